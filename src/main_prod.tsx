@@ -1,0 +1,33 @@
+import { createRoot } from 'react-dom/client';
+import { Global } from './common/global';
+import { LocationInfo } from './common/location_info';
+import { Env } from './config/env';
+import { MyApp } from './my_app';
+import { FlutterDownloader } from './platform/downloader';
+import { providers } from './providers';
+import { UmengStatistics } from './umeng_statistics/umeng_statistics';
+import 'antd-mobile/es/global';
+
+function uncaught(e: unknown): void {
+  console.error('Uncaught', e);
+}
+
+/** Start-up: each awaited step must finish before the next begins; a failure stops the sequence. */
+export async function main(container: HTMLElement): Promise<void> {
+  await FlutterDownloader.initialize({ debug: false });
+  await Env.load();
+  await LocationInfo.getLocationInfo();
+  await Global.init();
+  UmengStatistics.initAppKey(Env.umengKey).catch(uncaught);
+  UmengStatistics.setPageCollectionModeManual().catch(uncaught);
+  Global.delActivity().catch(uncaught);
+  createRoot(container).render(providers(<MyApp />));
+}
+
+const container = document.getElementById('root');
+if (container) {
+  main(container).catch((e: unknown) => {
+    console.error('Start-up failed', e);
+    container.textContent = '启动失败，请稍后重试 / The app could not start. Please try again later.';
+  });
+}

@@ -1,0 +1,95 @@
+import { ConfigProvider } from 'antd-mobile';
+import { type PointerEvent, useEffect, useReducer } from 'react';
+import { AppAnalysis } from './app_analysis';
+import { Global } from './common/global';
+import { toastNavigatorObserver } from './common/toast';
+import { AntdLocalizationDelegate, antdLocaleFor } from './generated/antd_locale';
+import { AppLocalizationDelegate } from './generated/l10n';
+import { addLifecycleObserver } from './platform/lifecycle';
+import { Locale } from './platform/locale';
+import { Localizations, useLocale } from './platform/localizations';
+import { Navigator } from './platform/navigator';
+import { useWatch } from './platform/provider';
+import { screenUtilStyle } from './platform/screen_util';
+import { setTransparentStatusBar } from './platform/status_bar';
+import { onGenerateRoute } from './routes';
+import { AppState } from './states/app_state';
+import { themeStyle } from './theme';
+import './my_app.css';
+
+const supportedLocales = [new Locale('en'), new Locale('zh')];
+const delegates = [AppLocalizationDelegate, AntdLocalizationDelegate];
+
+// Taps on these go to the control alone; any other tap drops the keyboard focus.
+const CONTROLS =
+  'input, textarea, select, button, a[href], [role="button"], [contenteditable="true"], .adm-input';
+
+function dropFocusOnEmptyTap(event: PointerEvent<HTMLDivElement>): void {
+  const target = event.target as Element | null;
+  if (target?.closest(CONTROLS)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** Rebuilds on resume and on an inactive event while no native activity screen is open. */
+function useLifecycleRebuild(): number {
+  const [builds, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(
+    () =>
+      addLifecycleObserver((state) => {
+        if (state === 'resumed') {
+          Global.delActivity().catch((e: unknown) => console.error('Uncaught', e));
+          rebuild();
+        } else if (state === 'inactive' && !Global.isInActivity()) {
+          rebuild();
+          void dynamicUpdateIcon();
+        }
+      }),
+    [],
+  );
+  return builds;
+}
+
+/** Kept for the launcher-icon switch; it has nothing to do yet. */
+async function dynamicUpdateIcon(): Promise<void> {}
+
+/** The application root. */
+export function MyApp() {
+  const builds = useLifecycleRebuild();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: applied again on every rebuild of the root
+  useEffect(() => setTransparentStatusBar(), [builds]);
+  const initialRoute = Global.showGuide ? 'guide' : 'main-page';
+  return (
+    <div
+      className="app-root"
+      style={{ ...screenUtilStyle(), ...themeStyle() }}
+      onPointerDown={dropFocusOnEmptyTap}
+    >
+      <AppShell initialRoute={initialRoute} />
+    </div>
+  );
+}
+
+/** Observes the app's language: a change re-renders the texts, never the page stack. */
+function AppShell({ initialRoute }: { initialRoute: string }) {
+  const app = useWatch(AppState);
+  return (
+    <Localizations locale={app.locale} supportedLocales={supportedLocales} delegates={delegates}>
+      <LocalizedNavigator initialRoute={initialRoute} />
+    </Localizations>
+  );
+}
+
+function LocalizedNavigator({ initialRoute }: { initialRoute: string }) {
+  const locale = useLocale();
+  return (
+    <ConfigProvider locale={antdLocaleFor(locale)}>
+      <Navigator
+        navigatorKey={Global.navigatorKey}
+        initialRoute={initialRoute}
+        onGenerateRoute={onGenerateRoute}
+        observers={[toastNavigatorObserver, new AppAnalysis()]}
+      />
+    </ConfigProvider>
+  );
+}

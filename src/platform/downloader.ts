@@ -1,0 +1,37 @@
+/**
+ * The background downloader. Progress is reported to the receive port
+ * registered under a name; the newest registration of a name wins.
+ */
+export type DownloadProgress = [taskId: string, status: number, progress: number];
+type Port = (message: DownloadProgress) => void;
+
+const ports = new Map<string, Port>();
+let initialized = false;
+let debug = true;
+
+export const FlutterDownloader = {
+  async initialize({ debug: withDebug }: { debug: boolean }): Promise<void> {
+    debug = withDebug;
+    initialized = true;
+  },
+  get isInitialized(): boolean {
+    return initialized;
+  },
+  get debug(): boolean {
+    return debug;
+  },
+};
+
+export const IsolateNameServer = {
+  registerPortWithName(port: Port, name: string): boolean {
+    if (ports.has(name)) return false;
+    ports.set(name, port);
+    return true;
+  },
+  removePortNameMapping(name: string): boolean {
+    return ports.delete(name);
+  },
+  lookupPortByName(name: string): Port | undefined {
+    return ports.get(name);
+  },
+};

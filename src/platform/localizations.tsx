@@ -1,0 +1,61 @@
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { Locale } from './locale';
+
+/** Loads the texts of one library for a locale (the app's catalog, the controls' own texts). */
+export interface LocalizationsDelegate<T = unknown> {
+  isSupported(locale: Locale | undefined): boolean;
+  load(locale: Locale): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+const LocaleContext = createContext<Locale>(new Locale('en'));
+
+/**
+ * Picks the first supported locale, waits for every delegate that supports it
+ * to load, then shows its children in that locale. Until the first load ends
+ * nothing is shown; a later change keeps the children mounted.
+ */
+export function Localizations({
+  locale,
+  supportedLocales,
+  delegates,
+  children,
+}: {
+  locale: Locale;
+  supportedLocales: readonly Locale[];
+  delegates: readonly LocalizationsDelegate[];
+  children: ReactNode;
+}) {
+  const resolved = resolveLocale(locale, supportedLocales);
+  const [loaded, setLoaded] = useState<Locale | null>(null);
+  const key = resolved.toString();
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reload only when the resolved locale changes
+  useEffect(() => {
+    let current = true;
+    const loads = delegates.filter((d) => d.isSupported(resolved)).map((d) => d.load(resolved));
+    Promise.all(loads).then(
+      () => current && setLoaded(resolved),
+      (e: unknown) => console.error('Loading the texts failed', e),
+    );
+    return () => {
+      current = false;
+    };
+  }, [key]);
+
+  if (!loaded) return null;
+  return <LocaleContext.Provider value={loaded}>{children}</LocaleContext.Provider>;
+}
+
+/** The locale the screens are shown in; re-renders the caller when it changes. */
+export function useLocale(): Locale {
+  return useContext(LocaleContext);
+}
+
+/** The requested locale if supported, else one with its language, else the first supported. */
+export function resolveLocale(locale: Locale, supported: readonly Locale[]): Locale {
+  const exact = supported.find((l) => l.equals(locale));
+  if (exact) return exact;
+  const sameLanguage = supported.find((l) => l.languageCode === locale.languageCode);
+  return sameLanguage ?? supported[0] ?? locale;
+}

@@ -1,0 +1,7 @@
+export type { NavigatorProps } from './navigator';
+export { Navigator, useNavigator, useRoute, useRouteArguments, useWillPop } from './navigator';
+export { NavigatorKey } from './navigator_key';
+export type { NavigatorObserver, RouteFactory } from './navigator_state';
+export { NavigatorState, UnknownRouteError } from './navigator_state';
+export type { RouteOptions, RouteSettings, WillPopCallback } from './route';
+export { isFirstRoute, PageRoute, Route, withName } from './route';

@@ -1,0 +1,154 @@
+import { ChangeNotifier } from '../change_notifier';
+import type { Route, RouteSettings } from './route';
+
+export interface NavigatorObserver {
+  didPush?(route: Route, previousRoute: Route | undefined): void;
+  didPop?(route: Route, previousRoute: Route | undefined): void;
+  didReplace?(newRoute: Route | undefined, oldRoute: Route | undefined): void;
+  didRemove?(route: Route, previousRoute: Route | undefined): void;
+}
+
+export type RouteFactory = (settings: RouteSettings) => Route | null | undefined;
+
+export class UnknownRouteError extends Error {
+  override name = 'UnknownRouteError';
+}
+
+/**
+ * The stack of routes and every way to change it. Listeners are told after each
+ * change; the React view renders `routes`.
+ */
+export class NavigatorState extends ChangeNotifier {
+  private stack: Route[] = [];
+  observers: readonly NavigatorObserver[] = [];
+
+  constructor(private readonly onGenerateRoute: RouteFactory) {
+    super();
+  }
+
+  get routes(): readonly Route[] {
+    return this.stack;
+  }
+
+  get currentRoute(): Route | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Builds the route of a named navigation through the route generator. */
+  generate(settings: RouteSettings): Route {
+    const route = this.onGenerateRoute(settings);
+    if (!route) throw new UnknownRouteError(`No route is defined for "${settings.name ?? ''}"`);
+    return route;
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    this.stack.push(route as Route);
+    this.settle();
+    for (const o of this.observers) o.didPush?.(route as Route, previous);
+    return route.popped;
+  }
+
+  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
+    return this.push(this.generate({ name, arguments: options.arguments }) as Route<T>);
+  }
+
+  /** Pops the top route with a result. Popping the only route is refused. */
+  pop<T>(result?: T): void {
+    if (this.stack.length <= 1) {
+      console.warn('Navigator: the first route cannot be popped');
+      return;
+    }
+    const route = this.stack.pop()!;
+    const top = this.currentRoute;
+    this.settle();
+    route.complete(result);
+    for (const o of this.observers) o.didPop?.(route, top);
+  }
+
+  /**
+   * A back request (system back button, browser back, app bar back): asks the
+   * top page first. Resolves true when the request was handled (popped or
+   * refused by the page), false when there was nothing to pop.
+   */
+  async maybePop<T>(result?: T): Promise<boolean> {
+    const route = this.currentRoute;
+    if (!route) return false;
+    if (!(await route.willPop())) return true;
+    if (route !== this.currentRoute) return true;
+    if (!this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  popUntil(predicate: (route: Route) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.currentRoute!)) this.pop();
+  }
+
+  pushReplacement<T, R>(route: Route<T>, result?: R): Promise<T | undefined> {
+    const old = this.stack.pop();
+    this.stack.push(route as Route);
+    this.settle();
+    old?.complete(result);
+    for (const o of this.observers) o.didReplace?.(route as Route, old);
+    return route.popped;
+  }
+
+  pushReplacementNamed<T = unknown, R = unknown>(
+    name: string,
+    options: { arguments?: unknown; result?: R } = {},
+  ): Promise<T | undefined> {
+    return this.pushReplacement(
+      this.generate({ name, arguments: options.arguments }) as Route<T>,
+      options.result,
+    );
+  }
+
+  /** Pushes a route, then removes every route below it until one satisfies the predicate. */
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined> {
+    const previous = this.currentRoute;
+    const removed: Route[] = [];
+    while (this.stack.length > 0 && !predicate(this.currentRoute!)) removed.push(this.stack.pop()!);
+    this.stack.push(route as Route);
+    this.settle();
+    for (const o of this.observers) o.didPush?.(route as Route, previous);
+    for (const r of removed) {
+      r.complete(undefined);
+      for (const o of this.observers) o.didRemove?.(r, this.stack[this.stack.length - 2]);
+    }
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: Route) => boolean,
+    options: { arguments?: unknown } = {},
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(
+      this.generate({ name, arguments: options.arguments }) as Route<T>,
+      predicate,
+    );
+  }
+
+  removeRoute(route: Route): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    this.settle();
+    route.complete(undefined);
+    for (const o of this.observers) o.didRemove?.(route, this.stack[index - 1]);
+  }
+
+  private settle(): void {
+    this.stack.forEach((r, i) => {
+      r.isFirst = i === 0;
+      r.isCurrent = i === this.stack.length - 1;
+      r.isActive = true;
+    });
+    this.notifyListeners();
+  }
+}

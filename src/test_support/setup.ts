@@ -1,0 +1,12 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { clearMethodChannels } from '../platform/method_channel';
+import { SharedPreferences } from '../platform/preferences';
+
+afterEach(() => {
+  cleanup();
+  clearMethodChannels();
+  localStorage.clear();
+  SharedPreferences.resetForTests();
+});
