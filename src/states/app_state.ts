@@ -14,7 +14,8 @@ export class AppState extends ChangeNotifier {
     try {
       const reply = await getVideoConfig();
       const data: unknown = (reply.data as { data?: unknown } | undefined)?.data;
-      this.videoOpen = typeof data === 'object' && data !== null && (data as { is_open?: unknown }).is_open === 1;
+      this.videoOpen =
+        typeof data === 'object' && data !== null && (data as { is_open?: unknown }).is_open === 1;
       console.log(`videoOpen: ${this.videoOpen}`);
       this.notifyListeners();
     } catch (e) {

@@ -1,0 +1,75 @@
+import { HttpResponse, http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Global } from '../common/global';
+import { StoreRegistry } from '../platform/provider';
+import { storeList } from '../providers';
+import { initApp, TEST_APP_URL } from '../test_support/app_env';
+import { setSystemLanguage } from '../test_support/system_locale';
+import { AppState } from './app_state';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('AppState', () => {
+  it('is created at its first read with the language of getLocale, once per run', async () => {
+    setSystemLanguage('zh-CN');
+    await initApp();
+    const registry = new StoreRegistry(storeList());
+    expect(registry.isCreated(AppState)).toBe(false);
+    const state = registry.read(AppState);
+    expect(state.locale.languageCode).toBe('zh');
+    expect(state.videoOpen).toBe(true);
+    expect(registry.read(AppState)).toBe(state);
+  });
+
+  it.each([
+    ['zh', {}, 'zh', 'zh'],
+    ['en', {}, 'en', 'en'],
+    ['en', { followSystem: true }, 'zh', undefined],
+  ])('setLocale(%s, %j) shows %s and stores %s', async (code, options, shown, stored) => {
+    setSystemLanguage('zh-Hans-CN');
+    await initApp({ languageCode: 'en' });
+    const state = new AppState();
+    const listener = vi.fn();
+    state.addListener(listener);
+    state.setLocale(code, options);
+    expect(state.locale.languageCode).toBe(shown);
+    expect(Global.storage.getString('languageCode')).toBe(stored);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+  ])('isVideoOpen with is_open %s gives %s and notifies', async (isOpen, open) => {
+    await initApp();
+    server.use(
+      http.get(`${TEST_APP_URL}/is-video-open`, () =>
+        HttpResponse.json({ code: 200, data: { is_open: isOpen } }),
+      ),
+    );
+    const state = new AppState();
+    const listener = vi.fn();
+    state.addListener(listener);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await state.isVideoOpen();
+    expect(state.videoOpen).toBe(open);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('isVideoOpen without a reply keeps the feature open and tells nobody', async () => {
+    await initApp();
+    server.use(http.get(`${TEST_APP_URL}/is-video-open`, () => HttpResponse.error()));
+    const state = new AppState();
+    const listener = vi.fn();
+    state.addListener(listener);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await state.isVideoOpen();
+    expect(state.videoOpen).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
