@@ -1,0 +1,63 @@
+/**
+ * The text-to-speech engine. On a phone the engines are the installed speech
+ * packages; the browser has none of the vendor engines, so the stand-in
+ * reports what a test or the demo page installs and speaks through the
+ * browser's own speech synthesis.
+ */
+export interface TtsEngine {
+  getEngines(): Promise<string[]>;
+  getLanguages(): Promise<string[]>;
+  setEngine(name: string): Promise<void>;
+  isLanguageInstalled(tag: string): Promise<boolean>;
+  setLanguage(tag: string): Promise<void>;
+  setVolume(volume: number): Promise<void>;
+  awaitSpeakCompletion(wait: boolean): Promise<void>;
+  speak(text: string): Promise<void>;
+}
+
+class BrowserTts implements TtsEngine {
+  static installedEngines: string[] = [];
+  static installedLanguages: string[] = ['zh', 'zh-Hans', 'en', 'en-US'];
+  static spoken: string[] = [];
+
+  private language = 'zh-CN';
+  private volume = 1;
+
+  async getEngines(): Promise<string[]> {
+    return [...BrowserTts.installedEngines];
+  }
+  async getLanguages(): Promise<string[]> {
+    return [...BrowserTts.installedLanguages];
+  }
+  async setEngine(): Promise<void> {}
+  async isLanguageInstalled(tag: string): Promise<boolean> {
+    return BrowserTts.installedLanguages.includes(tag);
+  }
+  async setLanguage(tag: string): Promise<void> {
+    this.language = tag;
+  }
+  async setVolume(volume: number): Promise<void> {
+    this.volume = volume;
+  }
+  async awaitSpeakCompletion(): Promise<void> {}
+  speak(text: string): Promise<void> {
+    BrowserTts.spoken.push(text);
+    const synth = typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
+    if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.lang = this.language;
+      utterance.volume = this.volume;
+      utterance.onend = () => resolve();
+      utterance.onerror = (e) => (e.error === 'interrupted' ? resolve() : reject(new Error(e.error)));
+      synth.speak(utterance);
+    });
+  }
+}
+
+/** Test and demo controls of the browser stand-in. */
+export const browserTts = BrowserTts;
+
+export function createTtsEngine(): TtsEngine {
+  return new BrowserTts();
+}
