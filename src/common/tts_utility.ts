@@ -37,7 +37,7 @@ export class TTSUtility {
 
   static async selectChineseLanguage(): Promise<void> {
     const tts = TTSUtility._tts;
-    if (!tts || !TTSUtility._engine) return;
+    if (!tts || !TTSUtility._engine || TTSUtility._languages.length === 0) return;
     for (const tag of LANGUAGES) {
       if (await tts.isLanguageInstalled(tag)) {
         TTSUtility._language = tag;
