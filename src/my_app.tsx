@@ -1,5 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
-import { type PointerEvent, useEffect, useReducer } from 'react';
+import { type PointerEvent, useEffect, useReducer, useState } from 'react';
 import { AppAnalysis } from './app_analysis';
 import { Global } from './common/global';
 import { toastNavigatorObserver } from './common/toast';
@@ -58,7 +58,8 @@ export function MyApp() {
   const builds = useLifecycleRebuild();
   // biome-ignore lint/correctness/useExhaustiveDependencies: applied again on every rebuild of the root
   useEffect(() => setTransparentStatusBar(), [builds]);
-  const initialRoute = Global.showGuide ? 'guide' : 'main-page';
+  // The navigator takes its first page once; later builds never change the stack.
+  const [initialRoute] = useState(() => (Global.showGuide ? 'guide' : 'main-page'));
   return (
     <div
       className="app-root"
