@@ -1,0 +1,31 @@
+import { withQuery } from '../common/http/url_encoding';
+import { request } from '../common/request';
+import { Env } from '../config/env';
+
+/** Settings of the map vendor's web service: its base address and its key. */
+export const MAP_WEB_SERVICE_URL = 'MAP_WEB_SERVICE_URL';
+export const MAP_WEB_SERVICE_KEY = 'MAP_WEB_SERVICE_KEY';
+
+export class MissingSettingError extends Error {
+  override name = 'MissingSettingError';
+  constructor(key: string) {
+    super(`The environment file has no ${key}`);
+  }
+}
+
+function setting(key: string): string {
+  const value = Env.setting(key);
+  if (!value) throw new MissingSettingError(key);
+  return value;
+}
+
+/**
+ * GET "/v3/geocode/geo" of the map vendor's geocoding service for an address.
+ * The address is absolute, so the main client adds none of the main service's
+ * headers; its time-out and error toasts still apply. The reply's body is
+ * read with `GeoResponse.fromJson`.
+ */
+export function geoRequest(address: string) {
+  const base = setting(MAP_WEB_SERVICE_URL).replace(/\/+$/, '');
+  return request.get(withQuery(`${base}/v3/geocode/geo`, { key: setting(MAP_WEB_SERVICE_KEY), address }));
+}

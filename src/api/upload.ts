@@ -1,0 +1,117 @@
+import type { AxiosResponse } from 'axios';
+import { createClient } from '../common/http/client_chain';
+import { mainEnvelope } from '../common/http/envelope';
+import { withQuery } from '../common/http/url_encoding';
+import { request } from '../common/request';
+import { asJsonObject } from '../models/json_reader';
+import type { UploadTokenModel } from '../models/upload_token_model';
+import { FetchUploadTokenResponse } from '../response/utils';
+
+/** The image types the storage accepts, by file extension. */
+const IMAGE_TYPES = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+} as const;
+
+export type ImageExtension = keyof typeof IMAGE_TYPES;
+
+export class UploadError extends Error {
+  override name = 'UploadError';
+}
+
+/** The lower-cased extension after the path's last "."; a type the storage does not take fails. */
+export function imageExtension(path: string): ImageExtension {
+  const dot = path.lastIndexOf('.');
+  const extension = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
+  if (!Object.hasOwn(IMAGE_TYPES, extension))
+    throw new UploadError(`"${path}" is not a jpg, png, webp or gif image`);
+  return extension as ImageExtension;
+}
+
+/** The object name of a picked image: epoch milliseconds, a number from 1000 to 9998, then the extension. */
+export function uploadFileName(path: string, now = Date.now(), random = Math.random): string {
+  const suffix = 1000 + Math.floor(random() * 8999);
+  return `${now}${suffix}.${imageExtension(path)}`;
+}
+
+/** The stored object's address: host, "/", dir, then the file name. */
+export function storedObjectUrl(token: UploadTokenModel, fileName: string): string {
+  return `${token.host ?? ''}/${token.dir ?? ''}${fileName}`;
+}
+
+/** POST "/upload/token" with `dir` "default": a policy for direct uploads to the storage. */
+export function fetchUploadTokenRequest() {
+  return request.post(withQuery('/upload/token', { dir: 'default' }));
+}
+
+/** The storage's signed form, fields in the order the storage reads them, the file last. */
+export function uploadForm(fileName: string, token: UploadTokenModel, file: File): FormData {
+  if (!token.dir) throw new UploadError('The upload token names no directory');
+  const form = new FormData();
+  form.append('chunk', '0');
+  form.append('Filename', fileName);
+  form.append('key', `${token.dir}${fileName}`);
+  form.append('policy', token.policy ?? '');
+  form.append('OSSAccessKeyId', token.accessid ?? '');
+  form.append('success_action_status', '200');
+  form.append('signature', token.signature ?? '');
+  form.append('file', new Blob([file], { type: IMAGE_TYPES[imageExtension(file.name)] }), fileName);
+  return form;
+}
+
+// The storage is an outside host: none of the app's headers or hooks belong on its requests.
+const storageClient = createClient('storage', { timeout: 60_000 });
+
+function storageAddress(token: UploadTokenModel): string {
+  const host = token.host ?? '';
+  if (!/^https?:\/\//i.test(host)) throw new UploadError('The upload token names no http(s) host');
+  return host;
+}
+
+/** Posts one image to the storage host the token names; completes with the storage's reply. */
+export async function uploadToCloud(
+  fileName: string,
+  token: UploadTokenModel | undefined,
+  file: File,
+): Promise<AxiosResponse> {
+  if (!token) throw new UploadError('No upload token');
+  const form = uploadForm(fileName, token, file);
+  return storageClient.post(storageAddress(token), form);
+}
+
+/**
+ * The upload token of one upload tile: fetched when first needed, and again
+ * whenever the held one has expired, so an upload never goes out with a
+ * policy the storage would refuse. Concurrent callers share one fetch.
+ */
+export class UploadTokenSource {
+  private token: UploadTokenModel | undefined;
+  private fetching: Promise<UploadTokenModel> | undefined;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  current(): Promise<UploadTokenModel> {
+    if (this.token && !this.token.isExpired(this.now())) return Promise.resolve(this.token);
+    this.fetching ??= this.fetch().finally(() => {
+      this.fetching = undefined;
+    });
+    return this.fetching;
+  }
+
+  private async fetch(): Promise<UploadTokenModel> {
+    const envelope = mainEnvelope(await fetchUploadTokenRequest());
+    this.token = FetchUploadTokenResponse.fromJson(asJsonObject(envelope)).data;
+    return this.token;
+  }
+}
+
+/** Uploads one picked image under a fresh object name; completes with the stored object's address. */
+export async function uploadImage(file: File, tokens: UploadTokenSource, now = Date.now()): Promise<string> {
+  const fileName = uploadFileName(file.name, now);
+  const token = await tokens.current();
+  await uploadToCloud(fileName, token, file);
+  return storedObjectUrl(token, fileName);
+}

@@ -1,0 +1,58 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { httpLog } from './http_log';
+
+/** A client's hook wrapper: what it adds to requests and how it meets replies and failures. */
+export interface ClientHooks {
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig>;
+  onResponse(response: AxiosResponse): AxiosResponse;
+  onError(failure: unknown): Promise<never>;
+}
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+
+function isJsonBody(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const proto = Object.getPrototypeOf(data);
+  return Array.isArray(data) || proto === Object.prototype || proto === null;
+}
+
+// Bodies the app builds as objects go out as UTF-8 JSON; forms, blobs and texts keep their own type.
+const jsonUtf8: AxiosRequestTransformer = (data, headers) => {
+  if (isJsonBody(data) && !headers.getContentType()) headers.setContentType(JSON_UTF8);
+  return data;
+};
+
+function transforms(): AxiosRequestTransformer[] {
+  const defaults = axios.defaults.transformRequest;
+  return [jsonUtf8, ...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : [])];
+}
+
+/**
+ * A new client with the log in front of the hooks, both ways. axios runs
+ * request interceptors last-registered-first and reply interceptors
+ * first-registered-first, so the hooks are registered before the log for
+ * requests and after it for replies: the log never sees the headers the
+ * request hook adds, and sees every reply and failure before the hooks act.
+ */
+export function createClient(name: string, options: CreateAxiosDefaults, hooks?: ClientHooks): AxiosInstance {
+  const client = axios.create({ ...options, transformRequest: transforms() });
+  const log = httpLog(name);
+  if (hooks) client.interceptors.request.use(hooks.onRequest);
+  client.interceptors.request.use(log.request);
+  client.interceptors.response.use(log.reply, log.failure);
+  if (hooks) client.interceptors.response.use(hooks.onResponse, hooks.onError);
+  return client;
+}
+
+/** The stand-in until a client is created: any request through it fails at once. */
+export function notCreatedClient(name: string): AxiosInstance {
+  return axios.create({
+    adapter: () => Promise.reject(new Error(`The ${name} client has not been created yet`)),
+  });
+}

@@ -1,0 +1,96 @@
+import { isJsonObject, type JsonObject } from '../../models/json_reader';
+import { errorToast } from '../toast';
+
+/**
+ * The services answer a refusal with a successful HTTP reply whose envelope
+ * says no. Every step that shows a success, moves on or changes local data
+ * reads the envelope through these helpers first, so a refusal is never
+ * taken for a success.
+ */
+
+/** A reply the service refused: its envelope's code is not the success code. */
+export class ServiceRefusal extends Error {
+  override name = 'ServiceRefusal';
+  constructor(
+    /** The envelope's code as the service sent it. */
+    readonly code: unknown,
+    /** The service's text for the user, if it gave one. */
+    readonly serviceMessage: string | undefined,
+    /** Whether the client's hook has already shown `serviceMessage`. */
+    readonly alreadyShown: boolean,
+  ) {
+    super(`The service refused the request (code ${String(code)})`);
+  }
+}
+
+/** A reply body that is not the service's envelope at all. */
+export class UnexpectedReplyError extends Error {
+  override name = 'UnexpectedReplyError';
+}
+
+/** A client's reply: its parsed body is `data`. */
+export interface Reply {
+  readonly data: unknown;
+}
+
+function envelopeOf(reply: Reply): JsonObject {
+  const body = reply.data;
+  if (!isJsonObject(body)) throw new UnexpectedReplyError('The reply is not a JSON object');
+  return body;
+}
+
+const textOrUndefined = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** Whether a main-service reply is a success: "code" 200. */
+export function isMainSuccess(reply: Reply): boolean {
+  const body = reply.data;
+  return isJsonObject(body) && body.code === 200;
+}
+
+/** Whether a news and part-time reply is a success: "code" whose text form is "200". */
+export function isNewsSuccess(reply: Reply): boolean {
+  return isNewsSuccessBody(reply.data);
+}
+
+/** The news and part-time service's success test on a parsed body (its client's hook reads bodies). */
+export function isNewsSuccessBody(body: unknown): boolean {
+  return isJsonObject(body) && body.code !== undefined && body.code !== null && String(body.code) === '200';
+}
+
+/**
+ * The envelope of a successful main-service reply, for the model to read
+ * "data" and "meta" from; a refusal fails with `ServiceRefusal` carrying
+ * "message" (the main client passes 2xx replies on without a toast).
+ */
+export function mainEnvelope(reply: Reply): JsonObject {
+  const envelope = envelopeOf(reply);
+  if (envelope.code !== 200) {
+    throw new ServiceRefusal(envelope.code, textOrUndefined(envelope.message), false);
+  }
+  return envelope;
+}
+
+/**
+ * The envelope of a successful news and part-time reply; a refusal fails with
+ * `ServiceRefusal` carrying "msg", which that client's hook has already toasted.
+ */
+export function newsEnvelope(reply: Reply): JsonObject {
+  const envelope = envelopeOf(reply);
+  if (!isNewsSuccessBody(envelope)) {
+    const msg = textOrUndefined(envelope.msg);
+    throw new ServiceRefusal(envelope.code, msg, msg !== undefined);
+  }
+  return envelope;
+}
+
+/**
+ * Tells the user about a failed step: a refusal's service text, unless a hook
+ * already showed it. Failures of the clients themselves were toasted by their
+ * hooks, so nothing more is shown for them.
+ */
+export function showRefusal(failure: unknown): void {
+  if (failure instanceof ServiceRefusal && !failure.alreadyShown && failure.serviceMessage) {
+    errorToast(failure.serviceMessage);
+  }
+}

@@ -1,0 +1,40 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { SecureStorage } from '../../platform/secure_storage';
+import { CryptParams } from '../crypt_params';
+import { Device } from '../device';
+import { Global, PreferenceKeys } from '../global';
+
+const nonEmpty = (text: string | undefined): string | undefined => (text ? text : undefined);
+
+/**
+ * The token a request carries now: the one `Global` holds, else the stored
+ * one; an empty text counts as none.
+ */
+export async function currentToken(): Promise<string | undefined> {
+  return (
+    nonEmpty(Global.token) ?? nonEmpty(await new SecureStorage(Global.storage).get(PreferenceKeys.token))
+  );
+}
+
+/** The ten device headers, in the order the services expect them. */
+export function deviceHeaders(): ReadonlyArray<readonly [string, string]> {
+  const info = Device.info;
+  const platform = info.platform ?? '';
+  const deviceId = info.deviceId ?? '';
+  return [
+    ['Platoform', platform],
+    ['DeviceId', deviceId],
+    ['X-Cross-Token', CryptParams.cryptToken(deviceId)],
+    ['Brand', info.brand ?? ''],
+    ['Model', info.model ?? ''],
+    ['AppVersion', info.appVersion ?? ''],
+    ['Platform', platform],
+    ['SystemVersion', info.systemVersion ?? ''],
+    ['IsPhysicalDevice', info.isPhysicalDevice ?? ''],
+    ['AppId', __APP_PACKAGE_ID__],
+  ];
+}
+
+export function setDeviceHeaders(config: InternalAxiosRequestConfig): void {
+  for (const [name, value] of deviceHeaders()) config.headers.set(name, value);
+}

@@ -1,0 +1,19 @@
+import { md5 } from 'js-md5';
+import { Device } from '../../common/device';
+
+/** The ten device headers both services expect, in order, worked out from the device facts and the test salt. */
+export function expectedDeviceHeaders(): Array<[string, string | undefined]> {
+  const info = Device.info;
+  return [
+    ['Platoform', 'android'],
+    ['DeviceId', info.deviceId],
+    ['X-Cross-Token', md5(`${info.deviceId}test-salt`)],
+    ['Brand', info.brand],
+    ['Model', info.model],
+    ['AppVersion', '1.0.0'],
+    ['Platform', 'android'],
+    ['SystemVersion', info.systemVersion],
+    ['IsPhysicalDevice', info.isPhysicalDevice],
+    ['AppId', 'com.quorvane.app'],
+  ];
+}

@@ -1,0 +1,31 @@
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { appHandlers } from './handlers/app';
+import { geoHandlers } from './handlers/geo';
+import { uploadHandlers } from './handlers/upload';
+
+/** The services as the unit tests see them; a test adds its own answers with `server.use`. */
+export const server = setupServer(...appHandlers, ...uploadHandlers, ...geoHandlers);
+
+const unhandled: string[] = [];
+
+/**
+ * Puts msw in front of the network for the calling test file. A request that
+ * no handler answers fails, and so does the test that sent it.
+ */
+export function startMswServer(): void {
+  beforeAll(() =>
+    server.listen({
+      onUnhandledRequest(request, print) {
+        unhandled.push(`${request.method} ${request.url}`);
+        print.error();
+      },
+    }),
+  );
+  afterEach(() => {
+    server.resetHandlers();
+    const sent = unhandled.splice(0);
+    if (sent.length > 0) throw new Error(`Requests no handler answered: ${sent.join(', ')}`);
+  });
+  afterAll(() => server.close());
+}
