@@ -1,7 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { clearSessions, issueToken, registerSignatureCheck } from './auth';
 import { addFault, clearFaults, type Fault, registerFaultHook } from './faults';
 import { appRoutes } from './routes/app';
+import { mapRoutes } from './routes/map';
+import { clearObjects, storageRoutes } from './routes/storage';
+import { uploadRoutes } from './routes/upload';
 import { resetState } from './state';
 
 export const DEFAULT_PORT = 8787;
@@ -11,22 +15,30 @@ export async function buildServer(): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   await app.register(cors, {
     origin: true,
-    allowedHeaders: '*',
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'],
   });
   registerFaultHook(app);
+  registerSignatureCheck(app);
 
-  // Test control: reset the data, or make one endpoint misbehave.
+  // Test control: reset the data, make one endpoint misbehave, or sign a test user in.
   app.post('/__demo/reset', async () => {
     resetState();
     clearFaults();
+    clearSessions();
+    clearObjects();
     return { ok: true };
   });
   app.post<{ Body: Fault }>('/__demo/fault', async (request) => {
     addFault(request.body);
     return { ok: true };
   });
+  app.post<{ Body: { user?: string } | undefined }>('/__demo/token', async (request) => ({
+    token: issueToken(request.body?.user ?? 'demo-user'),
+  }));
 
   await app.register(appRoutes);
+  await app.register(uploadRoutes);
+  await app.register(storageRoutes);
+  await app.register(mapRoutes);
   return app;
 }

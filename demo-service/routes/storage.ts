@@ -1,0 +1,97 @@
+import { createHmac } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { refused } from '../envelope';
+
+/** How long an upload policy is valid. */
+const POLICY_SECONDS = 300;
+const ACCESS_ID = 'demo-access-id';
+const ACCESS_SECRET = 'demo-access-secret';
+
+interface StoredObject {
+  type: string;
+  bytes: Buffer;
+}
+
+/** Objects uploaded to the demo storage, by key; emptied at every reset. */
+const objects = new Map<string, StoredObject>();
+
+export function clearObjects(): void {
+  objects.clear();
+}
+
+function sign(policy: string): string {
+  return createHmac('sha1', ACCESS_SECRET).update(policy).digest('base64');
+}
+
+/** A signed policy that lets the app upload objects under `dir` for a few minutes, as the main service issues it. */
+export function issuePolicy(request: FastifyRequest, dir: string) {
+  const expire = Math.floor(Date.now() / 1000) + POLICY_SECONDS;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(expire * 1000).toISOString(),
+      conditions: [['starts-with', '$key', dir]],
+    }),
+  ).toString('base64');
+  return {
+    accessid: ACCESS_ID,
+    host: `${request.protocol}://${request.headers.host ?? '127.0.0.1:8787'}/storage`,
+    signature: sign(policy),
+    policy,
+    dir,
+    callback: '',
+    expire,
+  };
+}
+
+interface PolicyTerms {
+  expiration?: string;
+  conditions?: unknown[][];
+}
+
+function readPolicy(policy: string): PolicyTerms {
+  try {
+    return JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as PolicyTerms;
+  } catch {
+    return {};
+  }
+}
+
+/** The object storage: it takes a signed form as a storage host would, and serves what it keeps. */
+export async function storageRoutes(app: FastifyInstance): Promise<void> {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
+
+  app.post('/storage', async (request, reply) => {
+    const form = await new Response(new Uint8Array(request.body as Buffer), {
+      headers: { 'content-type': request.headers['content-type'] ?? '' },
+    }).formData();
+    const text = (name: string) => {
+      const value = form.get(name);
+      return typeof value === 'string' ? value : '';
+    };
+    const policy = text('policy');
+    const terms = readPolicy(policy);
+    const prefix = String(terms.conditions?.[0]?.[2] ?? '');
+    const entry = form.get('file');
+    const file = typeof entry === 'object' && entry !== null ? entry : undefined;
+    const problems = [
+      text('OSSAccessKeyId') !== ACCESS_ID && 'unknown access id',
+      text('signature') !== sign(policy) && 'bad signature',
+      !(Date.parse(terms.expiration ?? '') > Date.now()) && 'policy expired',
+      !(prefix && text('key').startsWith(prefix)) && 'key outside the policy',
+      !file && 'no file',
+    ].filter(Boolean);
+    if (problems.length > 0 || !file) {
+      return reply.code(403).send(refused(problems.join(', '), 403));
+    }
+    objects.set(text('key'), { type: file.type, bytes: Buffer.from(await file.arrayBuffer()) });
+    return reply.code(Number(text('success_action_status')) || 204).send();
+  });
+
+  app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) => {
+    const object = objects.get(request.params['*']);
+    if (!object) return reply.code(404).type('text/plain').send('Not Found');
+    return reply.type(object.type).send(object.bytes);
+  });
+}
