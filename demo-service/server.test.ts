@@ -109,6 +109,13 @@ describe('demo service checks', () => {
     expect((await post('/storage', form(fields))).statusCode).toBe(403);
   });
 
+  it('geocodes with the configured map key only', async () => {
+    const key = setting('MAP_WEB_SERVICE_KEY');
+    const found = await app.inject({ url: `/map/v3/geocode/geo?key=${key}&address=%E5%8C%97%E4%BA%AC` });
+    expect(found.json().geocodes[0]).toEqual({ formatted_address: '北京', location: '116.481488,39.990464' });
+    expect((await app.inject({ url: '/map/v3/geocode/geo?key=wrong&address=x' })).json().status).toBe('0');
+  });
+
   it('lets a test make a news endpoint answer with a refusal code', async () => {
     await app.inject({
       method: 'POST',

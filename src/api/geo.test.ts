@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { asJsonObject } from '../models/json_reader';
 import { GeoResponse } from '../response/utils';
 import { initApp } from '../test_support/app_env';
 import { captureConsole } from '../test_support/msw/console_lines';
@@ -30,7 +31,7 @@ describe('geoRequest', () => {
       ['address', '北京市朝阳区 望京街&10号'],
     ]);
     expect(sent.all[0]!.headers.map(([name]) => name)).toEqual(['Accept']);
-    expect(GeoResponse.fromJson(reply.data)).toEqual(new GeoResponse('116.48', '39.99'));
+    expect(GeoResponse.fromJson(asJsonObject(reply.data))).toEqual(new GeoResponse('116.48', '39.99'));
     expect(lines().join('\n')).not.toContain(TEST_MAP_KEY);
   });
 });

@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
 import { Env } from '../config/env';
@@ -25,7 +26,9 @@ function setting(key: string): string {
  * headers; its time-out and error toasts still apply. The reply's body is
  * read with `GeoResponse.fromJson`.
  */
-export function geoRequest(address: string) {
+export function geoRequest(address: string): Promise<AxiosResponse<unknown>> {
   const base = setting(MAP_WEB_SERVICE_URL).replace(/\/+$/, '');
-  return request.get(withQuery(`${base}/v3/geocode/geo`, { key: setting(MAP_WEB_SERVICE_KEY), address }));
+  return request.get<unknown>(
+    withQuery(`${base}/v3/geocode/geo`, { key: setting(MAP_WEB_SERVICE_KEY), address }),
+  );
 }

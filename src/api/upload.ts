@@ -43,8 +43,8 @@ export function storedObjectUrl(token: UploadTokenModel, fileName: string): stri
 }
 
 /** POST "/upload/token" with `dir` "default": a policy for direct uploads to the storage. */
-export function fetchUploadTokenRequest() {
-  return request.post(withQuery('/upload/token', { dir: 'default' }));
+export function fetchUploadTokenRequest(): Promise<AxiosResponse<unknown>> {
+  return request.post<unknown>(withQuery('/upload/token', { dir: 'default' }));
 }
 
 /** The storage's signed form, fields in the order the storage reads them, the file last. */
@@ -76,10 +76,10 @@ export async function uploadToCloud(
   fileName: string,
   token: UploadTokenModel | undefined,
   file: File,
-): Promise<AxiosResponse> {
+): Promise<AxiosResponse<unknown>> {
   if (!token) throw new UploadError('No upload token');
   const form = uploadForm(fileName, token, file);
-  return storageClient.post(storageAddress(token), form);
+  return storageClient.post<unknown>(storageAddress(token), form);
 }
 
 /**
