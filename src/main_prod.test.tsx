@@ -6,6 +6,7 @@ import { Env } from './config/env';
 import { main } from './main_prod';
 import { FlutterDownloader } from './platform/downloader';
 import { TEST_ENV } from './test_support/app_env';
+import { startMswServer } from './test_support/msw/server';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
 
 /** Records when a static operation starts and when its promise settles. */
@@ -20,6 +21,8 @@ function trace<T extends object>(log: string[], owner: T, method: keyof T & stri
     });
   }) as never);
 }
+
+startMswServer();
 
 describe('start-up', () => {
   it('awaits each set-up step in order, starts the analytics and activity steps without waiting, then starts the root', async () => {

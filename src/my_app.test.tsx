@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Global } from './common/global';
 import { simulateLifecycle } from './platform/lifecycle';
 import { statusBarCalls } from './platform/status_bar';
+import { startMswServer } from './test_support/msw/server';
 import { renderApp } from './test_support/render_app';
+
+startMswServer();
 
 describe('MyApp', () => {
   it('opens the guide on a first run and the main page once the guide was seen', async () => {

@@ -1,17 +1,14 @@
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../common/global';
 import { StoreRegistry } from '../platform/provider';
 import { storeList } from '../providers';
 import { initApp, TEST_APP_URL } from '../test_support/app_env';
+import { server, startMswServer } from '../test_support/msw/server';
 import { setSystemLanguage } from '../test_support/system_locale';
 import { AppState } from './app_state';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+startMswServer();
 
 describe('AppState', () => {
   it('is created at its first read with the language of getLocale, once per run', async () => {

@@ -1,5 +1,7 @@
 import { getVideoConfig } from '../api/video';
 import { Global } from '../common/global';
+import { logFailure } from '../common/http/http_log';
+import { asJsonObject, readObject } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { Locale } from '../platform/locale';
 import { systemLocaleText } from '../platform/system_locale';
@@ -13,13 +15,13 @@ export class AppState extends ChangeNotifier {
   async isVideoOpen(): Promise<void> {
     try {
       const reply = await getVideoConfig();
-      const data: unknown = (reply.data as { data?: unknown } | undefined)?.data;
-      this.videoOpen =
-        typeof data === 'object' && data !== null && (data as { is_open?: unknown }).is_open === 1;
+      const data = readObject(asJsonObject(reply.data, 'reply'), 'data', (json) => json);
+      // Only 1 opens the feature; any other value, or none, closes it.
+      this.videoOpen = data?.is_open === 1;
       console.log(`videoOpen: ${this.videoOpen}`);
       this.notifyListeners();
     } catch (e) {
-      console.log('videoOpen failed', e);
+      logFailure('videoOpen', e);
     }
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Children, type ReactNode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../../common/global';
+import { startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
 
 // jsdom has no layout for the pager's drag physics; a pager driven by the test
@@ -36,6 +37,8 @@ async function openGuide() {
 function activeDots(container: HTMLElement): string[] {
   return [...container.querySelectorAll('.guide-dot')].map((d) => d.getAttribute('data-active')!);
 }
+
+startMswServer();
 
 describe('Guide', () => {
   it('shows one dot per page with the current one deep red, and the start button only on the last page', async () => {
