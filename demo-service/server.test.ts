@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';

@@ -72,6 +72,14 @@ const logo = `
   <path d="M78 76 l22 22" stroke="#fff" stroke-width="12" stroke-linecap="round"/>
 </svg>`;
 
+// The avatar of a profile without one; the demo storage serves it as "/avatars/default.png".
+const avatar = `
+<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
+  <circle cx="80" cy="80" r="80" fill="#F3D6D6"/>
+  <circle cx="80" cy="64" r="28" fill="#fff"/>
+  <path d="M30 136 a50 42 0 0 1 100 0 z" fill="#fff"/>
+</svg>`;
+
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 async function draw(svg, file) {
@@ -85,5 +93,7 @@ mkdirSync('public/assets/guide_images', { recursive: true });
 mkdirSync('public/assets/images', { recursive: true });
 for (const [name, svg] of Object.entries(guide)) await draw(svg, `public/assets/guide_images/${name}.png`);
 await draw(logo, 'public/assets/images/logo.png');
+mkdirSync('demo-service/assets', { recursive: true });
+await draw(avatar, 'demo-service/assets/default_avatar.png');
 writeFileSync('public/assets/images/logo.svg', logo.trim());
 await browser.close();

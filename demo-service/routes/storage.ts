@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refused } from '../envelope';
 
@@ -11,6 +12,12 @@ interface StoredObject {
   type: string;
   bytes: Buffer;
 }
+
+// Served for every profile without an avatar of its own.
+const DEFAULT_AVATAR: StoredObject = {
+  type: 'image/png',
+  bytes: readFileSync(new URL('../assets/default_avatar.png', import.meta.url)),
+};
 
 /** Objects uploaded to the demo storage, by key; emptied at every reset. */
 const objects = new Map<string, StoredObject>();
@@ -90,7 +97,8 @@ export async function storageRoutes(app: FastifyInstance): Promise<void> {
   });
 
   app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) => {
-    const object = objects.get(request.params['*']);
+    const key = request.params['*'];
+    const object = objects.get(key) ?? (key === 'avatars/default.png' ? DEFAULT_AVATAR : undefined);
     if (!object) return reply.code(404).type('text/plain').send('Not Found');
     return reply.type(object.type).send(object.bytes);
   });

@@ -7,6 +7,6 @@ import { SharedPreferences } from '../platform/preferences';
 afterEach(() => {
   cleanup();
   clearMethodChannels();
-  localStorage.clear();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
   SharedPreferences.resetForTests();
 });
