@@ -1,18 +1,29 @@
-// Interim: replaced with the catalog's control-library delegate.
 import { setDefaultConfig } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import type { Locale } from '../platform/locale';
 import type { LocalizationsDelegate } from '../platform/localizations';
+import { isSupportedLocale } from './supported_locales';
 
-export function antdLocaleFor(locale: Locale) {
+/** The control library's own texts: dialog buttons, pull-to-refresh, empty states. */
+export type AntdLocale = typeof enUS;
+
+/** The control texts for the app's language: Chinese for "zh", English otherwise. */
+export function antdLocaleFor(locale: Locale): AntdLocale {
   return locale.languageCode === 'zh' ? zhCN : enUS;
 }
 
-export const AntdLocalizationDelegate: LocalizationsDelegate = {
-  isSupported: (locale) => locale !== undefined && ['en', 'zh'].includes(locale.languageCode),
+/**
+ * Switches the control library's texts with the app's language. Besides the
+ * root's `ConfigProvider`, the library's default config is set too, since
+ * imperative dialogs and toasts render outside that provider.
+ */
+export const AntdLocalizationDelegate: LocalizationsDelegate<AntdLocale> = {
+  isSupported: (locale) => isSupportedLocale(locale),
   load: async (locale) => {
-    setDefaultConfig({ locale: antdLocaleFor(locale) });
+    const texts = antdLocaleFor(locale);
+    setDefaultConfig({ locale: texts });
+    return texts;
   },
   shouldReload: () => false,
 };

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import accessorKeys from './accessor_keys.json';
+import english from './messages_en.json';
+import chinese from './messages_zh.json';
+
+const en: Record<string, string> = english;
+const zh: Record<string, string> = chinese;
+const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
+
+function isAscending(keys: readonly string[]): boolean {
+  return keys.every((key, i) => i === 0 || (keys[i - 1] as string) < key);
+}
+
+describe('the message tables', () => {
+  it('hold 702 English and 697 Chinese entries, each in ascending key order', () => {
+    expect(Object.keys(en)).toHaveLength(702);
+    expect(Object.keys(zh)).toHaveLength(697);
+    expect(isAscending(Object.keys(en))).toBe(true);
+    expect(isAscending(Object.keys(zh))).toBe(true);
+  });
+
+  it('share every key except the five English-only ones', () => {
+    expect(Object.keys(zh).filter((key) => !(key in en))).toEqual([]);
+    expect(Object.keys(en).filter((key) => !(key in zh))).toEqual(ENGLISH_ONLY);
+  });
+
+  it('list six external sites in both languages', () => {
+    const sites = Object.keys(en).filter((key) => /^external_site_[a-z]{3}$/.test(key));
+    expect(sites).toHaveLength(6);
+    for (const key of sites) expect(zh[key]).toBeTruthy();
+  });
+
+  it('give every getter key a text in both tables, and no text is blank', () => {
+    expect(accessorKeys).toHaveLength(449);
+    expect(new Set(accessorKeys).size).toBe(449);
+    expect(accessorKeys.filter((key) => !(key in en) || !(key in zh))).toEqual([]);
+    const blank = [...Object.entries(en), ...Object.entries(zh)].filter(([, text]) => text.trim() === '');
+    expect(blank).toEqual([]);
+  });
+
+  it('use 674 distinct Chinese texts: only the 21 shared groups repeat a text', () => {
+    const keysByText = new Map<string, string[]>();
+    for (const [key, text] of Object.entries(zh))
+      keysByText.set(text, [...(keysByText.get(text) ?? []), key]);
+    expect(keysByText.size).toBe(674);
+    const shared = [...keysByText.values()].filter((keys) => keys.length > 1);
+    expect(shared).toHaveLength(21);
+    expect(keysByText.get('资讯')).toEqual(['article', 'global_news', 'information', 'news']);
+    expect(keysByText.get('完成')).toEqual(['done', 'pay_success']);
+    expect(keysByText.get('积分')).toEqual(['jifen', 'point']);
+  });
+
+  it.each([
+    ['le', '了', '了'],
+    ['home', '首页', 'Home'],
+    ['v1_level', '临时认证', 'v1'],
+    ['v3_level', '高级认证', 'v3'],
+    ['no_done', '未完成', 'not done'],
+    ['done', '完成', 'done'],
+    ['has_done', '已完成', 'done'],
+    ['open_time', '开店时间', 'open shop time'],
+    ['close_time', '关店时间', 'close shop time'],
+    ['title', '请输入标题', 'please enter a title'],
+    ['please_input_title', '标题', 'title'],
+    ['article_post', 'Zelvio', 'Dynamic'],
+    ['post_detail', 'Zelvio', 'Dynamic Detail'],
+    ['global_daduze', '惠民', 'Part-Time'],
+    ['daduze_category', '惠民分类', 'daduze_category'],
+    [
+      'no_account_and_input_invitation_code',
+      '未注册\n请输入邀请码完成注册',
+      'No Account!\nPlease input your invitation code.',
+    ],
+    ['send_sms_not_receive', '收不到？', 'not receive？'],
+  ])('%s reads %j in Chinese and %j in English', (key, chineseText, englishText) => {
+    expect(zh[key]).toBe(chineseText);
+    expect(en[key]).toBe(englishText);
+  });
+
+  it('keep special characters exactly', () => {
+    expect(en['not_meet_need_ex']).toContain('don’t');
+    expect(en['tip_download_done']).toContain('for you...\n\nprompt:');
+    for (const table of [en, zh]) expect(table['voice_has_abnormal']?.split('%s')).toHaveLength(2);
+    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(6);
+  });
+
+  it('name the asset codes as each language does', () => {
+    expect(zh['qk_presented_rule_1']).toContain('QM');
+    expect(en['qk_presented_rule_1']).toContain('qt');
+    expect(zh['qk_presented_rule_2']).toContain('QY');
+    expect(en['qk_presented_rule_2']).toContain('qd');
+    expect(zh['sign_title']).toContain('QS');
+    expect(en['sign_title']).toContain('qx');
+    expect(zh['need_to_auth_to_award_qf_ward']).toContain('QY');
+    expect(en['need_to_auth_to_award_qf_ward']).toContain('QY');
+  });
+});
