@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../platform/locale';
 import accessorKeys from './intl/accessor_keys.json';
@@ -106,13 +108,27 @@ describe('S', () => {
   });
 });
 
+// Memoised, so only the catalog's own subscription can make it re-render.
+const Texts = memo(function Texts() {
+  return <p>{l10n.useS().home}</p>;
+});
+
 describe('useS', () => {
-  it('returns the current accessor', async () => {
-    const { renderHook } = await import('@testing-library/react');
-    await l10n.S.load(new Locale('zh'));
-    const { result } = renderHook(() => l10n.useS());
-    expect(result.current).toBe(l10n.S.current);
-    expect(result.current.me).toBe('我的');
+  it('re-renders a screen that reads the catalog when the locale changes, even when its parent does not', async () => {
+    const { Localizations } = await import('../platform/localizations');
+    const root = (language: string) => (
+      <Localizations
+        locale={new Locale(language)}
+        supportedLocales={[new Locale('en'), new Locale('zh')]}
+        delegates={[l10n.AppLocalizationDelegate]}
+      >
+        <Texts />
+      </Localizations>
+    );
+    const view = render(root('en'));
+    expect(await screen.findByText('Home')).toBeInTheDocument();
+    view.rerender(root('zh'));
+    expect(await screen.findByText('首页')).toBeInTheDocument();
   });
 });
 
