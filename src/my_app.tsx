@@ -83,6 +83,10 @@ function AppShell({ initialRoute }: { initialRoute: string }) {
 
 function LocalizedNavigator({ initialRoute }: { initialRoute: string }) {
   const locale = useLocale();
+  // The document's language picks the right fonts and tells assistive technology how to read it.
+  useEffect(() => {
+    document.documentElement.lang = locale.toLanguageTag();
+  }, [locale]);
   return (
     <ConfigProvider locale={antdLocaleFor(locale)}>
       <Navigator

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialog, ErrorBlock } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -18,7 +18,7 @@ function TextsPage() {
     mounts += 1;
   }, []);
   return (
-    <div>
+    <div data-testid="texts">
       <h2>{s.home}</h2>
       <p>{s.v1_level}</p>
       <button type="button" onClick={() => setTaps((n) => n + 1)}>{`${s.ok} ${taps}`}</button>
@@ -43,7 +43,10 @@ describe('switching the language', () => {
       return page;
     });
     act(() => void app.navigator().push(new Route(() => <TextsPage />, { settings: { name: 'texts' } })));
-    expect(await screen.findByText('Home')).toBeInTheDocument();
+    const texts = await screen.findByTestId('texts');
+    expect(within(texts).getByText('Home')).toBeInTheDocument();
+    expect(mainPage).toHaveTextContent('The main page is on its way');
+    expect(within(mainPage as HTMLElement).getByText('Home')).toBeInTheDocument();
     expect(screen.getByText('v1')).toBeInTheDocument();
     expect(screen.getByText('Oops, something went wrong')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'confirm 0' }));
@@ -55,7 +58,10 @@ describe('switching the language', () => {
     act(() => app.registry.read(AppState).setLocale('zh'));
     await settle();
 
-    expect(screen.getByText('首页')).toBeInTheDocument();
+    expect(within(texts).getByText('首页')).toBeInTheDocument();
+    // The covered main page follows the switch too.
+    expect(mainPage).toHaveTextContent('主页正在建设中');
+    expect(within(mainPage as HTMLElement).getByText('我的')).toBeInTheDocument();
     expect(screen.getByText('临时认证')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '确认 1' })).toBeInTheDocument();
     expect(screen.getByText('页面遇到一些小问题')).toBeInTheDocument();
