@@ -18,5 +18,7 @@ export default defineConfig({
     setupFiles: ['src/test_support/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
     restoreMocks: true,
+    // Console output of passing tests is noise; a failing test still shows its own.
+    silent: 'passed-only',
   },
 });
