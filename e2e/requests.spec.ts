@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { DEMO_URL, expect, seedPreferences, test } from './fixtures';
+import { DEMO_URL, expect, screenshotPath, seedPreferences, test } from './fixtures';
 
 const SALT = 'demo-signature-salt';
 const EXPIRED = '登录已过期，请重新登录';
@@ -39,6 +39,8 @@ test.describe('requests to the services', () => {
 
     await page.goto('/');
     await expect(page.getByText(EXPIRED)).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('signed-out-toast') });
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
