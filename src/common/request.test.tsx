@@ -17,19 +17,6 @@ import * as toast from './toast';
 
 startMswServer();
 
-const DEVICE_HEADERS = [
-  'Platoform',
-  'DeviceId',
-  'X-Cross-Token',
-  'Brand',
-  'Model',
-  'AppVersion',
-  'Platform',
-  'SystemVersion',
-  'IsPhysicalDevice',
-  'AppId',
-];
-
 /** A main-service endpoint that answers with the given reply. */
 function answer(path: string, reply: () => Response | Promise<Response>) {
   server.use(http.all(mainUrl(path), reply));
