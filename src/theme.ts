@@ -54,7 +54,7 @@ export const theme = {
   inputDecorationTheme,
 } as const;
 
-/** The theme as CSS variables on the app root; the control library reads its own variables. */
+/** The theme as CSS variables on the app root (the control library's own are set on :root in my_app.css). */
 export function themeStyle(): CSSProperties {
   return {
     '--page-background': theme.scaffoldBackground,
@@ -62,9 +62,6 @@ export function themeStyle(): CSSProperties {
     '--body-text-color': textTheme.bodyColor,
     '--input-border-color': inputDecorationTheme.borderColor,
     '--input-hint-size': dp(inputDecorationTheme.hintFontSize),
-    '--adm-color-primary': theme.primary,
-    '--adm-color-text': textTheme.bodyColor,
-    '--adm-color-background': '#FFFFFF',
     color: textTheme.bodyColor,
     background: theme.scaffoldBackground,
   } as CSSProperties;
