@@ -4,7 +4,7 @@ import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
 import { Env } from './config/env';
 import { main } from './main_prod';
-import { FlutterDownloader } from './platform/downloader';
+import { BackgroundDownloader } from './platform/downloader';
 import { TEST_ENV } from './test_support/app_env';
 import { startMswServer } from './test_support/msw/server';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
@@ -28,7 +28,7 @@ describe('start-up', () => {
   it('awaits each set-up step in order, starts the analytics and activity steps without waiting, then starts the root', async () => {
     const log: string[] = [];
     const loadEnv = Env.load.bind(Env);
-    trace(log, FlutterDownloader, 'initialize');
+    trace(log, BackgroundDownloader, 'initialize');
     vi.spyOn(Env, 'load').mockImplementation(async () => {
       log.push('start load');
       await loadEnv(async () => TEST_ENV);

@@ -3,7 +3,7 @@ import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
 import { Env } from './config/env';
 import { MyApp } from './my_app';
-import { FlutterDownloader } from './platform/downloader';
+import { BackgroundDownloader } from './platform/downloader';
 import { providers } from './providers';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
 import 'antd-mobile/es/global';
@@ -14,7 +14,7 @@ function uncaught(e: unknown): void {
 
 /** Start-up: each awaited step must finish before the next begins; a failure stops the sequence. */
 export async function main(container: HTMLElement): Promise<void> {
-  await FlutterDownloader.initialize({ debug: false });
+  await BackgroundDownloader.initialize({ debug: false });
   await Env.load();
   await LocationInfo.getLocationInfo();
   await Global.init();

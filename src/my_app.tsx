@@ -5,6 +5,7 @@ import { Global } from './common/global';
 import { toastNavigatorObserver } from './common/toast';
 import { AntdLocalizationDelegate, antdLocaleFor } from './generated/antd_locale';
 import { AppLocalizationDelegate } from './generated/l10n';
+import { supportedLanguages } from './generated/supported_locales';
 import { addLifecycleObserver } from './platform/lifecycle';
 import { Locale } from './platform/locale';
 import { Localizations, useLocale } from './platform/localizations';
@@ -17,7 +18,7 @@ import { AppState } from './states/app_state';
 import { themeStyle } from './theme';
 import './my_app.css';
 
-const supportedLocales = [new Locale('en'), new Locale('zh')];
+const supportedLocales = supportedLanguages.map((code) => new Locale(code));
 const delegates = [AppLocalizationDelegate, AntdLocalizationDelegate];
 
 // Taps on these go to the control alone; any other tap drops the keyboard focus.

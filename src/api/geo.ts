@@ -7,19 +7,6 @@ import { Env } from '../config/env';
 export const MAP_WEB_SERVICE_URL = 'MAP_WEB_SERVICE_URL';
 export const MAP_WEB_SERVICE_KEY = 'MAP_WEB_SERVICE_KEY';
 
-export class MissingSettingError extends Error {
-  override name = 'MissingSettingError';
-  constructor(key: string) {
-    super(`The environment file has no ${key}`);
-  }
-}
-
-function setting(key: string): string {
-  const value = Env.setting(key);
-  if (!value) throw new MissingSettingError(key);
-  return value;
-}
-
 /**
  * GET "/v3/geocode/geo" of the map vendor's geocoding service for an address.
  * The address is absolute, so the main client adds none of the main service's
@@ -27,8 +14,8 @@ function setting(key: string): string {
  * read with `GeoResponse.fromJson`.
  */
 export function geoRequest(address: string): Promise<AxiosResponse<unknown>> {
-  const base = setting(MAP_WEB_SERVICE_URL).replace(/\/+$/, '');
+  const base = Env.requireSetting(MAP_WEB_SERVICE_URL).replace(/\/+$/, '');
   return request.get<unknown>(
-    withQuery(`${base}/v3/geocode/geo`, { key: setting(MAP_WEB_SERVICE_KEY), address }),
+    withQuery(`${base}/v3/geocode/geo`, { key: Env.requireSetting(MAP_WEB_SERVICE_KEY), address }),
   );
 }

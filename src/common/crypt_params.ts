@@ -1,13 +1,13 @@
 import { md5 } from 'js-md5';
-import { Env } from '../config/env';
+import { Env, MissingSettingError } from '../config/env';
 
 /** The setting that holds the salt the app and the services share. */
 export const SALT_SETTING = 'CROSS_TOKEN_SALT';
 
-export class MissingSaltError extends Error {
+export class MissingSaltError extends MissingSettingError {
   override name = 'MissingSaltError';
   constructor() {
-    super(`The environment file has no ${SALT_SETTING}`);
+    super(SALT_SETTING);
   }
 }
 

@@ -56,6 +56,11 @@ export class Global {
     return Global._token;
   }
 
+  /** The token kept in secure storage (it may differ from `token` only while a write is under way). */
+  static readStoredToken(): Promise<string | undefined> {
+    return Global.secure.get(PreferenceKeys.token);
+  }
+
   static get isLogined(): boolean {
     return Global._isLogined;
   }

@@ -1,6 +1,14 @@
 import { DotEnv } from '../platform/env_loader';
 
 const ENV_FILE = '.env.production';
+
+/** A setting the feature cannot work without is absent from the environment file. */
+export class MissingSettingError extends Error {
+  override name = 'MissingSettingError';
+  constructor(readonly key: string) {
+    super(`The environment file has no ${key}`);
+  }
+}
 const dotenv = new DotEnv();
 
 /** The deployment's settings, read once at start-up from the app's environment file. */
@@ -43,5 +51,12 @@ export class Env {
   /** Any further setting of the file (vendor keys and salts kept out of the code). */
   static setting(key: string): string | undefined {
     return dotenv.get(key);
+  }
+
+  /** A setting that must be there and not empty; fails with MissingSettingError otherwise. */
+  static requireSetting(key: string): string {
+    const value = Env.setting(key);
+    if (!value) throw new MissingSettingError(key);
+    return value;
   }
 }

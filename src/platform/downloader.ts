@@ -9,7 +9,7 @@ const ports = new Map<string, Port>();
 let initialized = false;
 let debug = true;
 
-export const FlutterDownloader = {
+export const BackgroundDownloader = {
   async initialize({ debug: withDebug }: { debug: boolean }): Promise<void> {
     debug = withDebug;
     initialized = true;
@@ -22,7 +22,7 @@ export const FlutterDownloader = {
   },
 };
 
-export const IsolateNameServer = {
+export const PortRegistry = {
   registerPortWithName(port: Port, name: string): boolean {
     if (ports.has(name)) return false;
     ports.set(name, port);

@@ -65,7 +65,7 @@ export function isNewsSuccessBody(body: unknown): boolean {
  */
 export function mainEnvelope(reply: Reply): JsonObject {
   const envelope = envelopeOf(reply);
-  if (envelope.code !== 200) {
+  if (!isMainSuccess(reply)) {
     throw new ServiceRefusal(envelope.code, textOrUndefined(envelope.message), false);
   }
   return envelope;

@@ -1,8 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { SecureStorage } from '../../platform/secure_storage';
 import { CryptParams } from '../crypt_params';
 import { Device } from '../device';
-import { Global, PreferenceKeys } from '../global';
+import { Global } from '../global';
 
 const nonEmpty = (text: string | undefined): string | undefined => (text ? text : undefined);
 
@@ -11,9 +10,7 @@ const nonEmpty = (text: string | undefined): string | undefined => (text ? text 
  * one; an empty text counts as none.
  */
 export async function currentToken(): Promise<string | undefined> {
-  return (
-    nonEmpty(Global.token) ?? nonEmpty(await new SecureStorage(Global.storage).get(PreferenceKeys.token))
-  );
+  return nonEmpty(Global.token) ?? nonEmpty(await Global.readStoredToken());
 }
 
 /** The ten device headers, in the order the services expect them. */
