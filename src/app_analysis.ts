@@ -1,8 +1,9 @@
+import { logFailureOf } from './common/failure_log';
 import type { NavigatorObserver, Route } from './platform/navigator';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
 
 function report(call: Promise<boolean>): void {
-  call.catch((e: unknown) => console.error('Uncaught', e));
+  call.catch(logFailureOf('page report'));
 }
 
 /** Reports page views by route name; routes without a name (dialogs, sheets) are not pages. */

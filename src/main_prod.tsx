@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { logFailure, logFailureOf } from './common/failure_log';
 import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
 import { Env } from './config/env';
@@ -8,26 +9,22 @@ import { providers } from './providers';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
 import 'antd-mobile/es/global';
 
-function uncaught(e: unknown): void {
-  console.error('Uncaught', e);
-}
-
 /** Start-up: each awaited step must finish before the next begins; a failure stops the sequence. */
 export async function main(container: HTMLElement): Promise<void> {
   await BackgroundDownloader.initialize({ debug: false });
   await Env.load();
   await LocationInfo.getLocationInfo();
   await Global.init();
-  UmengStatistics.initAppKey(Env.umengKey).catch(uncaught);
-  UmengStatistics.setPageCollectionModeManual().catch(uncaught);
-  Global.delActivity().catch(uncaught);
+  UmengStatistics.initAppKey(Env.umengKey).catch(logFailureOf('analytics set-up'));
+  UmengStatistics.setPageCollectionModeManual().catch(logFailureOf('analytics page mode'));
+  Global.delActivity().catch(logFailureOf('activity flag'));
   createRoot(container).render(providers(<MyApp />));
 }
 
 const container = document.getElementById('root');
 if (container) {
   main(container).catch((e: unknown) => {
-    console.error('Start-up failed', e);
+    logFailure('start-up', e);
     container.textContent = '启动失败，请稍后重试 / The app could not start. Please try again later.';
   });
 }

@@ -1,6 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import { type PointerEvent, useEffect, useReducer, useState } from 'react';
 import { AppAnalysis } from './app_analysis';
+import { logFailureOf } from './common/failure_log';
 import { Global } from './common/global';
 import { toastNavigatorObserver } from './common/toast';
 import { AntdLocalizationDelegate, antdLocaleFor } from './generated/antd_locale';
@@ -39,7 +40,7 @@ function useLifecycleRebuild(): number {
     () =>
       addLifecycleObserver((state) => {
         if (state === 'resumed') {
-          Global.delActivity().catch((e: unknown) => console.error('Uncaught', e));
+          Global.delActivity().catch(logFailureOf('activity flag'));
           rebuild();
         } else if (state === 'inactive' && !Global.isInActivity()) {
           rebuild();

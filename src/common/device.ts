@@ -3,6 +3,7 @@ import { MsaSdk } from '../msa_sdk/msa_sdk';
 import { getIpAddress, imeiService, isPlatformFailure, readDeviceFacts } from '../platform/device_identity';
 import { connectionType } from '../platform/network';
 import { devicePlatform } from './device_platform';
+import { logFailureOf } from './failure_log';
 import { Global } from './global';
 import { type Location, LocationInfo } from './location_info';
 
@@ -27,10 +28,6 @@ export function randomUuid(): string {
   bytes[8] = (bytes[8]! & 0x3f) | 0x80;
   const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-function reportUncaught(e: unknown): void {
-  console.error('Uncaught', e);
 }
 
 /**
@@ -146,7 +143,7 @@ export class Device {
     for (const source of sources) {
       const id = await source();
       if (id) {
-        storage.setString(DeviceKeys.deviceId, id).catch(reportUncaught);
+        storage.setString(DeviceKeys.deviceId, id).catch(logFailureOf('device id'));
         return id;
       }
     }

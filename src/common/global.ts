@@ -8,6 +8,7 @@ import { systemLocaleText } from '../platform/system_locale';
 import { CheckNetwork, isConnected } from './check_network';
 import { DaduzeRequest } from './daduze_request';
 import { Device } from './device';
+import { logFailureOf } from './failure_log';
 import { JPushUtil } from './jpush';
 import { LocationInfo } from './location_info';
 import { Request } from './request';
@@ -101,13 +102,13 @@ export class Global {
 
   /** Clears the signed-in state. Does not navigate: the callers do. */
   static logout(context: BuildContext): void {
-    Global.secure.remove(PreferenceKeys.token).catch(reportUncaught);
+    Global.secure.remove(PreferenceKeys.token).catch(logFailureOf('token removal'));
     Global._isLogined = false;
     Global._token = undefined;
     Request.initRequest();
     DaduzeRequest.initRequest();
     context.resetUserStores();
-    JPushUtil.jpush.deleteAlias().catch(reportUncaught);
+    JPushUtil.jpush.deleteAlias().catch(logFailureOf('push alias'));
   }
 
   static getLocale(): string {
@@ -117,11 +118,11 @@ export class Global {
   }
 
   static setLocale(code: string): void {
-    Global.storage.setString(PreferenceKeys.languageCode, code).catch(reportUncaught);
+    Global.storage.setString(PreferenceKeys.languageCode, code).catch(logFailureOf('language'));
   }
 
   static removeLocale(): void {
-    Global.storage.remove(PreferenceKeys.languageCode).catch(reportUncaught);
+    Global.storage.remove(PreferenceKeys.languageCode).catch(logFailureOf('language'));
   }
 
   static getMobile(): string | undefined {
@@ -176,8 +177,4 @@ export class Global {
     if (!Global._secure) throw new Error('Global.init has not run');
     return Global._secure;
   }
-}
-
-function reportUncaught(e: unknown): void {
-  console.error('Uncaught', e);
 }

@@ -5,6 +5,7 @@ import {
   permissionStatus,
   requestPermission,
 } from '../platform/permissions';
+import { logFailureOf } from './failure_log';
 
 export class PermissionUtil {
   /**
@@ -23,7 +24,7 @@ export class PermissionUtil {
     if (answer === PermissionStatus.granted) return true;
     if (answer !== PermissionStatus.permanentlyDenied) return false;
     if (!needOpenSetting) return false;
-    openAppSettings().catch((e: unknown) => console.error('Uncaught', e));
+    openAppSettings().catch(logFailureOf('open app settings'));
     return undefined;
   }
 }

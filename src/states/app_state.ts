@@ -1,6 +1,6 @@
 import { getVideoConfig } from '../api/video';
+import { logFailure } from '../common/failure_log';
 import { Global } from '../common/global';
-import { logFailure } from '../common/http/http_log';
 import { asJsonObject, readObject } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { Locale } from '../platform/locale';

@@ -97,11 +97,6 @@ export function describeFailure(failure: unknown): string {
   return failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
 }
 
-/** Prints a caught failure of any step (a request, a model read) safely. */
-export function logFailure(label: string, failure: unknown): void {
-  console.warn(`${label}: ${describeFailure(failure)}`);
-}
-
 /** The log interceptors of a client named `name`. */
 export function httpLog(name: string) {
   return {

@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import { logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
 import { useNavigator } from '../../platform/navigator';
 import { RaisedGradientButton } from '../../widgets/raised_gradient_button';
@@ -18,7 +19,7 @@ export default function Guide() {
   const last = pages.length - 1;
 
   const finish = () => {
-    Global.setGuide().catch((e: unknown) => console.error('Uncaught', e));
+    Global.setGuide().catch(logFailureOf('guide flag'));
     navigator.pushReplacementNamed('main-page');
   };
 
