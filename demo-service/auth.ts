@@ -1,14 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { md5 } from 'js-md5';
-import { newsRefused, refused } from './envelope';
+import { newsRefused, refused, STORAGE_PATH } from './fixtures';
 import { setting } from './settings';
 
 /** The news and part-time service lives under this prefix of the demo service. */
 export const NEWS_PREFIX = '/news';
 
 // Test controls, the storage host and the map service are not the app's services: no device signature there.
-const UNSIGNED_PREFIXES = ['/__demo/', '/storage', '/map/'];
+const UNSIGNED_PREFIXES = ['/__demo/', STORAGE_PATH, '/map/'];
 
 /** Bearer tokens the demo service issued, with the user each belongs to. */
 const sessions = new Map<string, string>();

@@ -1,10 +1,10 @@
-// @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { requireNewsUser } from './auth';
 import { buildServer } from './server';
 import { setting } from './settings';
+import { state } from './state';
 
 let app: FastifyInstance;
 
@@ -115,6 +115,34 @@ describe('demo service checks', () => {
     const found = await app.inject({ url: `/map/v3/geocode/geo?key=${key}&address=%E5%8C%97%E4%BA%AC` });
     expect(found.json().geocodes[0]).toEqual({ formatted_address: '北京', location: '116.481488,39.990464' });
     expect((await app.inject({ url: '/map/v3/geocode/geo?key=wrong&address=x' })).json().status).toBe('0');
+  });
+
+  it('starts every reset from the seed data again', async () => {
+    state.app.videoOpen = 0;
+    state.app.release.content.push('a change made during a run');
+    await app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect((await app.inject({ url: '/is-video-open', headers: signed() })).json().data).toEqual({
+      is_open: 1,
+    });
+    expect((await app.inject({ url: '/version', headers: signed() })).json().data.content).toEqual([
+      '修复已知问题',
+      '优化使用体验',
+    ]);
+  });
+
+  it('gives addresses on the host the app reached it at', async () => {
+    const headers = { ...signed(), host: '10.0.2.2:8787' };
+    expect((await app.inject({ url: '/version', headers })).json().data.android_url).toBe(
+      'http://10.0.2.2:8787/downloads/quorvane.apk',
+    );
+    const policy = (
+      await app.inject({
+        method: 'POST',
+        url: '/upload/token',
+        headers: { ...headers, Authorization: `Bearer ${await token()}` },
+      })
+    ).json().data;
+    expect(policy.host).toBe('http://10.0.2.2:8787/storage');
   });
 
   it('lets a test make a news endpoint answer with a refusal code', async () => {

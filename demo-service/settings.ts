@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ENV_FILE } from '../src/config/env';
 import { parseEnv } from '../src/platform/env_loader';
 
 // The demo service checks with the same test values the app's environment file holds.
-const ENV_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', '.env.production');
+const ENV_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', ENV_FILE);
 
 let fileValues: Map<string, string> | null = null;
 
@@ -12,7 +13,7 @@ let fileValues: Map<string, string> | null = null;
 export function setting(key: string): string {
   const fromProcess = process.env[key];
   if (fromProcess) return fromProcess;
-  fileValues ??= parseEnv(readFileSync(ENV_FILE, 'utf8'));
+  fileValues ??= parseEnv(readFileSync(ENV_PATH, 'utf8'));
   const value = fileValues.get(key);
   if (!value) throw new Error(`The demo service has no ${key}`);
   return value;

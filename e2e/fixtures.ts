@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { encodePreference, type PreferenceValue } from '../src/platform/preference_codec';
 
 export const DEMO_URL = 'http://127.0.0.1:8787';
 
@@ -27,14 +28,13 @@ export class DemoService {
 }
 
 /** Stores preferences in the app's storage before it starts (the web preference store's format). */
-export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+export async function seedPreferences(page: Page, values: Record<string, PreferenceValue>): Promise<void> {
+  const stored = Object.entries(values).map(([key, value]) => [key, encodePreference(value)] as const);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    }
-  }, values);
+    for (const [key, text] of entries) localStorage.setItem(`CapacitorStorage.${key}`, text);
+  }, stored);
 }
 
 export const test = base.extend<{ demo: DemoService }>({

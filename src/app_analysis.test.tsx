@@ -1,19 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { AppAnalysis } from './app_analysis';
-import { recordedMethodCalls, setMockMethodCallHandler } from './platform/method_channel';
+import {
+  type MethodCallRecorder,
+  recordMethodCalls,
+  setMockMethodCallHandler,
+} from './platform/method_channel';
 import { NavigatorState, PageRoute, Route } from './platform/navigator';
 
-function pageViews(): string[] {
-  return recordedMethodCalls('umeng_statistics').map(
-    (c) => `${c.method} ${(c.args as { viewName?: string } | undefined)?.viewName ?? ''}`,
-  );
+function pageViews(recorder: MethodCallRecorder): string[] {
+  return recorder
+    .of('umeng_statistics')
+    .map((c) => `${c.method} ${(c.args as { viewName?: string } | undefined)?.viewName ?? ''}`);
 }
 
 describe('AppAnalysis', () => {
   it('ends the page below before starting the new one, reports pops the other way, and ignores unnamed routes and replacements', () => {
     setMockMethodCallHandler('umeng_statistics', () => true);
+    const recorder = recordMethodCalls();
     const named = (name: string) => new PageRoute(() => null, { name });
-    const nav = new NavigatorState((s) => (s.name ? named(s.name) : null));
+    const nav = new NavigatorState<Record<string, undefined>>((s) => (s.name ? named(s.name) : null));
     nav.observers = [new AppAnalysis()];
 
     nav.pushNamed('main-page');
@@ -22,7 +27,7 @@ describe('AppAnalysis', () => {
     nav.pop();
     nav.pop();
     nav.pushReplacementNamed('guide');
-    expect(pageViews()).toEqual([
+    expect(pageViews(recorder)).toEqual([
       'onPageStart main-page',
       'onPageEnd main-page',
       'onPageStart balance',

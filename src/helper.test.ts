@@ -38,17 +38,37 @@ describe('differenceDate', () => {
   it.each([
     ['2026-12-29 07:00:00', '2天5小时'],
     ['2026-12-28T12:00:00', '3天'],
+    ['2026-12-28', '3天12小时'],
+    [' 2026-12-28 12:00:00 ', '3天'],
+    ['2024-02-29 12:00:00', '1036天'],
     ['2026-12-30 13:00:00', ''],
     ['2027-01-02 00:00:00', ''],
     ['', ''],
     [null, ''],
+    [undefined, ''],
   ])('%j gives %j', (text, expected) => {
     expect(differenceDate(text, now)).toBe(expected);
   });
 
-  it('gives "" and says so for an unreadable date', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(differenceDate('yesterday', now)).toBe('');
-    expect(log).toHaveBeenCalledWith('出现异常', expect.any(Error));
+  it.each([
+    ['an hour of 25', '2026-12-01 25:00:00'],
+    ['a minute of 60', '2026-12-01 10:60:00'],
+    ['a month of 13', '2026-13-01 10:00:00'],
+    ['a day of 32', '2026-12-32 10:00:00'],
+    ['the 30th of February', '2026-02-30'],
+    ['the 29th of February in a common year', '2025-02-29 10:00:00'],
+    ['a UTC suffix', '2026-12-01T10:00:00Z'],
+    ['an offset', '2026-12-01 10:00:00+08:00'],
+    ['a short offset', '2026-12-01T10:00:00+0800'],
+    ['fractions of a second', '2026-12-01 10:00:00.123'],
+    ['no seconds', '2026-12-01 10:00'],
+    ['one-digit fields', '2026-1-5 1:02:03'],
+    ['slashes', '2026/12/01 10:00:00'],
+    ['a word', 'yesterday'],
+  ])('refuses %s (%j): gives "" and logs one line', (_, text) => {
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(differenceDate(text, now)).toBe('');
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0]![0]).toMatch(/^出现异常: RangeError/);
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { logFailure } from './common/failure_log';
 
 dayjs.extend(customParseFormat);
 
@@ -24,15 +25,12 @@ export function validateIdCard(text: string): boolean {
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
-// ISO 8601 date and time, a blank or "T" between them; without a zone the time is local.
-const isoDateTime =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+// Service dates are local time; a zone or offset is not one of their forms.
+const DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD[T]HH:mm:ss', 'YYYY-MM-DD'];
 
-function parseIsoDate(text: string): Date {
-  const normalized = text.trim();
-  if (!isoDateTime.test(normalized)) throw new RangeError(`Invalid date format: ${text}`);
-  const hasZone = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/.test(normalized) && normalized.length > 10;
-  const date = hasZone ? dayjs(normalized.replace(' ', 'T')) : dayjs(normalized.replace('T', ' '));
+/** Reads a service date strictly: an hour 25, a month 13 or a day 32 is refused, never rolled over. */
+function parseServiceDate(text: string): Date {
+  const date = dayjs(text.trim(), DATE_FORMATS, true);
   if (!date.isValid()) throw new RangeError(`Invalid date: ${text}`);
   return date.toDate();
 }
@@ -42,9 +40,9 @@ export function differenceDate(text: string | null | undefined, now: Date = new 
   if (!text) return '';
   let date: Date;
   try {
-    date = parseIsoDate(text);
+    date = parseServiceDate(text);
   } catch (e) {
-    console.log('出现异常', e);
+    logFailure('出现异常', e);
     return '';
   }
   if (date.getTime() > now.getTime()) return '';

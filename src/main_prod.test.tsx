@@ -1,13 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
 import { Env } from './config/env';
-import { main } from './main_prod';
+import { main, start } from './main_prod';
 import { BackgroundDownloader } from './platform/downloader';
 import { TEST_ENV } from './test_support/app_env';
 import { startMswServer } from './test_support/msw/server';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
+import { START_FAILURE_TEXT } from './widgets/start_failure';
 
 /** Records when a static operation starts and when its promise settles. */
 function trace<T extends object>(log: string[], owner: T, method: keyof T & string, settle = true) {
@@ -21,6 +22,14 @@ function trace<T extends object>(log: string[], owner: T, method: keyof T & stri
     });
   }) as never);
 }
+
+const hasNavigatorKey = (): boolean => {
+  try {
+    return Global.navigatorKey !== null;
+  } catch {
+    return false;
+  }
+};
 
 startMswServer();
 
@@ -40,7 +49,7 @@ describe('start-up', () => {
     trace(log, UmengStatistics, 'setPageCollectionModeManual', false);
     trace(log, Global, 'delActivity', false);
 
-    const container = document.createElement('div');
+    const container = document.body.appendChild(document.createElement('div'));
     document.body.append(container);
     await act(() => main(container));
     expect(log).toEqual([
@@ -64,10 +73,65 @@ describe('start-up', () => {
     expect(await screen.findByText('看资讯')).toBeInTheDocument();
   });
 
+  it('has the navigator key by the first turn in which a location fix of step 4 can be handled', async () => {
+    const loadEnv = Env.load.bind(Env);
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => TEST_ENV));
+    const locate = LocationInfo.getLocationInfo.bind(LocationInfo);
+    let keyAtFirstFix: boolean | undefined;
+    vi.spyOn(LocationInfo, 'getLocationInfo').mockImplementationOnce(async () => {
+      setTimeout(() => {
+        keyAtFirstFix = hasNavigatorKey();
+      }, 0);
+      return locate();
+    });
+    expect(hasNavigatorKey()).toBe(false);
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => main(container));
+    expect(keyAtFirstFix).toBe(true);
+  });
+
   it('stops at a failed awaited step', async () => {
     vi.spyOn(Env, 'load').mockRejectedValue(new Error('The environment file is empty'));
     const init = vi.spyOn(Global, 'init');
     await expect(main(document.createElement('div'))).rejects.toThrow(/empty/);
     expect(init).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the signature salt', 'CROSS_TOKEN_SALT', ['CROSS_TOKEN_SALT']],
+    ['both service addresses', 'APP_URL|NEWS_URL', ['APP_URL', 'NEWS_URL']],
+  ])(
+    'stops right after loading a file without %s, naming it on the page and in the log',
+    async (_, drop, keys) => {
+      const file = TEST_ENV.split('\n')
+        .filter((line) => !new RegExp(`^(${drop})=`).test(line))
+        .join('\n');
+      const loadEnv = Env.load.bind(Env);
+      vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => file));
+      const locate = vi.spyOn(LocationInfo, 'getLocationInfo');
+      const init = vi.spyOn(Global, 'init');
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const container = document.body.appendChild(document.createElement('div'));
+      await act(() => start(container));
+      expect(locate).not.toHaveBeenCalled();
+      expect(init).not.toHaveBeenCalled();
+      expect(within(container).getByText(START_FAILURE_TEXT)).toBeInTheDocument();
+      expect(
+        within(container).getByText(`缺少设置 / Missing setting: ${keys.join(', ')}`),
+      ).toBeInTheDocument();
+      expect(within(container).getByRole('button', { name: '重新加载 / Reload' })).toBeInTheDocument();
+      expect(warn.mock.calls).toEqual([
+        [`start-up: MissingSettingError: The environment file has no ${keys.join(', ')}`],
+      ]);
+    },
+  );
+
+  it('says a start-up failure without a missing setting with the plain text', async () => {
+    vi.spyOn(Env, 'load').mockRejectedValue(new Error('The environment file is empty'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => start(container));
+    expect(within(container).getByText(START_FAILURE_TEXT)).toBeInTheDocument();
+    expect(container.textContent).not.toContain('Missing setting');
   });
 });

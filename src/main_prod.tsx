@@ -1,30 +1,40 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logFailure, logFailureOf } from './common/failure_log';
 import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
-import { Env } from './config/env';
+import { Env, MissingSettingError } from './config/env';
 import { MyApp } from './my_app';
 import { BackgroundDownloader } from './platform/downloader';
 import { providers } from './providers';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
+import { StartFailure } from './widgets/start_failure';
 import 'antd-mobile/es/global';
 
 /** Start-up: each awaited step must finish before the next begins; a failure stops the sequence. */
 export async function main(container: HTMLElement): Promise<void> {
   await BackgroundDownloader.initialize({ debug: false });
   await Env.load();
+  // A missing address or salt would otherwise only show as a slow network on every request.
+  Env.checkSettings();
   await LocationInfo.getLocationInfo();
   await Global.init();
   UmengStatistics.initAppKey(Env.umengKey).catch(logFailureOf('analytics set-up'));
   UmengStatistics.setPageCollectionModeManual().catch(logFailureOf('analytics page mode'));
   Global.delActivity().catch(logFailureOf('activity flag'));
-  createRoot(container).render(providers(<MyApp />));
+  createRoot(container).render(<StrictMode>{providers(<MyApp />)}</StrictMode>);
+}
+
+/** Runs start-up; when it fails, logs why and says so on the page, naming any missing setting. */
+export function start(container: HTMLElement): Promise<void> {
+  return main(container).catch((e: unknown) => {
+    logFailure('start-up', e);
+    const detail =
+      e instanceof MissingSettingError ? `缺少设置 / Missing setting: ${e.keys.join(', ')}` : undefined;
+    container.replaceChildren();
+    createRoot(container).render(<StartFailure detail={detail} />);
+  });
 }
 
 const container = document.getElementById('root');
-if (container) {
-  main(container).catch((e: unknown) => {
-    logFailure('start-up', e);
-    container.textContent = '启动失败，请稍后重试 / The app could not start. Please try again later.';
-  });
-}
+if (container) void start(container);

@@ -1,5 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
-import { type PointerEvent, useEffect, useReducer, useState } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { AppAnalysis } from './app_analysis';
 import { logFailureOf } from './common/failure_log';
 import { Global } from './common/global';
@@ -7,16 +7,18 @@ import { toastNavigatorObserver } from './common/toast';
 import { AntdLocalizationDelegate, antdLocaleFor } from './generated/antd_locale';
 import { AppLocalizationDelegate } from './generated/l10n';
 import { supportedLanguages } from './generated/supported_locales';
+import { ErrorBoundary } from './platform/error_boundary';
 import { addLifecycleObserver } from './platform/lifecycle';
 import { Locale } from './platform/locale';
 import { Localizations, useLocale } from './platform/localizations';
-import { Navigator } from './platform/navigator';
+import { Navigator, type RouteNameWithoutArguments } from './platform/navigator';
 import { useWatch } from './platform/provider';
 import { screenUtilStyle } from './platform/screen_util';
 import { setTransparentStatusBar } from './platform/status_bar';
 import { onGenerateRoute } from './routes';
 import { AppState } from './states/app_state';
-import { themeStyle } from './theme';
+import { applyTheme } from './theme';
+import { StartFailure } from './widgets/start_failure';
 import './my_app.css';
 
 const supportedLocales = supportedLanguages.map((code) => new Locale(code));
@@ -58,23 +60,28 @@ async function dynamicUpdateIcon(): Promise<void> {}
 /** The application root. */
 export function MyApp() {
   const builds = useLifecycleRebuild();
+  useLayoutEffect(() => applyTheme(), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: applied again on every rebuild of the root
   useEffect(() => setTransparentStatusBar(), [builds]);
   // The navigator takes its first page once; later builds never change the stack.
-  const [initialRoute] = useState(() => (Global.showGuide ? 'guide' : 'main-page'));
+  const [initialRoute] = useState<RouteNameWithoutArguments>(() =>
+    Global.showGuide ? 'guide' : 'main-page',
+  );
   return (
-    <div
-      className="app-root"
-      style={{ ...screenUtilStyle(), ...themeStyle() }}
-      onPointerDown={dropFocusOnEmptyTap}
-    >
-      <AppShell initialRoute={initialRoute} />
+    <div className="app-root" style={screenUtilStyle()} onPointerDown={dropFocusOnEmptyTap}>
+      {/* What fails above the pages (the texts, the navigator itself) leaves the app unable to start. */}
+      <ErrorBoundary label="app root" fallback={() => <StartFailure />}>
+        <AppShell initialRoute={initialRoute} />
+      </ErrorBoundary>
     </div>
   );
 }
 
-/** Observes the app's language: a change re-renders the texts, never the page stack. */
-function AppShell({ initialRoute }: { initialRoute: string }) {
+/**
+ * Observes the app's language: a change re-renders the locale around the
+ * navigator, while the pages on the stack follow through the locale context.
+ */
+function AppShell({ initialRoute }: { initialRoute: RouteNameWithoutArguments }) {
   const app = useWatch(AppState);
   return (
     <Localizations locale={app.locale} supportedLocales={supportedLocales} delegates={delegates}>
@@ -83,7 +90,7 @@ function AppShell({ initialRoute }: { initialRoute: string }) {
   );
 }
 
-function LocalizedNavigator({ initialRoute }: { initialRoute: string }) {
+function LocalizedNavigator({ initialRoute }: { initialRoute: RouteNameWithoutArguments }) {
   const locale = useLocale();
   // The document's language picks the right fonts and tells assistive technology how to read it.
   useEffect(() => {

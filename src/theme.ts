@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { dp } from './platform/screen_util';
+import { dp, screenUtilStyle } from './platform/screen_util';
 
 /** Shades of the primary blue. */
 export const primarySwatch = {
@@ -15,6 +14,7 @@ export const primarySwatch = {
   900: '#183AB4',
 } as const;
 
+/** The navigation bar (antd-mobile `NavBar`); the title sits at the centre. */
 export const appBarTheme = {
   background: '#FFFFFF',
   elevation: 0,
@@ -29,12 +29,14 @@ export const textTheme = {
   bodyColor: '#333333',
 } as const;
 
+/** The bottom bar (antd-mobile `TabBar`). */
 export const bottomNavigationBarTheme = {
   selectedColor: '#F44336',
   unselectedLabelColor: '#000000',
   labelFontSize: 10,
 } as const;
 
+/** Text fields (antd-mobile `Input` and `TextArea`); the hint size is in design units. */
 export const inputDecorationTheme = {
   fill: '#FFFFFF',
   contentPadding: 10,
@@ -54,15 +56,41 @@ export const theme = {
   inputDecorationTheme,
 } as const;
 
-/** The theme as CSS variables on the app root (the control library's own are set on :root in my_app.css). */
-export function themeStyle(): CSSProperties {
+const px = (n: number): string => `${n}px`;
+
+/**
+ * The theme as CSS variables: the control library's own (`--adm-*`) and the
+ * app's, which the rules in my_app.css hand to the controls that the library
+ * gives no variable for.
+ */
+export function themeVariables(): Record<string, string> {
   return {
+    '--adm-color-primary': theme.primary,
+    '--adm-color-text': textTheme.bodyColor,
     '--page-background': theme.scaffoldBackground,
-    '--primary-color': theme.primary,
-    '--body-text-color': textTheme.bodyColor,
-    '--input-border-color': inputDecorationTheme.borderColor,
+    '--app-bar-background': appBarTheme.background,
+    '--app-bar-title-color': appBarTheme.titleColor,
+    '--app-bar-title-size': px(appBarTheme.titleFontSize),
+    '--app-bar-icon-color': appBarTheme.iconColor,
+    '--bottom-bar-selected-color': bottomNavigationBarTheme.selectedColor,
+    '--bottom-bar-unselected-label-color': bottomNavigationBarTheme.unselectedLabelColor,
+    '--bottom-bar-label-size': px(bottomNavigationBarTheme.labelFontSize),
+    '--input-fill': inputDecorationTheme.fill,
+    '--input-padding': px(inputDecorationTheme.contentPadding),
+    '--input-hint-weight': String(inputDecorationTheme.hintFontWeight),
     '--input-hint-size': dp(inputDecorationTheme.hintFontSize),
-    color: textTheme.bodyColor,
-    background: theme.scaffoldBackground,
-  } as CSSProperties;
+    '--input-radius': px(inputDecorationTheme.borderRadius),
+    '--input-border-color': inputDecorationTheme.borderColor,
+  };
+}
+
+/**
+ * Puts the theme on the document root rather than on the app column, because
+ * the control library draws its toasts, dialogs and popups outside that column.
+ * The design unit goes there too, so sizes in design units hold in them as well.
+ */
+export function applyTheme(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of Object.entries({ ...screenUtilStyle(), ...themeVariables() })) {
+    root.style.setProperty(name, value);
+  }
 }

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { ok } from '../envelope';
+import { downloadReply, versionReply, videoOpenReply } from '../fixtures';
+import { originOf } from '../origin';
 import { state } from '../state';
 
 /** Endpoints of the main service that start-up and the main page call. */
 export async function appRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/version', async () =>
-    ok({ id: 1, ...state.version, ios_url: '', upgraded_at: '2026-12-01 10:00:00' }),
-  );
-  app.get('/download', async () => ok({ url: state.version.android_url }));
-  app.get('/is-video-open', async () => ok({ is_open: state.videoOpen }));
+  app.get('/version', async (request) => versionReply(state.app, originOf(request)));
+  app.get('/download', async (request) => downloadReply(state.app, originOf(request)));
+  app.get('/is-video-open', async () => videoOpenReply(state.app));
 }

@@ -1,10 +1,17 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { refused } from '../envelope';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import {
+  policyDocument,
+  policyExpiry,
+  refused,
+  STORAGE_PATH,
+  type UploadPolicy,
+  uploadPolicy,
+} from '../fixtures';
 
-/** How long an upload policy is valid. */
-const POLICY_SECONDS = 300;
 const ACCESS_ID = 'demo-access-id';
 const ACCESS_SECRET = 'demo-access-secret';
 
@@ -16,7 +23,7 @@ interface StoredObject {
 // Served for every profile without an avatar of its own.
 const DEFAULT_AVATAR: StoredObject = {
   type: 'image/png',
-  bytes: readFileSync(new URL('../assets/default_avatar.png', import.meta.url)),
+  bytes: readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'default_avatar.png')),
 };
 
 /** Objects uploaded to the demo storage, by key; emptied at every reset. */
@@ -31,23 +38,15 @@ function sign(policy: string): string {
 }
 
 /** A signed policy that lets the app upload objects under `dir` for a few minutes, as the main service issues it. */
-export function issuePolicy(request: FastifyRequest, dir: string) {
-  const expire = Math.floor(Date.now() / 1000) + POLICY_SECONDS;
-  const policy = Buffer.from(
-    JSON.stringify({
-      expiration: new Date(expire * 1000).toISOString(),
-      conditions: [['starts-with', '$key', dir]],
-    }),
-  ).toString('base64');
-  return {
-    accessid: ACCESS_ID,
-    host: `${request.protocol}://${request.headers.host ?? '127.0.0.1:8787'}/storage`,
-    signature: sign(policy),
-    policy,
+export function issuePolicy(serviceUrl: string, dir: string): UploadPolicy {
+  const expire = policyExpiry(Date.now());
+  const policy = policyDocument(dir, expire);
+  return uploadPolicy({
+    host: `${serviceUrl}${STORAGE_PATH}`,
     dir,
-    callback: '',
     expire,
-  };
+    credentials: { accessid: ACCESS_ID, policy, signature: sign(policy) },
+  });
 }
 
 interface PolicyTerms {
@@ -69,7 +68,7 @@ export async function storageRoutes(app: FastifyInstance): Promise<void> {
     done(null, body),
   );
 
-  app.post('/storage', async (request, reply) => {
+  app.post(STORAGE_PATH, async (request, reply) => {
     const form = await new Response(new Uint8Array(request.body as Buffer), {
       headers: { 'content-type': request.headers['content-type'] ?? '' },
     }).formData();
@@ -96,7 +95,7 @@ export async function storageRoutes(app: FastifyInstance): Promise<void> {
     return reply.code(Number(text('success_action_status')) || 204).send();
   });
 
-  app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) => {
+  app.get<{ Params: { '*': string } }>(`${STORAGE_PATH}/*`, async (request, reply) => {
     const key = request.params['*'];
     const object = objects.get(key) ?? (key === 'avatars/default.png' ? DEFAULT_AVATAR : undefined);
     if (!object) return reply.code(404).type('text/plain').send('Not Found');

@@ -35,3 +35,23 @@ describe('geoRequest', () => {
     expect(lines().join('\n')).not.toContain(TEST_MAP_KEY);
   });
 });
+
+describe('geoRequest without its settings', () => {
+  it.each([
+    ['no map address', { MAP_WEB_SERVICE_KEY: TEST_MAP_KEY }, 'MAP_WEB_SERVICE_URL'],
+    ['no map key', { MAP_WEB_SERVICE_URL: TEST_MAP_URL }, 'MAP_WEB_SERVICE_KEY'],
+    ['an empty map key', { ...MAP_SETTINGS, MAP_WEB_SERVICE_KEY: '' }, 'MAP_WEB_SERVICE_KEY'],
+  ])('%s: a rejected promise naming the setting, and nothing sent', async (_, settings, key) => {
+    overrideSettings(settings);
+    await initApp();
+    const sent = recordSentRequests();
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = geoRequest('北京');
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(
+      expect.objectContaining({ name: 'MissingSettingError', keys: [key] }),
+    );
+    expect(sent.all).toEqual([]);
+  });
+});

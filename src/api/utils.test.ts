@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Device } from '../common/device';
-import { recordedMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
+import { recordMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
 import { PERMISSIONS_CHANNEL, type PermissionStatus } from '../platform/permissions';
 import { initApp } from '../test_support/app_env';
 import { overrideSettings } from '../test_support/msw/settings';
@@ -113,7 +113,8 @@ describe('utilities', () => {
     setMockMethodCallHandler(PERMISSIONS_CHANNEL, (method) =>
       method === 'status' ? status : method === 'request' ? answer : true,
     );
-    return () => recordedMethodCalls(PERMISSIONS_CHANNEL).map((c) => c.method);
+    const recorder = recordMethodCalls();
+    return () => recorder.of(PERMISSIONS_CHANNEL).map((c) => c.method);
   }
 
   it.each([

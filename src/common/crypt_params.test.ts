@@ -1,8 +1,8 @@
 import { md5 } from 'js-md5';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Env } from '../config/env';
+import { Env, MissingSettingError } from '../config/env';
 import { TEST_ENV } from '../test_support/app_env';
-import { CryptParams, MissingSaltError } from './crypt_params';
+import { CryptParams } from './crypt_params';
 
 describe('CryptParams', () => {
   beforeEach(() => Env.load(async () => TEST_ENV));
@@ -31,8 +31,14 @@ describe('CryptParams', () => {
     expect(CryptParams.crypt(start, end)).toBe(CryptParams.cryptToken(difference));
   });
 
-  it('refuses to sign without a salt in the environment file', async () => {
-    await Env.load(async () => 'APP_URL=http://app.test');
-    expect(() => CryptParams.cryptToken('x')).toThrow(MissingSaltError);
+  it.each([
+    ['no salt', 'APP_URL=http://app.test'],
+    ['an empty salt', 'CROSS_TOKEN_SALT='],
+  ])('refuses to sign with %s in the environment file, naming the setting', async (_, file) => {
+    await Env.load(async () => file);
+    expect(() => CryptParams.cryptToken('x')).toThrow(
+      expect.objectContaining({ name: 'MissingSettingError', keys: ['CROSS_TOKEN_SALT'] }),
+    );
+    expect(() => CryptParams.crypt(0, 1)).toThrow(MissingSettingError);
   });
 });

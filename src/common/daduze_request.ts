@@ -26,7 +26,7 @@ export class DaduzeRequest {
 /** The bare token and the device headers, for this service's addresses only; the network flag plays no part. */
 async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!isServiceRequest(config, Env.newsUrl)) return config;
-  const token = await currentToken();
+  const token = currentToken();
   if (token !== undefined) config.headers.set('token', token);
   setDeviceHeaders(config);
   return config;

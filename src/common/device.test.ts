@@ -1,9 +1,14 @@
 import { CapacitorException } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationClient } from '../platform/amap_location';
+import { recordLocationClients } from '../platform/amap_location';
 import * as identity from '../platform/device_identity';
-import { recordedMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
+import {
+  type MethodCallRecorder,
+  recordMethodCalls,
+  setMockMethodCallHandler,
+} from '../platform/method_channel';
 import * as network from '../platform/network';
+import { decodePreference } from '../platform/preference_codec';
 import { initApp } from '../test_support/app_env';
 import { overrideSettings } from '../test_support/msw/settings';
 import { Device, IP_FAILURE_TEXT, majorVersion } from './device';
@@ -39,11 +44,13 @@ function sources({ imei = '', imeiSlots = [], oaid }: Sources): void {
   setMockMethodCallHandler('msa_sdk', (method) => (method === 'isSupport' ? oaid !== undefined : oaid));
 }
 
-const asked = (channel: string) => recordedMethodCalls(channel).map((c) => c.method);
+let recorder: MethodCallRecorder;
+const asked = (channel: string) => recorder.of(channel).map((c) => c.method);
 
 describe('Device', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    recorder = recordMethodCalls();
   });
 
   it.each([
@@ -121,8 +128,10 @@ describe('Device', () => {
     await initApp();
     const id = Device.info.deviceId!;
     expect(id).toMatch(UUID);
-    expect(JSON.parse(localStorage.getItem('CapacitorStorage.uuid')!)).toBe(id);
-    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem('CapacitorStorage.device_id')!)).toBe(id));
+    expect(decodePreference(localStorage.getItem('CapacitorStorage.uuid')!).value).toBe(id);
+    await vi.waitFor(() =>
+      expect(decodePreference(localStorage.getItem('CapacitorStorage.device_id')!).value).toBe(id),
+    );
   });
 
   it('prints where a stored id came from', async () => {
@@ -166,7 +175,7 @@ describe('Device', () => {
       isPhysicalDevice: '0',
     });
     expect(Global.storage.getKeys()).toEqual(new Set());
-    expect(recordedMethodCalls('msa_sdk')).toEqual([]);
+    expect(recorder.of('msa_sdk')).toEqual([]);
   });
 
   it.each([
@@ -192,10 +201,11 @@ describe('Device', () => {
   });
 
   it('keeps the screen size in whole units and follows location fixes', async () => {
+    const clients = recordLocationClients();
     await initApp();
     Device.setScreenInfo(411.4, 867.9);
     expect([Device.width, Device.height]).toEqual([411, 867]);
-    LocationClient.clients.at(-1)!.deliver({ latitude: 39.99, longitude: 116.48 });
+    clients.calls.at(-1)!.deliver({ latitude: 39.99, longitude: 116.48 });
     expect(Device.location).toEqual({ latitude: 39.99, longitude: 116.48 });
   });
 

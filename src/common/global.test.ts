@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '../config/env';
 import * as network from '../platform/network';
+import { SharedPreferences } from '../platform/preferences';
 import type { BuildContext } from '../platform/provider';
-import { initApp } from '../test_support/app_env';
+import { initApp, TEST_ENV } from '../test_support/app_env';
 import { setSystemLanguage } from '../test_support/system_locale';
 import { DaduzeRequest } from './daduze_request';
 import { Global } from './global';
@@ -83,7 +85,8 @@ describe('Global', () => {
     expect(Global.isLogined).toBe(true);
     expect(Global.storage.getString('token')).toBe('fresh');
     await pending;
-    expect(JSON.parse(localStorage.getItem('CapacitorStorage.token')!)).toBe('fresh');
+    SharedPreferences.resetForTests();
+    expect((await SharedPreferences.getInstance()).getString('token')).toBe('fresh');
   });
 
   it('logout clears the token, re-creates both clients, resets the user stores and deletes the alias, in order', async () => {
@@ -136,9 +139,22 @@ describe('Global', () => {
   });
 
   it('creates the navigator key before its first wait', async () => {
-    const pending = initApp();
-    await Promise.resolve();
+    await Env.load(async () => TEST_ENV);
+    expect(() => Global.navigatorKey).toThrow('Global.init has not run');
+    const pending = Global.init();
     expect(() => Global.navigatorKey).not.toThrow();
     await pending;
+  });
+
+  it('holds nothing of a sign-in before init, and nothing of one test in the next', async () => {
+    expect(Global.token).toBeUndefined();
+    expect(Global.isLogined).toBe(false);
+    expect(() => Global.storage).toThrow('Global.init has not run');
+    await initApp({ token: 'tok' });
+    Global.hasLogined();
+    Global.isNetworkConnected = false;
+    Global.resetForTests();
+    expect([Global.token, Global.isLogined, Global.isNetworkConnected]).toEqual([undefined, false, true]);
+    expect(() => Global.navigatorKey).toThrow('Global.init has not run');
   });
 });

@@ -30,7 +30,6 @@ export class Global {
   private static _navigatorKey: NavigatorKey | null = null;
   private static _storage: SharedPreferences | null = null;
   private static _secure: SecureStorage | null = null;
-  private static _token: string | undefined;
   private static _isLogined = false;
   private static stopNetworkWatch: (() => void) | null = null;
   private static userIdReader: UserIdReader | null = null;
@@ -53,13 +52,12 @@ export class Global {
     return Global._storage;
   }
 
+  /**
+   * The bearer token, as secure storage holds it in memory: read once by
+   * `init`, changed at once by `addToken` and `logout`.
+   */
   static get token(): string | undefined {
-    return Global._token;
-  }
-
-  /** The token kept in secure storage (it may differ from `token` only while a write is under way). */
-  static readStoredToken(): Promise<string | undefined> {
-    return Global.secure.get(PreferenceKeys.token);
+    return Global._secure?.get(PreferenceKeys.token);
   }
 
   static get isLogined(): boolean {
@@ -70,8 +68,7 @@ export class Global {
     // Created before the first wait: a location fix may arrive in the next turn and reads it.
     Global._navigatorKey = new NavigatorKey();
     Global._storage = await SharedPreferences.getInstance();
-    Global._secure = new SecureStorage(Global._storage);
-    Global._token = await Global._secure.get(PreferenceKeys.token);
+    Global._secure = await SecureStorage.open(Global._storage, [PreferenceKeys.token]);
     await JPushUtil.initJPush();
     await Device.init();
     Request.initRequest();
@@ -93,18 +90,21 @@ export class Global {
 
   /** Holds a fresh token at once; completes when it has been stored. */
   static async addToken(token: string): Promise<void> {
-    Global._token = token;
+    const stored = Global.secure.set(PreferenceKeys.token, token);
     Request.initRequest();
     DaduzeRequest.initRequest();
     Global._isLogined = true;
-    await Global.secure.set(PreferenceKeys.token, token);
+    await stored;
   }
 
-  /** Clears the signed-in state. Does not navigate: the callers do. */
+  /**
+   * Clears the signed-in state. The token is gone at once, so no request sent
+   * from now on carries it, while its removal from the store completes later.
+   * Does not navigate: the callers do.
+   */
   static logout(context: BuildContext): void {
     Global.secure.remove(PreferenceKeys.token).catch(logFailureOf('token removal'));
     Global._isLogined = false;
-    Global._token = undefined;
     Request.initRequest();
     DaduzeRequest.initRequest();
     context.resetUserStores();
@@ -171,6 +171,18 @@ export class Global {
   /** The sign-in store registers how its user's id is read. */
   static setUserIdReader(reader: UserIdReader): void {
     Global.userIdReader = reader;
+  }
+
+  /** Forgets everything `init` and the sign-in set up, so that each test starts as a fresh run does. */
+  static resetForTests(): void {
+    Global.stopNetworkWatch?.();
+    Global.stopNetworkWatch = null;
+    Global._navigatorKey = null;
+    Global._storage = null;
+    Global._secure = null;
+    Global._isLogined = false;
+    Global.isNetworkConnected = true;
+    Global.userIdReader = null;
   }
 
   private static get secure(): SecureStorage {

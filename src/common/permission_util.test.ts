@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordedMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
+import { recordMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
 import { PERMISSIONS_CHANNEL, Permission } from '../platform/permissions';
 import { PermissionUtil } from './permission_util';
 
@@ -8,19 +8,21 @@ describe('PermissionUtil.applyPermission', () => {
     [true, undefined, ['status', 'request', 'openAppSettings']],
     [false, false, ['status', 'request']],
   ])('an answer refused for good, needOpenSetting %s: %s', async (needOpenSetting, result, calls) => {
+    const recorder = recordMethodCalls();
     setMockMethodCallHandler(PERMISSIONS_CHANNEL, (method) =>
       method === 'status' ? 'denied' : method === 'request' ? 'permanentlyDenied' : true,
     );
     expect(await PermissionUtil.applyPermission(Permission.storage, { needOpenSetting })).toBe(result);
-    expect(recordedMethodCalls(PERMISSIONS_CHANNEL).map((c) => c.method)).toEqual(calls);
+    expect(recorder.of(PERMISSIONS_CHANNEL).map((c) => c.method)).toEqual(calls);
   });
 
   it.each(['restricted', 'limited', 'permanentlyDenied'])(
     'a first status %s gives false without asking',
     async (status) => {
+      const recorder = recordMethodCalls();
       setMockMethodCallHandler(PERMISSIONS_CHANNEL, () => status);
       expect(await PermissionUtil.applyPermission(Permission.camera)).toBe(false);
-      expect(recordedMethodCalls(PERMISSIONS_CHANNEL).map((c) => c.method)).toEqual(['status']);
+      expect(recorder.of(PERMISSIONS_CHANNEL).map((c) => c.method)).toEqual(['status']);
     },
   );
 });

@@ -57,15 +57,25 @@ describe('main client: request hook', () => {
     expect(Device.info.deviceId).not.toBe('');
   });
 
-  it('reads the token when each request is sent: from Global, else from the stored preference', async () => {
+  it('reads the token when each request is sent, on the client made before the change too', async () => {
     await initApp();
     const sent = recordSentRequests();
-    await Global.storage.setString('token', 'stored-later');
-    await request.get('/version');
-    expect(sent.header('Authorization')).toBe('Bearer stored-later');
+    const before = request;
     void Global.addToken('fresh');
-    await request.get('/version');
+    await before.get('/version');
     expect(sent.header('Authorization')).toBe('Bearer fresh');
+    Global.logout({
+      read: () => {
+        throw new Error('not used');
+      },
+      resetUserStores: () => undefined,
+    });
+    await request.get('/version');
+    await before.get('/version');
+    expect([sent.header('Authorization', 1), sent.header('Authorization', 2)]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 
   it('adds nothing to requests for other hosts', async () => {

@@ -40,7 +40,7 @@ export class Request {
 
 async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const toMainService = isServiceRequest(config, Env.url);
-  const token = toMainService ? await currentToken() : undefined;
+  const token = toMainService ? currentToken() : undefined;
   if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`);
   sentTokens.set(config, token);
   if (!Global.isNetworkConnected) {
@@ -68,7 +68,7 @@ async function onError(failure: unknown): Promise<never> {
   }
   if (reply.status === 401 && isServiceRequest(reply.config, Env.url)) {
     // A late 401 for a token that is no longer the current one says nothing about this sign-in.
-    if (sentTokens.get(reply.config) !== (await currentToken())) throw failure;
+    if (sentTokens.get(reply.config) !== currentToken()) throw failure;
     Global.logout(context);
     navigator.popUntil(isFirstRoute);
   }

@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
-import type { NavigatorObserver } from '../platform/navigator';
+import type { NavigatorObserver, Route } from '../platform/navigator';
+import { mountLoadingOverlay } from './loading_overlay';
 
 /** A plain text toast at the centre for 2 seconds. */
 export function normalToast(text: string): void {
@@ -16,21 +17,48 @@ export function successToast({ msg = '成功' }: { msg?: string } = {}): void {
   Toast.show({ icon: 'success', content: msg, position: 'center', duration: 3000 });
 }
 
-let loadingOpen = false;
+/** Closes one loading overlay; closing it again does nothing. */
+export type CloseLoading = () => void;
 
-/** A loading overlay that blocks the page until closed or until its page is left. */
-export function showLoading(text?: string): void {
-  loadingOpen = true;
-  Toast.show({ icon: 'loading', content: text, duration: 0, maskClickable: false });
+interface OpenOverlay {
+  /** The page on top when it was opened; none before the navigator showed one. */
+  readonly page: Route | undefined;
+  readonly remove: () => void;
 }
 
-export function hideLoading(): void {
-  if (!loadingOpen) return;
-  loadingOpen = false;
-  Toast.clear();
+const openOverlays = new Set<OpenOverlay>();
+/** The top page as the navigator last reported it. */
+let topPage: Route | undefined;
+
+function close(overlay: OpenOverlay): void {
+  if (openOverlays.delete(overlay)) overlay.remove();
+}
+
+/**
+ * A loading overlay that blocks taps on the whole screen until it is closed
+ * or the page that opened it is popped. It is drawn apart from the toasts, so
+ * a toast shown while it is up stays when it closes. Each call opens an
+ * overlay of its own and returns the closer of that one only.
+ */
+export function showLoading(text?: string): CloseLoading {
+  const overlay: OpenOverlay = { page: topPage, remove: mountLoadingOverlay(text) };
+  openOverlays.add(overlay);
+  return () => close(overlay);
 }
 
 /** The toast layer's observer: a loading overlay never outlives the page that opened it. */
 export const toastNavigatorObserver: NavigatorObserver = {
-  didPop: () => hideLoading(),
+  didPush: (route) => {
+    topPage = route;
+  },
+  didPop: (route, previousRoute) => {
+    topPage = previousRoute;
+    for (const overlay of [...openOverlays]) if (overlay.page === route) close(overlay);
+  },
+  didReplace: (newRoute, oldRoute) => {
+    if (topPage === oldRoute) topPage = newRoute;
+  },
+  didRemove: (route, previousRoute) => {
+    if (topPage === route) topPage = previousRoute;
+  },
 };

@@ -1,13 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { browserTts } from '../platform/tts';
+import type { CallRecorder } from '../platform/call_recorder';
+import { browserTts, recordSpeech } from '../platform/tts';
 import { TTSUtility } from './tts_utility';
 
 const IFLYTEK = 'com.iflytek.speechcloud';
 const XIAOMI = 'com.xiaomi.mibrain.speech';
 
+let spoken: CallRecorder<string>;
+
 beforeEach(() => {
   TTSUtility.resetForTests();
-  browserTts.spoken = [];
+  spoken = recordSpeech();
   browserTts.installedLanguages = ['zh', 'zh-Hans', 'en', 'en-US'];
 });
 
@@ -17,13 +20,13 @@ describe('TTSUtility', () => {
     [['com.other', XIAOMI], true, ['到账10元']],
     [['com.google.android.tts'], false, []],
     [[], false, []],
-  ])('with engines %j: hasEngine %s, spoken %j', async (engines, has, spoken) => {
+  ])('with engines %j: hasEngine %s, spoken %j', async (engines, has, said) => {
     browserTts.installedEngines = engines;
     await TTSUtility.init();
     expect(TTSUtility.hasEngine).toBe(has);
     await TTSUtility.speak('到账10元');
     await TTSUtility.speak('');
-    expect(browserTts.spoken).toEqual(spoken);
+    expect(spoken.calls).toEqual(said);
   });
 
   it('speaks nothing when the engine has none of the languages', async () => {
@@ -32,7 +35,7 @@ describe('TTSUtility', () => {
     await TTSUtility.init();
     expect(TTSUtility.hasEngine).toBe(true);
     await TTSUtility.speak('到账');
-    expect(browserTts.spoken).toEqual([]);
+    expect(spoken.calls).toEqual([]);
   });
 
   it('says so and runs without speech when the engines cannot be listed', async () => {

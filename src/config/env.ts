@@ -1,14 +1,28 @@
 import { DotEnv } from '../platform/env_loader';
 
-const ENV_FILE = '.env.production';
+/**
+ * The environment file among the app's assets. Its name has no leading dot:
+ * Android's asset packaging leaves dot files out of the installed app.
+ */
+export const ENV_FILE = 'env.production';
 
-/** A setting the feature cannot work without is absent from the environment file. */
+/** The salt the app and the services share for request signatures. */
+export const SALT_SETTING = 'CROSS_TOKEN_SALT';
+
+/**
+ * Settings the app cannot work without: the two services' addresses and the
+ * request-signature salt. Start-up stops when one is missing.
+ */
+export const REQUIRED_SETTINGS = ['APP_URL', 'NEWS_URL', SALT_SETTING] as const;
+
+/** Settings that are absent from the environment file or empty there. */
 export class MissingSettingError extends Error {
   override name = 'MissingSettingError';
-  constructor(readonly key: string) {
-    super(`The environment file has no ${key}`);
+  constructor(readonly keys: readonly string[]) {
+    super(`The environment file has no ${keys.join(', ')}`);
   }
 }
+
 const dotenv = new DotEnv();
 
 /** The deployment's settings, read once at start-up from the app's environment file. */
@@ -53,10 +67,23 @@ export class Env {
     return dotenv.get(key);
   }
 
+  /** The keys among `keys` that the file lacks or leaves empty, in the order given. */
+  static missingSettings(keys: readonly string[] = REQUIRED_SETTINGS): string[] {
+    return keys.filter((key) => !Env.setting(key));
+  }
+
+  /**
+   * Fails with MissingSettingError naming every one of `keys` that is missing.
+   * Start-up runs it for the required settings right after the file loads.
+   */
+  static checkSettings(keys: readonly string[] = REQUIRED_SETTINGS): void {
+    const missing = Env.missingSettings(keys);
+    if (missing.length > 0) throw new MissingSettingError(missing);
+  }
+
   /** A setting that must be there and not empty; fails with MissingSettingError otherwise. */
   static requireSetting(key: string): string {
-    const value = Env.setting(key);
-    if (!value) throw new MissingSettingError(key);
-    return value;
+    Env.checkSettings([key]);
+    return Env.setting(key)!;
   }
 }

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Button, ConfigProvider, Dialog, Form, Input } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Locale } from '../platform/locale';
 import { AntdLocalizationDelegate, antdLocaleFor } from './antd_locale';
@@ -9,19 +9,42 @@ afterEach(async () => {
   await AntdLocalizationDelegate.load(new Locale('zh'));
 });
 
-describe('AntdLocalizationDelegate', () => {
-  it('switches the texts of imperative dialogs, which render outside the root provider', async () => {
-    const english = await AntdLocalizationDelegate.load(new Locale('en'));
-    expect(english).toBe(antdLocaleFor(new Locale('en')));
-    await act(async () => void Dialog.confirm({ content: 'delete?' }));
-    expect(await screen.findByText('Confirm')).toBeInTheDocument();
-    expect(screen.getByText('Cancel')).toBeInTheDocument();
+/** A form with one required field, inside the provider as the root puts it around every page. */
+function RequiredField({ locale }: { locale: Locale }) {
+  return (
+    <ConfigProvider locale={antdLocaleFor(locale)}>
+      <Form footer={<Button type="submit">submit</Button>}>
+        <Form.Item name="nickname" label="Nickname" rules={[{ required: true }]}>
+          <Input />
+        </Form.Item>
+      </Form>
+    </ConfigProvider>
+  );
+}
+
+const chinese = { confirm: '确定', cancel: '取消', required: '请输入Nickname' };
+const english = { confirm: 'Confirm', cancel: 'Cancel', required: 'Please enter Nickname' };
+
+describe('the control library follows the app language', () => {
+  it.each([
+    ['en', new Locale('en'), english],
+    ['en-GB', new Locale('en', 'GB'), english],
+    ['zh', new Locale('zh'), chinese],
+    ['zh-Hant-TW', new Locale('zh', 'TW', 'Hant'), chinese],
+  ])('%s: imperative dialogs (default config) and form messages (provider)', async (name, locale, texts) => {
+    // Loaded after the other language, so a switch that does not take shows the wrong texts.
+    await AntdLocalizationDelegate.load(new Locale(locale.languageCode === 'zh' ? 'en' : 'zh'));
+    await AntdLocalizationDelegate.load(locale);
+
+    await act(async () => void Dialog.confirm({ content: `delete ${name}?` }));
+    const dialog = within((await screen.findByText(`delete ${name}?`)).closest<HTMLElement>('.adm-dialog')!);
+    expect(dialog.getByRole('button', { name: texts.confirm })).toBeInTheDocument();
+    expect(dialog.getByRole('button', { name: texts.cancel })).toBeInTheDocument();
     await act(async () => Dialog.clear());
 
-    await AntdLocalizationDelegate.load(new Locale('zh'));
-    await act(async () => void Dialog.confirm({ content: 'delete?' }));
-    expect(await screen.findByText('确定')).toBeInTheDocument();
-    expect(screen.getByText('取消')).toBeInTheDocument();
+    render(<RequiredField locale={locale} />);
+    fireEvent.click(screen.getByRole('button', { name: 'submit' }));
+    expect(await screen.findByText(texts.required)).toBeInTheDocument();
   });
 
   it('serves the languages the catalog serves, whatever the country', () => {
@@ -30,10 +53,5 @@ describe('AntdLocalizationDelegate', () => {
     expect(AntdLocalizationDelegate.isSupported(new Locale('fr'))).toBe(false);
     expect(AntdLocalizationDelegate.isSupported(undefined)).toBe(false);
     expect(AntdLocalizationDelegate.shouldReload(AntdLocalizationDelegate)).toBe(false);
-  });
-
-  it('gives the Chinese control texts for Chinese of any region and English for the rest', () => {
-    expect(antdLocaleFor(new Locale('zh', 'TW', 'Hant')).common.confirm).toBe('确定');
-    expect(antdLocaleFor(new Locale('en', 'GB')).common.confirm).toBe('Confirm');
   });
 });

@@ -54,6 +54,7 @@ describe('switching the language', () => {
     expect(await screen.findByText('Cancel')).toBeInTheDocument();
     await act(async () => Dialog.clear());
     const stack = [...app.navigator().routes];
+    const mountsBeforeSwitch = mounts;
 
     act(() => app.registry.read(AppState).setLocale('zh'));
     await settle();
@@ -65,7 +66,7 @@ describe('switching the language', () => {
     expect(screen.getByText('临时认证')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '确认 1' })).toBeInTheDocument();
     expect(screen.getByText('页面遇到一些小问题')).toBeInTheDocument();
-    expect(mounts).toBe(1);
+    expect(mounts).toBe(mountsBeforeSwitch);
     expect(app.navigator().routes).toEqual(stack);
     expect(stack.map((route) => route.name)).toEqual(['main-page', 'texts']);
     expect(app.container.querySelector('.main-page')).toBe(mainPage);

@@ -6,7 +6,11 @@
 
 export type JsonObject = { readonly [key: string]: unknown };
 
-/** A reply value that does not have the JSON type a model expects. */
+/**
+ * A reply value that does not have the JSON type a model expects. The message
+ * names the key and the kind of value only: the value itself may be a token or
+ * an account number, and failures are printed.
+ */
 export class JsonTypeError extends TypeError {
   override name = 'JsonTypeError';
   constructor(
@@ -14,14 +18,26 @@ export class JsonTypeError extends TypeError {
     readonly expected: string,
     readonly actual: unknown,
   ) {
-    super(`"${key}": expected ${expected}, got ${describe(actual)}`);
+    super(`"${key}": expected ${expected}, got ${kindOf(actual)}`);
   }
 }
 
-function describe(value: unknown): string {
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return Number.isInteger(value) ? 'an integer' : 'a number';
+    case 'boolean':
+      return 'a truth value';
+    case 'object':
+      return 'an object';
+    default:
+      return `a ${typeof value}`;
+  }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -40,7 +56,8 @@ function read<T>(
   expected: string,
   test: (v: unknown) => v is T,
 ): T | undefined {
-  const value = json[key];
+  // Only the reply's own keys count: "constructor" or "__proto__" must not read the prototype's.
+  const value = Object.hasOwn(json, key) ? json[key] : undefined;
   if (value === undefined || value === null) return undefined;
   if (!test(value)) throw new JsonTypeError(key, expected, value);
   return value;

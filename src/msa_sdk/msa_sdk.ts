@@ -1,5 +1,5 @@
 import { devicePlatform } from '../common/device_platform';
-import { MethodChannel, setWebMethodCallHandler } from '../platform/method_channel';
+import { MethodChannel, orWhenMissing, setWebMethodCallHandler } from '../platform/method_channel';
 
 export const MSA_SDK_CHANNEL = 'msa_sdk';
 
@@ -7,17 +7,18 @@ const channel = new MethodChannel(MSA_SDK_CHANNEL);
 
 /**
  * The bridge to the device-identifier (OAID) SDK. It exists on Android only:
- * elsewhere it answers "not supported" without calling the native side.
+ * elsewhere it answers "not supported" without calling the native side, and
+ * so does a build whose native side lacks it.
  */
 export class MsaSdk {
   static async isSupport(): Promise<boolean> {
     if (devicePlatform() !== 'android') return false;
-    return (await channel.invokeMethod('isSupport')) === true;
+    return (await orWhenMissing(channel.invokeMethod('isSupport'), false)) === true;
   }
 
   static async getOAID(): Promise<string> {
     if (devicePlatform() !== 'android') return '';
-    const oaid = await channel.invokeMethod('getOAID');
+    const oaid = await orWhenMissing(channel.invokeMethod('getOAID'), '');
     return typeof oaid === 'string' ? oaid : '';
   }
 }

@@ -1,6 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { logFailureOf } from '../common/failure_log';
+import { CallLog, type CallRecorder } from './call_recorder';
+
 /**
- * The location SDK. The browser build asks the browser's geolocation once per
- * request when it is allowed; tests and the demo page can deliver a fix.
+ * The location SDK. A request asks for one fix: on a device through the
+ * location plugin, in the browser through its geolocation when it is there
+ * and allowed. Tests and the demo page can deliver a fix themselves.
  */
 export interface Location {
   latitude?: number;
@@ -15,20 +21,49 @@ export interface Location {
   cityCode?: string;
 }
 
+export interface LocationOptions {
+  onceLocation: boolean;
+  reducedAccuracy: boolean;
+}
+
 type FixListener = (location: Location) => void;
+
+const createdClients = new CallLog<LocationClient>();
+
+/** A recent fix is good enough: the app wants the city, not the street corner. */
+function positionOptions(options: Partial<LocationOptions>): PositionOptions {
+  return { enableHighAccuracy: options.reducedAccuracy === false, timeout: 10_000, maximumAge: 600_000 };
+}
+
+async function devicePosition(options: PositionOptions): Promise<Location> {
+  const { coords } = await Geolocation.getCurrentPosition(options);
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+/** The browser's fix; none where the browser has no geolocation. */
+function browserPosition(options: PositionOptions): Promise<Location | undefined> {
+  const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+  if (!geo) return Promise.resolve(undefined);
+  return new Promise((resolve, reject) =>
+    geo.getCurrentPosition(
+      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+      (e) => reject(new Error(`geolocation ${e.code}: ${e.message}`)),
+      options,
+    ),
+  );
+}
 
 export class LocationClient {
   private listener: FixListener | null = null;
   private running = false;
-  static readonly clients: LocationClient[] = [];
 
-  options: { onceLocation?: boolean; reducedAccuracy?: boolean } = {};
+  options: Partial<LocationOptions> = {};
 
   constructor() {
-    LocationClient.clients.push(this);
+    createdClients.record(this);
   }
 
-  setLocationOption(options: { onceLocation: boolean; reducedAccuracy: boolean }): void {
+  setLocationOption(options: LocationOptions): void {
     this.options = options;
   }
 
@@ -36,15 +71,12 @@ export class LocationClient {
     this.listener = listener;
   }
 
+  /** Asks for a fix and returns at once; the fix arrives through the listener. */
   startLocation(): void {
     this.running = true;
-    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
-    if (!geo || import.meta.env.MODE === 'test') return;
-    geo.getCurrentPosition(
-      (p) => this.deliver({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      () => undefined,
-      { enableHighAccuracy: false, timeout: 10_000, maximumAge: 600_000 },
-    );
+    const options = positionOptions(this.options);
+    const fix = Capacitor.isNativePlatform() ? devicePosition(options) : browserPosition(options);
+    fix.then((location) => location && this.deliver(location)).catch(logFailureOf('location'));
   }
 
   stopLocation(): void {
@@ -55,8 +87,13 @@ export class LocationClient {
     return this.running;
   }
 
-  /** Delivers a fix as the SDK would. */
+  /** Delivers a fix as the SDK would; a stopped client ignores it. */
   deliver(location: Location): void {
     if (this.running) this.listener?.(location);
   }
+}
+
+/** Records the location clients created from now until `stop()` (tests and the demo page). */
+export function recordLocationClients(): CallRecorder<LocationClient> {
+  return createdClients.startRecording();
 }

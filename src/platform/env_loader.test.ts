@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Env } from '../config/env';
+import { ENV_FILE, Env, MissingSettingError, REQUIRED_SETTINGS } from '../config/env';
 import { EmptyEnvFileError, FileNotFoundError, NotInitializedError, parseEnv } from './env_loader';
 
 describe('parseEnv', () => {
@@ -27,6 +27,15 @@ describe('Env', () => {
     expect(() => Env.url).toThrow(NotInitializedError);
   });
 
+  it('reads the one file whose name survives the Android asset packaging', async () => {
+    const names: string[] = [];
+    await Env.load(async (name) => {
+      names.push(name);
+      return 'APP_URL=http://service.test';
+    });
+    expect(names).toEqual(['env.production']);
+  });
+
   it('gives the keys of the file and none for the others', async () => {
     await Env.load(async () => 'APP_URL=http://service.test\n');
     expect(Env.url).toBe('http://service.test');
@@ -43,7 +52,7 @@ describe('Env', () => {
     await Env.load(async () => 'APP_URL=http://service.test');
     await expect(
       Env.load(async () => {
-        throw new FileNotFoundError('.env.production was not found');
+        throw new FileNotFoundError(`${ENV_FILE} was not found`);
       }),
     ).rejects.toThrow(FileNotFoundError);
     expect(() => Env.url).toThrow(NotInitializedError);
@@ -59,13 +68,53 @@ describe('Env', () => {
     const original = globalThis.fetch;
     try {
       fetchMock('APP_URL=x', 'text/plain');
-      await expect(readAssetText('.env.production')).resolves.toBe('APP_URL=x');
+      await expect(readAssetText(ENV_FILE)).resolves.toBe('APP_URL=x');
       fetchMock('<!doctype html>', 'text/html');
-      await expect(readAssetText('.env.production')).rejects.toThrow(FileNotFoundError);
+      await expect(readAssetText(ENV_FILE)).rejects.toThrow(FileNotFoundError);
       fetchMock('', 'text/plain', 404);
-      await expect(readAssetText('.env.production')).rejects.toThrow(FileNotFoundError);
+      await expect(readAssetText(ENV_FILE)).rejects.toThrow(FileNotFoundError);
     } finally {
       globalThis.fetch = original;
+    }
+  });
+});
+
+describe('settings check', () => {
+  const complete = 'APP_URL=http://app.test\nNEWS_URL=http://news.test\nCROSS_TOKEN_SALT=salt';
+
+  it('requires the two service addresses and the signature salt', () => {
+    expect(REQUIRED_SETTINGS).toEqual(['APP_URL', 'NEWS_URL', 'CROSS_TOKEN_SALT']);
+  });
+
+  it('passes a complete file', async () => {
+    await Env.load(async () => complete);
+    expect(Env.missingSettings()).toEqual([]);
+    expect(() => Env.checkSettings()).not.toThrow();
+  });
+
+  it.each([
+    ['no salt', 'APP_URL=http://app.test\nNEWS_URL=http://news.test', ['CROSS_TOKEN_SALT']],
+    ['an empty news address', `${complete}\nNEWS_URL=`, ['NEWS_URL']],
+    ['only comments', '# nothing set', ['APP_URL', 'NEWS_URL', 'CROSS_TOKEN_SALT']],
+  ])('%s: names every missing required setting', async (_, file, missing) => {
+    await Env.load(async () => file);
+    expect(Env.missingSettings()).toEqual(missing);
+    let failure: unknown;
+    try {
+      Env.checkSettings();
+    } catch (e) {
+      failure = e;
+    }
+    expect(failure).toBeInstanceOf(MissingSettingError);
+    expect((failure as MissingSettingError).keys).toEqual(missing);
+    expect((failure as Error).message).toBe(`The environment file has no ${missing.join(', ')}`);
+  });
+
+  it('requireSetting gives a present value and fails the same way for a missing or empty one', async () => {
+    await Env.load(async () => `${complete}\nEMPTY=`);
+    expect(Env.requireSetting('NEWS_URL')).toBe('http://news.test');
+    for (const key of ['ABSENT', 'EMPTY']) {
+      expect(() => Env.requireSetting(key)).toThrow(expect.objectContaining({ keys: [key] }));
     }
   });
 });

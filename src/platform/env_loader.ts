@@ -51,7 +51,9 @@ export function parseEnv(text: string): Map<string, string> {
     if ((quote === '"' || quote === "'") && value.endsWith(quote) && value.length >= 2) {
       value = value.slice(1, -1);
     } else {
-      value = value.replace(/\s+#.*$/, '');
+      // A blank then "#" starts a comment; found in one pass, so a long run of blanks cannot stall the load.
+      const comment = value.search(/\s#/);
+      if (comment >= 0) value = value.slice(0, comment).trimEnd();
     }
     values.set(match[1]!, value);
   }

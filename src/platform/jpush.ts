@@ -1,60 +1,141 @@
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { logFailureOf } from '../common/failure_log';
+import { jpushStandIn } from './jpush_web';
+
 /**
- * The push SDK. No push service reaches the browser build, so this layer
- * records what the app asks of it and lets tests and the demo page deliver
- * notifications as the SDK would.
+ * The push SDK. On a device the app's own Capacitor plugin "JPush" speaks to
+ * the SDK; in the browser, where no push service reaches, its web
+ * implementation stands in: it takes the same calls and lets tests and the
+ * demo page deliver notices as the SDK would.
  */
+
+/** A pushed message as the SDK hands it over: its notice text under "alert", the service's data under "extras". */
 export interface PushMessage {
   title?: string;
   alert?: string;
   extras?: Record<string, unknown>;
 }
 
+export interface PushSetupOptions {
+  appKey: string | undefined;
+  channel: string;
+  production: boolean;
+  debug: boolean;
+}
+
+/** What an iOS notice may do; the SDK ignores the request on other platforms. */
+export interface PushAuthority {
+  sound: boolean;
+  alert: boolean;
+  badge: boolean;
+}
+
+/** The events the plugin sends, by name. */
+export const PushEvent = {
+  notificationOpened: 'notificationOpened',
+  notificationReceived: 'notificationReceived',
+  messageReceived: 'messageReceived',
+  notificationAuthorization: 'notificationAuthorization',
+} as const;
+
+type MessageEvent =
+  | typeof PushEvent.notificationOpened
+  | typeof PushEvent.notificationReceived
+  | typeof PushEvent.messageReceived;
+
+/** The plugin's interface, the same on a device and in the stand-in. */
+export interface JPushPlugin {
+  setup(options: PushSetupOptions): Promise<void>;
+  applyPushAuthority(options: PushAuthority): Promise<void>;
+  getRegistrationID(): Promise<{ registrationId: string }>;
+  isNotificationEnabled(): Promise<{ enabled: boolean }>;
+  setAlias(options: { alias: string }): Promise<void>;
+  deleteAlias(): Promise<void>;
+  stopPush(): Promise<void>;
+  resumePush(): Promise<void>;
+  addListener(
+    eventName: MessageEvent,
+    listener: (message: PushMessage) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: typeof PushEvent.notificationAuthorization,
+    listener: (answer: { granted: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+type Handler<T> = (value: T) => void | Promise<void>;
+
 export interface PushEventHandlers {
-  onReceiveNotification?: (message: PushMessage) => void | Promise<void>;
-  onOpenNotification?: (message: PushMessage) => void | Promise<void>;
+  onOpenNotification?: Handler<PushMessage>;
+  onReceiveNotification?: Handler<PushMessage>;
+  onReceiveMessage?: Handler<PushMessage>;
+  onNotificationAuthorization?: Handler<boolean>;
 }
 
-export interface PushCall {
-  method: string;
-  args?: unknown;
+const plugin = registerPlugin<JPushPlugin>('JPush', { web: jpushStandIn });
+
+/** Runs a handler for an event nobody waits for; its failure ends the handling of that event. */
+function handle<T>(handler: Handler<T>, value: T): void {
+  Promise.resolve()
+    .then(() => handler(value))
+    .catch(logFailureOf('push event'));
 }
 
-class JPushStandIn {
-  readonly calls: PushCall[] = [];
-  private handlers: PushEventHandlers = {};
+/** The push SDK as the app calls it. */
+export const jpush = {
+  setup(options: PushSetupOptions): Promise<void> {
+    return plugin.setup(options);
+  },
 
-  setup(options: { appKey: string | undefined; channel: string; production: boolean; debug: boolean }): void {
-    // The key says which account the SDK runs under; it is not recorded.
-    this.calls.push({ method: 'setup', args: { channel: options.channel, production: options.production } });
-  }
+  applyPushAuthority(authority: PushAuthority): Promise<void> {
+    return plugin.applyPushAuthority(authority);
+  },
 
-  addEventHandler(handlers: PushEventHandlers): void {
-    this.calls.push({ method: 'addEventHandler' });
-    this.handlers = handlers;
-  }
+  async getRegistrationID(): Promise<string> {
+    return (await plugin.getRegistrationID()).registrationId;
+  },
 
-  async setAlias(alias: string): Promise<void> {
-    this.calls.push({ method: 'setAlias', args: alias });
-  }
+  async isNotificationEnabled(): Promise<boolean> {
+    return (await plugin.isNotificationEnabled()).enabled;
+  },
 
-  async deleteAlias(): Promise<void> {
-    this.calls.push({ method: 'deleteAlias' });
-  }
+  /** Registers the given handlers in one call; fails when the plugin refuses any of them. */
+  async addEventHandler(handlers: PushEventHandlers): Promise<void> {
+    const messages: Array<[MessageEvent, Handler<PushMessage> | undefined]> = [
+      [PushEvent.notificationOpened, handlers.onOpenNotification],
+      [PushEvent.notificationReceived, handlers.onReceiveNotification],
+      [PushEvent.messageReceived, handlers.onReceiveMessage],
+    ];
+    const registrations: Array<Promise<PluginListenerHandle>> = [];
+    for (const [event, handler] of messages) {
+      if (handler) registrations.push(plugin.addListener(event, (message) => handle(handler, message)));
+    }
+    const onAuthorization = handlers.onNotificationAuthorization;
+    if (onAuthorization) {
+      registrations.push(
+        plugin.addListener(PushEvent.notificationAuthorization, (answer) =>
+          handle(onAuthorization, answer.granted),
+        ),
+      );
+    }
+    await Promise.all(registrations);
+  },
 
-  stopPush(): void {
-    this.calls.push({ method: 'stopPush' });
-  }
+  setAlias(alias: string): Promise<void> {
+    return plugin.setAlias({ alias });
+  },
 
-  resumePush(): void {
-    this.calls.push({ method: 'resumePush' });
-  }
+  deleteAlias(): Promise<void> {
+    return plugin.deleteAlias();
+  },
 
-  /** Delivers a notification as the SDK would. */
-  async deliver(message: PushMessage, opened = false): Promise<void> {
-    const handler = opened ? this.handlers.onOpenNotification : this.handlers.onReceiveNotification;
-    await handler?.(message);
-  }
-}
+  stopPush(): Promise<void> {
+    return plugin.stopPush();
+  },
 
-export const jpush = new JPushStandIn();
-export type JPush = JPushStandIn;
+  resumePush(): Promise<void> {
+    return plugin.resumePush();
+  },
+};
+
+export type JPush = typeof jpush;

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { logFailure } from '../common/failure_log';
 import { Locale } from './locale';
 
 /** Loads the texts of one library for a locale (the app's catalog, the controls' own texts). */
@@ -13,7 +14,9 @@ const LocaleContext = createContext<Locale>(new Locale('en'));
 /**
  * Picks the first supported locale, waits for every delegate that supports it
  * to load, then shows its children in that locale. Until the first load ends
- * nothing is shown; a later change keeps the children mounted.
+ * nothing is shown; a later change keeps the children mounted. A first load
+ * that fails is thrown to the nearest error boundary, since nothing can be
+ * shown without the texts; a later one keeps the texts already shown.
  */
 export function Localizations({
   locale,
@@ -28,6 +31,7 @@ export function Localizations({
 }) {
   const resolved = resolveLocale(locale, supportedLocales);
   const [loaded, setLoaded] = useState<Locale | null>(null);
+  const [failure, setFailure] = useState<{ cause: unknown } | null>(null);
   const key = resolved.toString();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: reload only when the resolved locale changes
@@ -36,13 +40,18 @@ export function Localizations({
     const loads = delegates.filter((d) => d.isSupported(resolved)).map((d) => d.load(resolved));
     Promise.all(loads).then(
       () => current && setLoaded(resolved),
-      (e: unknown) => console.error('Loading the texts failed', e),
+      (cause: unknown) => {
+        if (!current) return;
+        if (loaded) logFailure(`texts for ${key}`, cause);
+        else setFailure({ cause });
+      },
     );
     return () => {
       current = false;
     };
   }, [key]);
 
+  if (failure) throw failure.cause;
   if (!loaded) return null;
   return <LocaleContext.Provider value={loaded}>{children}</LocaleContext.Provider>;
 }

@@ -1,6 +1,7 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor, ExceptionCode, registerPlugin } from '@capacitor/core';
+import { CallLog, type CallRecorder } from './call_recorder';
 
-/** One call that reached a channel, kept so tests and the demo page can inspect it. */
+/** One call that reached a channel. */
 export interface MethodCall {
   channel: string;
   method: string;
@@ -17,11 +18,37 @@ export class MissingPluginError extends Error {
   }
 }
 
+/**
+ * Whether a failure is the platform saying it has no code for the call: a
+ * plugin without native side, or a method the native side does not answer.
+ * The bridge reports both as an exception with the code "UNIMPLEMENTED".
+ */
+export function isUnimplemented(failure: unknown): boolean {
+  return failure instanceof Error && (failure as { code?: unknown }).code === ExceptionCode.Unimplemented;
+}
+
+/** The answer of an optional bridge: its own, or `fallback` when the platform has no code for it. */
+export async function orWhenMissing<T>(call: Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await call;
+  } catch (e) {
+    if (e instanceof MissingPluginError) return fallback;
+    throw e;
+  }
+}
+
 const webHandlers = new Map<string, MethodCallHandler>();
 const mockHandlers = new Map<string, MethodCallHandler>();
-const callLog: MethodCall[] = [];
+const callLog = new CallLog<MethodCall>();
 
-type NativePlugin = Record<string, ((args: unknown) => Promise<unknown>) | undefined>;
+// On a device the plugin is a proxy with a function for every method name;
+// a missing native side shows only when the call rejects.
+type NativePlugin = Record<string, (args: unknown) => Promise<NativeReply | undefined>>;
+
+/** A Capacitor plugin resolves with a map: the channel's answer is its "value", none when absent. */
+interface NativeReply {
+  value?: unknown;
+}
 const nativePlugins = new Map<string, NativePlugin>();
 
 function nativePlugin(name: string): NativePlugin {
@@ -35,25 +62,33 @@ function nativePlugin(name: string): NativePlugin {
 
 /**
  * A named channel to the app's own native bridges. On a device the call goes
- * to the Capacitor plugin registered under the channel's name; in the browser
+ * to the Capacitor plugin registered under the channel's name, with the
+ * arguments as its options map (an empty one for none), and the answer is the
+ * "value" the plugin resolves with; in the browser
  * the web stand-in registered for the channel answers; a test can put a mock
- * handler in front of both.
+ * handler in front of both. Whichever answers, a side without code for the
+ * method fails with MissingPluginError.
  */
 export class MethodChannel {
   constructor(readonly name: string) {}
 
   async invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
-    callLog.push({ channel: this.name, method, args });
-    const mock = mockHandlers.get(this.name);
-    if (mock) return (await mock(method, args)) as T;
-    if (Capacitor.isNativePlatform()) {
-      const fn = nativePlugin(this.name)[method];
-      if (!fn) throw new MissingPluginError(this.name, method);
-      return (await fn(args ?? {})) as T;
+    callLog.record({ channel: this.name, method, args });
+    try {
+      return (await this.answer(method, args)) as T;
+    } catch (e) {
+      if (isUnimplemented(e)) throw new MissingPluginError(this.name, method);
+      throw e;
     }
+  }
+
+  private async answer(method: string, args: unknown): Promise<unknown> {
+    const mock = mockHandlers.get(this.name);
+    if (mock) return mock(method, args);
+    if (Capacitor.isNativePlatform()) return (await nativePlugin(this.name)[method]!(args ?? {}))?.value;
     const web = webHandlers.get(this.name);
     if (!web) throw new MissingPluginError(this.name, method);
-    return (await web(method, args)) as T;
+    return web(method, args);
   }
 }
 
@@ -69,12 +104,24 @@ export function setMockMethodCallHandler(channel: string, handler: MethodCallHan
   else mockHandlers.delete(channel);
 }
 
-/** The calls made so far, optionally of one channel. */
-export function recordedMethodCalls(channel?: string): MethodCall[] {
-  return channel ? callLog.filter((c) => c.channel === channel) : [...callLog];
+export interface MethodCallRecorder extends CallRecorder<MethodCall> {
+  /** The recorded calls of one channel. */
+  of(channel: string): MethodCall[];
 }
 
+/** Records every channel call from now until `stop()` (tests and the demo page). */
+export function recordMethodCalls(): MethodCallRecorder {
+  const recorder = callLog.startRecording();
+  return {
+    get calls() {
+      return recorder.calls;
+    },
+    stop: recorder.stop,
+    of: (channel) => recorder.calls.filter((c) => c.channel === channel),
+  };
+}
+
+/** Removes the test handlers. */
 export function clearMethodChannels(): void {
-  callLog.length = 0;
   mockHandlers.clear();
 }

@@ -1,17 +1,23 @@
 import { Preferences } from '@capacitor/preferences';
+import {
+  type DecodedPreference,
+  decodePreference,
+  encodePreference,
+  type PreferenceValue,
+} from './preference_codec';
 
-export type PreferenceValue = string | number | boolean | string[];
+export type { PreferenceValue };
 
 /**
  * The app's preference store. Every key is read once when the store opens and
  * kept in memory, so reads are synchronous and see the app's own writes at once;
- * writes go through to the platform store. Values are kept as JSON so integers,
- * truth values and lists of texts read back with their type.
+ * writes go through to the platform store. Each value is stored with its kind,
+ * so texts, integers, truth values and lists of texts read back as written.
  */
 export class SharedPreferences {
   private static instance: Promise<SharedPreferences> | null = null;
 
-  private constructor(private readonly mirror: Map<string, PreferenceValue>) {}
+  private constructor(private readonly mirror: Map<string, DecodedPreference>) {}
 
   static getInstance(): Promise<SharedPreferences> {
     if (!SharedPreferences.instance) {
@@ -31,11 +37,10 @@ export class SharedPreferences {
 
   private static async open(): Promise<SharedPreferences> {
     const { keys } = await Preferences.keys();
-    const mirror = new Map<string, PreferenceValue>();
+    const mirror = new Map<string, DecodedPreference>();
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
-      const decoded = value === null ? undefined : decode(value);
-      if (decoded !== undefined) mirror.set(key, decoded);
+      if (value !== null) mirror.set(key, decodePreference(value));
     }
     return new SharedPreferences(mirror);
   }
@@ -49,26 +54,30 @@ export class SharedPreferences {
   }
 
   get(key: string): PreferenceValue | undefined {
-    return this.mirror.get(key);
+    const v = this.mirror.get(key)?.value;
+    return Array.isArray(v) ? [...v] : v;
   }
 
+  /** A text; an untagged "42" or "true" from before counts as the text it is. */
   getString(key: string): string | undefined {
-    const v = this.mirror.get(key);
-    return typeof v === 'string' ? v : undefined;
+    const entry = this.mirror.get(key);
+    if (!entry) return undefined;
+    if (typeof entry.value === 'string') return entry.value;
+    return Array.isArray(entry.value) ? undefined : entry.untaggedText;
   }
 
   getInt(key: string): number | undefined {
-    const v = this.mirror.get(key);
+    const v = this.mirror.get(key)?.value;
     return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
   }
 
   getBool(key: string): boolean | undefined {
-    const v = this.mirror.get(key);
+    const v = this.mirror.get(key)?.value;
     return typeof v === 'boolean' ? v : undefined;
   }
 
   getStringList(key: string): string[] | undefined {
-    const v = this.mirror.get(key);
+    const v = this.mirror.get(key)?.value;
     return Array.isArray(v) ? [...v] : undefined;
   }
 
@@ -95,18 +104,7 @@ export class SharedPreferences {
   }
 
   private async write(key: string, value: PreferenceValue): Promise<void> {
-    this.mirror.set(key, value);
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    this.mirror.set(key, { value });
+    await Preferences.set({ key, value: encodePreference(value) });
   }
-}
-
-function decode(text: string): PreferenceValue | undefined {
-  try {
-    const v: unknown = JSON.parse(text);
-    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') return v;
-    if (Array.isArray(v) && v.every((e) => typeof e === 'string')) return v as string[];
-  } catch {
-    // A value written by something other than this store: keep it as plain text.
-  }
-  return text;
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { type ChangeNotifier, useListenable } from './change_notifier';
 
 // biome-ignore lint/suspicious/noExplicitAny: a store class may take any constructor arguments
@@ -73,6 +73,7 @@ export class StoreRegistry implements BuildContext {
     return entry !== undefined && this.created.has(entry);
   }
 
+  /** Disposes every store created so far. For the owner of the list, once its root is gone for good. */
   dispose(): void {
     for (const instance of this.created.values()) instance.dispose();
     this.created.clear();
@@ -81,9 +82,12 @@ export class StoreRegistry implements BuildContext {
 
 const StoreContext = createContext<StoreRegistry | null>(null);
 
-/** Puts a store list around its children; the stores are disposed with it. */
+/**
+ * Puts a store list around its children. The stores live for the whole run:
+ * an effect's cleanup is no sign that the root is gone (StrictMode runs it
+ * once on mount), so disposing them is left to whoever created the list.
+ */
 export function MultiProvider({ registry, children }: { registry: StoreRegistry; children: ReactNode }) {
-  useEffect(() => () => registry.dispose(), [registry]);
   return <StoreContext.Provider value={registry}>{children}</StoreContext.Provider>;
 }
 

@@ -2,31 +2,77 @@ import { SecureStorage as NativeSecureStorage } from '@aparajita/capacitor-secur
 import { Capacitor } from '@capacitor/core';
 import type { SharedPreferences } from './preferences';
 
+/** The store behind the secure storage: asynchronous, as the platform's are. */
+interface SecretStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** The Keychain / Keystore of a device. */
+const nativeStore: SecretStore = {
+  async get(key) {
+    // No date conversion: a secret is a text, whatever it looks like.
+    const value = await NativeSecureStorage.get(key, false);
+    return typeof value === 'string' ? value : undefined;
+  },
+  async set(key, value) {
+    await NativeSecureStorage.set(key, value, false);
+  },
+  async remove(key) {
+    await NativeSecureStorage.remove(key);
+  },
+};
+
+/** The browser build has nothing stronger than the preference store. */
+function preferenceStore(preferences: SharedPreferences): SecretStore {
+  return {
+    async get(key) {
+      return preferences.getString(key);
+    },
+    set: (key, value) => preferences.setString(key, value),
+    remove: (key) => preferences.remove(key),
+  };
+}
+
 /**
  * Where secrets live: the Keychain / Keystore on a device; the preference
- * store in the browser build, which has nothing stronger. Keys keep the
- * meaning they have in the preference store.
+ * store in the browser build. The keys it serves are read once when it
+ * opens and then held in memory: reads are synchronous, and a change is
+ * seen at once, before its write to the store behind has completed (so a
+ * request sent right after a sign-out never finds the old token there).
+ * Keys keep the meaning they have in the preference store.
  */
 export class SecureStorage {
-  constructor(private readonly preferences: SharedPreferences) {}
+  private constructor(
+    private readonly store: SecretStore,
+    private readonly values: Map<string, string>,
+  ) {}
 
-  private get native(): boolean {
-    return Capacitor.isNativePlatform();
+  /** Opens the platform's store and reads `keys` from it. */
+  static async open(preferences: SharedPreferences, keys: readonly string[]): Promise<SecureStorage> {
+    const store = Capacitor.isNativePlatform() ? nativeStore : preferenceStore(preferences);
+    const values = new Map<string, string>();
+    for (const key of keys) {
+      const value = await store.get(key);
+      if (value !== undefined) values.set(key, value);
+    }
+    return new SecureStorage(store, values);
   }
 
-  async get(key: string): Promise<string | undefined> {
-    if (!this.native) return this.preferences.getString(key);
-    const value = await NativeSecureStorage.get(key);
-    return typeof value === 'string' ? value : undefined;
+  get(key: string): string | undefined {
+    return this.values.get(key);
   }
 
-  async set(key: string, value: string): Promise<void> {
-    if (!this.native) return this.preferences.setString(key, value);
-    await NativeSecureStorage.set(key, value);
+  /** Holds the value at once; completes when the store behind has it. */
+  set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return this.store.set(key, value);
   }
 
-  async remove(key: string): Promise<void> {
-    if (!this.native) return this.preferences.remove(key);
-    await NativeSecureStorage.remove(key);
+  /** Forgets the value at once; completes when the store behind has dropped it. */
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.store.remove(key);
   }
 }

@@ -1,19 +1,19 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
+import { logFailureOf } from '../common/failure_log';
+import { CallLog, type CallRecorder } from './call_recorder';
 
-const calls: string[] = [];
+const calls = new CallLog<'transparent'>();
 
 /** Makes the status bar transparent over the app; other overlay settings stay. */
 export function setTransparentStatusBar(): void {
-  calls.push('transparent');
+  calls.record('transparent');
   if (!Capacitor.isNativePlatform()) return;
-  void StatusBar.setOverlaysWebView({ overlay: true }).catch((e: unknown) => console.warn('status bar', e));
-  void StatusBar.setBackgroundColor({ color: '#00000000' }).catch((e: unknown) =>
-    console.warn('status bar', e),
-  );
+  StatusBar.setOverlaysWebView({ overlay: true }).catch(logFailureOf('status bar'));
+  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(logFailureOf('status bar'));
 }
 
-/** What the app asked of the status bar so far (for tests). */
-export function statusBarCalls(): readonly string[] {
-  return calls;
+/** Records what the app asks of the status bar from now until `stop()` (tests and the demo page). */
+export function recordStatusBarCalls(): CallRecorder<'transparent'> {
+  return calls.startRecording();
 }

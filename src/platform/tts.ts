@@ -1,3 +1,5 @@
+import { CallLog, type CallRecorder } from './call_recorder';
+
 /**
  * The text-to-speech engine. On a phone the engines are the installed speech
  * packages; the browser has none of the vendor engines, so the stand-in
@@ -15,10 +17,11 @@ export interface TtsEngine {
   speak(text: string): Promise<void>;
 }
 
+const spoken = new CallLog<string>();
+
 class BrowserTts implements TtsEngine {
   static installedEngines: string[] = [];
   static installedLanguages: string[] = ['zh', 'zh-Hans', 'en', 'en-US'];
-  static spoken: string[] = [];
 
   private language = 'zh-CN';
   private volume = 1;
@@ -41,7 +44,7 @@ class BrowserTts implements TtsEngine {
   }
   async awaitSpeakCompletion(): Promise<void> {}
   speak(text: string): Promise<void> {
-    BrowserTts.spoken.push(text);
+    spoken.record(text);
     const synth = typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
     if (!synth || typeof SpeechSynthesisUtterance === 'undefined') return Promise.resolve();
     return new Promise((resolve, reject) => {
@@ -57,6 +60,11 @@ class BrowserTts implements TtsEngine {
 
 /** Test and demo controls of the browser stand-in. */
 export const browserTts = BrowserTts;
+
+/** Records the texts the stand-in speaks from now until `stop()` (tests and the demo page). */
+export function recordSpeech(): CallRecorder<string> {
+  return spoken.startRecording();
+}
 
 export function createTtsEngine(): TtsEngine {
   return new BrowserTts();

@@ -58,9 +58,15 @@ describe('AppState', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('isVideoOpen without a reply keeps the feature open and tells nobody', async () => {
+  it.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ code: 500, message: '维护中', data: { is_open: 0 } })],
+    ['a refusal with the code as a text', () => HttpResponse.json({ code: '200', data: { is_open: 0 } })],
+    ['a body that is no envelope', () => HttpResponse.json([{ is_open: 0 }])],
+    ['a data that is not an object', () => HttpResponse.json({ code: 200, data: 'closed' })],
+  ])('isVideoOpen with %s keeps the feature open and tells nobody', async (_, reply) => {
     await initApp();
-    server.use(http.get(`${TEST_APP_URL}/is-video-open`, () => HttpResponse.error()));
+    server.use(http.get(`${TEST_APP_URL}/is-video-open`, reply));
     const state = new AppState();
     const listener = vi.fn();
     state.addListener(listener);

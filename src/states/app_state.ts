@@ -1,7 +1,8 @@
 import { getVideoConfig } from '../api/video';
 import { logFailure } from '../common/failure_log';
 import { Global } from '../common/global';
-import { asJsonObject, readObject } from '../models/json_reader';
+import { mainEnvelope } from '../common/http/envelope';
+import { readObject } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { Locale } from '../platform/locale';
 import { systemLocaleText } from '../platform/system_locale';
@@ -11,11 +12,11 @@ export class AppState extends ChangeNotifier {
   locale: Locale = new Locale(Global.getLocale());
   videoOpen = true;
 
-  /** Asks the service whether the video feature is open; a failure keeps the old value. */
+  /** Asks the service whether the video feature is open; a failure or a refusal keeps the old value. */
   async isVideoOpen(): Promise<void> {
     try {
-      const reply = await getVideoConfig();
-      const data = readObject(asJsonObject(reply.data, 'reply'), 'data', (json) => json);
+      const envelope = mainEnvelope(await getVideoConfig());
+      const data = readObject(envelope, 'data', (json) => json);
       // Only 1 opens the feature; any other value, or none, closes it.
       this.videoOpen = data?.is_open === 1;
       console.log(`videoOpen: ${this.videoOpen}`);

@@ -1,5 +1,6 @@
 import { Global } from '../common/global';
 import { Env } from '../config/env';
+import { encodePreference, type PreferenceValue } from '../platform/preference_codec';
 import { SharedPreferences } from '../platform/preferences';
 
 export const TEST_APP_URL = 'http://app.test';
@@ -17,11 +18,22 @@ export const TEST_ENV = [
   'STORAGE_URL=http://storage.test',
 ].join('\n');
 
+function isPreferenceValue(value: unknown): value is PreferenceValue {
+  if (Array.isArray(value)) return value.every((e) => typeof e === 'string');
+  return typeof value === 'string' || typeof value === 'boolean' || Number.isInteger(value);
+}
+
+/** Stores preferences in the web preference store's format, as the app would have written them. */
+export function seedPreferences(preferences: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(preferences)) {
+    if (!isPreferenceValue(value)) throw new TypeError(`${key}: not a preference value`);
+    localStorage.setItem(`CapacitorStorage.${key}`, encodePreference(value));
+  }
+}
+
 /** Loads the test environment and, with preferences seeded first, runs Global.init. */
 export async function initApp(preferences: Record<string, unknown> = {}): Promise<void> {
-  for (const [key, value] of Object.entries(preferences)) {
-    localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-  }
+  seedPreferences(preferences);
   SharedPreferences.resetForTests();
   await Env.load(async () => TEST_ENV);
   await Global.init();

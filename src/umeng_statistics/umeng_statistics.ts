@@ -1,14 +1,24 @@
-import { MethodChannel, setWebMethodCallHandler } from '../platform/method_channel';
+import { MethodChannel, orWhenMissing, setWebMethodCallHandler } from '../platform/method_channel';
 
-const channel = new MethodChannel('umeng_statistics');
+export const UMENG_STATISTICS_CHANNEL = 'umeng_statistics';
+
+const channel = new MethodChannel(UMENG_STATISTICS_CHANNEL);
 
 // The browser has no analytics SDK: the stand-in accepts every report.
-setWebMethodCallHandler('umeng_statistics', () => true);
+setWebMethodCallHandler(UMENG_STATISTICS_CHANNEL, () => true);
+
+/** Sends one call; a build without the SDK's native side answers false, as a refused report would. */
+function report(method: string, args?: Record<string, unknown>): Promise<boolean> {
+  return orWhenMissing(
+    channel.invokeMethod(method, args).then((answer) => answer === true),
+    false,
+  );
+}
 
 /** The app's bridge to the analytics SDK. */
 export class UmengStatistics {
   static initAppKey(androidKey: string | undefined): Promise<boolean> {
-    return channel.invokeMethod<boolean>('initAppKey', {
+    return report('initAppKey', {
       android: androidKey,
       ios: '',
       channel: 'channel',
@@ -19,14 +29,14 @@ export class UmengStatistics {
   }
 
   static setPageCollectionModeManual(): Promise<boolean> {
-    return channel.invokeMethod<boolean>('setPageCollectionModeManual');
+    return report('setPageCollectionModeManual');
   }
 
   static onPageStart(viewName: string): Promise<boolean> {
-    return channel.invokeMethod<boolean>('onPageStart', { viewName });
+    return report('onPageStart', { viewName });
   }
 
   static onPageEnd(viewName: string): Promise<boolean> {
-    return channel.invokeMethod<boolean>('onPageEnd', { viewName });
+    return report('onPageEnd', { viewName });
   }
 }

@@ -6,11 +6,12 @@ import { Global } from '../global';
 const nonEmpty = (text: string | undefined): string | undefined => (text ? text : undefined);
 
 /**
- * The token a request carries now: the one `Global` holds, else the stored
- * one; an empty text counts as none.
+ * The token a request carries now: the one secure storage holds in memory,
+ * read without waiting, so a request after a sign-out never sees the old one
+ * while its removal is under way; an empty text counts as none.
  */
-export async function currentToken(): Promise<string | undefined> {
-  return nonEmpty(Global.token) ?? nonEmpty(await Global.readStoredToken());
+export function currentToken(): string | undefined {
+  return nonEmpty(Global.token);
 }
 
 /** The ten device headers, in the order the services expect them. */

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Global } from '../../common/global';
 import { useS } from '../../generated/l10n';
 import { useLocale } from '../../platform/localizations';
 import { useRead } from '../../platform/provider';
+import { useInitState } from '../../platform/use_init_state';
 import { AppState } from '../../states/app_state';
 import './main_page.css';
 
@@ -17,10 +17,10 @@ export default function MainPage() {
   const s = useS();
   const languageCode = useLocale().languageCode;
   const appState = useRead(AppState);
-  useEffect(() => {
+  useInitState(() => {
     if (Global.token !== undefined) Global.hasLogined();
     void appState.isVideoOpen();
-  }, [appState]);
+  });
 
   return (
     <div className="main-page">

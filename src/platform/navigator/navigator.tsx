@@ -13,14 +13,16 @@ import { listenForBackRequests } from './back_button';
 import type { NavigatorKey } from './navigator_key';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './navigator_state';
 import type { Route, WillPopCallback } from './route';
+import { RouteErrorBoundary } from './route_error_boundary';
+import type { RouteMap, RouteName, RouteNameWithoutArguments } from './route_map';
 import './navigator.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
 
-export interface NavigatorProps {
-  navigatorKey?: NavigatorKey;
-  initialRoute: string;
+export interface NavigatorProps<M extends object = RouteMap> {
+  navigatorKey?: NavigatorKey<M>;
+  initialRoute: RouteNameWithoutArguments<M>;
   onGenerateRoute: RouteFactory;
   observers?: readonly NavigatorObserver[];
   /** Wraps every page (the toast layer sits here). */
@@ -32,17 +34,20 @@ export interface NavigatorProps {
 /**
  * The app's stack navigator. The initial route is used only on the first
  * build; later renders can change observers and wrappers, never the stack.
+ * Each route's page is built once and kept (`Route.page`), so a render of the
+ * navigator does not render the pages again. Each page sits in its own error
+ * boundary, so a page that fails takes only its own route down.
  */
-export function Navigator({
+export function Navigator<M extends object = RouteMap>({
   navigatorKey,
   initialRoute,
   onGenerateRoute,
   observers = [],
   pageBuilder,
   fallback = null,
-}: NavigatorProps) {
-  const stateRef = useRef<NavigatorState | null>(null);
-  if (!stateRef.current) stateRef.current = new NavigatorState(onGenerateRoute);
+}: NavigatorProps<M>) {
+  const stateRef = useRef<NavigatorState<M> | null>(null);
+  if (!stateRef.current) stateRef.current = new NavigatorState<M>(onGenerateRoute);
   const navigator = stateRef.current;
   navigator.observers = observers;
   const context = useBuildContext();
@@ -52,7 +57,7 @@ export function Navigator({
       navigatorKey.currentState = navigator;
       navigatorKey.currentContext = context;
     }
-    if (navigator.routes.length === 0) navigator.pushNamed(initialRoute);
+    if (navigator.routes.length === 0) navigator.push(navigator.generate({ name: initialRoute }));
     return () => {
       if (navigatorKey?.currentState === navigator) {
         navigatorKey.currentState = null;
@@ -75,20 +80,24 @@ export function Navigator({
   }, [navigator]);
 
   useListenable(navigator);
+  // Pages reach the navigator typed by the app's route map.
+  const shared = navigator as unknown as NavigatorState;
   const routes = navigator.routes;
   // A route is visible while no opaque route stands above it.
   let lowestVisible = routes.length - 1;
   while (lowestVisible > 0 && !routes[lowestVisible]!.opaque) lowestVisible--;
 
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorContext.Provider value={shared}>
       <div className="nav-stack">
         {routes.map((route, index) => {
           const visible = index >= lowestVisible;
           if (!visible && !route.maintainState) return null;
           const page = (
             <RouteContext.Provider value={route}>
-              <Suspense fallback={fallback}>{route.builder()}</Suspense>
+              <RouteErrorBoundary route={route} navigator={shared}>
+                <Suspense fallback={fallback}>{route.page}</Suspense>
+              </RouteErrorBoundary>
             </RouteContext.Provider>
           );
           return (
@@ -126,9 +135,13 @@ export function useRoute(): Route {
   return route;
 }
 
-/** The arguments the calling page was opened with. */
-export function useRouteArguments<T>(): T | undefined {
-  return useRoute().settings.arguments as T | undefined;
+/**
+ * The arguments the calling page was opened with, typed by its route name:
+ * `useRouteArguments('guide')` or `useRouteArguments<'guide'>()`. None when
+ * the navigation passed none.
+ */
+export function useRouteArguments<N extends RouteName>(_name?: N): RouteMap[N] | undefined {
+  return useRoute().settings.arguments as RouteMap[N] | undefined;
 }
 
 /** Lets the calling page refuse back requests: the callback answers whether it may close. */

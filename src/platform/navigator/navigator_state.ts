@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../change_notifier';
-import type { Route, RouteSettings } from './route';
+import type { Route, RoutePredicate, RouteSettings } from './route';
+import type { NamedNavigation, NoOptions, RouteMap } from './route_map';
 
 export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | undefined): void;
@@ -14,11 +15,15 @@ export class UnknownRouteError extends Error {
   override name = 'UnknownRouteError';
 }
 
+/** What the named navigations read from their options, whichever route they open. */
+type NamedOptions = { arguments?: unknown; result?: unknown } | undefined;
+
 /**
  * The stack of routes and every way to change it. Listeners are told after each
- * change; the React view renders `routes`.
+ * change; the React view renders `routes`. Named navigations take a name of the
+ * route map `M` with that route's argument record.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<M extends object = RouteMap> extends ChangeNotifier {
   private stack: Route[] = [];
   observers: readonly NavigatorObserver[] = [];
 
@@ -53,8 +58,9 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    return this.push(this.generate({ name, arguments: options.arguments }) as Route<T>);
+  pushNamed<T = unknown>(...navigation: NamedNavigation<M>): Promise<T | undefined> {
+    const [name, options] = navigation as unknown as [string, NamedOptions];
+    return this.push(this.generate({ name, arguments: options?.arguments }) as Route<T>);
   }
 
   /** Pops the top route with a result. Popping the only route is refused. */
@@ -85,7 +91,7 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  popUntil(predicate: (route: Route) => boolean): void {
+  popUntil(predicate: RoutePredicate): void {
     while (this.stack.length > 1 && !predicate(this.currentRoute!)) this.pop();
   }
 
@@ -98,18 +104,19 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
+  /** Replaces the top route; the replaced one completes with `result`. */
   pushReplacementNamed<T = unknown, R = unknown>(
-    name: string,
-    options: { arguments?: unknown; result?: R } = {},
+    ...navigation: NamedNavigation<M, { result?: R }>
   ): Promise<T | undefined> {
+    const [name, options] = navigation as unknown as [string, NamedOptions];
     return this.pushReplacement(
-      this.generate({ name, arguments: options.arguments }) as Route<T>,
-      options.result,
+      this.generate({ name, arguments: options?.arguments }) as Route<T>,
+      options?.result,
     );
   }
 
   /** Pushes a route, then removes every route below it until one satisfies the predicate. */
-  pushAndRemoveUntil<T>(route: Route<T>, predicate: (route: Route) => boolean): Promise<T | undefined> {
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
     const previous = this.currentRoute;
     const removed: Route[] = [];
     while (this.stack.length > 0 && !predicate(this.currentRoute!)) removed.push(this.stack.pop()!);
@@ -124,12 +131,11 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    predicate: (route: Route) => boolean,
-    options: { arguments?: unknown } = {},
+    ...navigation: NamedNavigation<M, NoOptions, [predicate: RoutePredicate]>
   ): Promise<T | undefined> {
+    const [name, predicate, options] = navigation as unknown as [string, RoutePredicate, NamedOptions];
     return this.pushAndRemoveUntil(
-      this.generate({ name, arguments: options.arguments }) as Route<T>,
+      this.generate({ name, arguments: options?.arguments }) as Route<T>,
       predicate,
     );
   }

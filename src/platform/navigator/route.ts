@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteMap, RouteName } from './route_map';
 
 /** Name and arguments of a navigation. Arguments are live objects kept in memory only. */
 export interface RouteSettings {
@@ -38,6 +39,7 @@ export class Route<T = unknown> {
   isActive = false;
 
   private readonly willPopCallbacks = new Set<WillPopCallback>();
+  private built: { page: ReactNode } | undefined;
   private resolveResult!: (value: T | undefined) => void;
   /** Completes with the value the route is popped with (none when removed or replaced without one). */
   readonly popped: Promise<T | undefined>;
@@ -59,6 +61,16 @@ export class Route<T = unknown> {
 
   get name(): string | undefined {
     return this.settings.name;
+  }
+
+  /**
+   * The route's page, built at its first showing and kept: the navigator hands
+   * React the same element on every render, so a page re-renders only for its
+   * own state, the stores it observes and the contexts it reads.
+   */
+  get page(): ReactNode {
+    this.built ??= { page: this.builder() };
+    return this.built.page;
   }
 
   addScopedWillPopCallback(callback: WillPopCallback): () => void {
@@ -89,8 +101,11 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
+/** Picks routes for `popUntil` and `pushNamedAndRemoveUntil`. */
+export type RoutePredicate = (route: Route) => boolean;
+
 /** Predicate for `popUntil` and `pushNamedAndRemoveUntil`: the route with this name. */
-export function withName(name: string): (route: Route) => boolean {
+export function withName<M extends object = RouteMap>(name: RouteName<M>): RoutePredicate {
   return (route) => route.settings.name === name;
 }
 

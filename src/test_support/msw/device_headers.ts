@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import identity from '../../../app_identity.json' with { type: 'json' };
 import { Device } from '../../common/device';
 
 /** The ten device headers both services expect, in order, worked out from the device facts and the test salt. */
@@ -14,6 +15,6 @@ export function expectedDeviceHeaders(): Array<[string, string | undefined]> {
     ['Platform', 'android'],
     ['SystemVersion', info.systemVersion],
     ['IsPhysicalDevice', info.isPhysicalDevice],
-    ['AppId', 'com.quorvane.app'],
+    ['AppId', identity.appId],
   ];
 }

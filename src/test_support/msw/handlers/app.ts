@@ -1,16 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { mainUrl } from '../hosts';
+import { appSeed, downloadReply, versionReply, videoOpenReply } from '../../../../demo-service/fixtures';
+import { mainUrl, TEST_APP_URL } from '../hosts';
 
-/** The main service's app endpoints, answering as the demo service does. */
+/** The main service's app endpoints, answering from the demo service's seed data. */
 export const appHandlers = [
-  http.get(mainUrl('/version'), () =>
-    HttpResponse.json({
-      code: 200,
-      message: 'success',
-      data: { id: 1, version: '1.0.0', content: [], support_android: true, support_ios: true },
-    }),
-  ),
-  http.get(mainUrl('/is-video-open'), () =>
-    HttpResponse.json({ code: 200, message: 'success', data: { is_open: 1 } }),
-  ),
+  http.get(mainUrl('/version'), () => HttpResponse.json(versionReply(appSeed(), TEST_APP_URL))),
+  http.get(mainUrl('/download'), () => HttpResponse.json(downloadReply(appSeed(), TEST_APP_URL))),
+  http.get(mainUrl('/is-video-open'), () => HttpResponse.json(videoOpenReply(appSeed()))),
 ];

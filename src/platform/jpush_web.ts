@@ -1,0 +1,73 @@
+import { type ListenerCallback, type PluginListenerHandle, WebPlugin } from '@capacitor/core';
+import { CallLog, type CallRecorder } from './call_recorder';
+import type { JPushPlugin, PushAuthority, PushMessage, PushSetupOptions } from './jpush';
+
+export interface PushCall {
+  method: string;
+  args?: unknown;
+}
+
+const calls = new CallLog<PushCall>();
+
+/**
+ * The browser's stand-in for the push plugin. No push service reaches a
+ * browser: it takes the calls, is registered with no push service (an empty
+ * registration id), and delivers the notices a test or the demo page hands it.
+ */
+class JPushWeb extends WebPlugin implements JPushPlugin {
+  /** Whether the stand-in says notifications are on for the app. */
+  notificationsEnabled = true;
+
+  async setup(options: PushSetupOptions): Promise<void> {
+    // The key says which account the SDK runs under; it is not recorded.
+    const { channel, production, debug } = options;
+    calls.record({ method: 'setup', args: { channel, production, debug } });
+  }
+
+  async applyPushAuthority(options: PushAuthority): Promise<void> {
+    calls.record({ method: 'applyPushAuthority', args: options });
+  }
+
+  async getRegistrationID(): Promise<{ registrationId: string }> {
+    calls.record({ method: 'getRegistrationID' });
+    return { registrationId: '' };
+  }
+
+  async isNotificationEnabled(): Promise<{ enabled: boolean }> {
+    calls.record({ method: 'isNotificationEnabled' });
+    return { enabled: this.notificationsEnabled };
+  }
+
+  async setAlias(options: { alias: string }): Promise<void> {
+    calls.record({ method: 'setAlias', args: options });
+  }
+
+  async deleteAlias(): Promise<void> {
+    calls.record({ method: 'deleteAlias' });
+  }
+
+  async stopPush(): Promise<void> {
+    calls.record({ method: 'stopPush' });
+  }
+
+  async resumePush(): Promise<void> {
+    calls.record({ method: 'resumePush' });
+  }
+
+  override addListener(eventName: string, listener: ListenerCallback): Promise<PluginListenerHandle> {
+    calls.record({ method: 'addListener', args: eventName });
+    return super.addListener(eventName, listener);
+  }
+
+  /** Delivers a notice as the SDK would: received, or opened by the user. */
+  deliver(message: PushMessage, opened = false): void {
+    this.notifyListeners(opened ? 'notificationOpened' : 'notificationReceived', message);
+  }
+}
+
+export const jpushStandIn = new JPushWeb();
+
+/** Records what the app asks of the push stand-in from now until `stop()` (tests and the demo page). */
+export function recordPushCalls(): CallRecorder<PushCall> {
+  return calls.startRecording();
+}
