@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { md5 } from 'js-md5';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -33,6 +33,8 @@ function watchToasts(navigatorRoutes: () => string[]) {
 
 async function signedInApp() {
   const app = await renderApp({ guide: '1', token: 'tok-1' });
+  // The main page signs in with the stored token once its code has arrived.
+  await waitFor(() => expect(Global.isLogined).toBe(true));
   const routes = () => app.navigator().routes.map((r) => r.name ?? '');
   act(() => {
     void app.navigator().push(new PageRoute(() => <p>deeper page</p>, { name: 'deeper' }));

@@ -12,6 +12,8 @@ describe('parseEnv', () => {
     ['KEY=value # comment', 'value'],
     ['KEY=a=b', 'a=b'],
     ['KEY=', ''],
+    ['KEY=a\u2028b', 'a\u2028b'],
+    ['KEY=a\rb', 'a\rb'],
   ])('%s', (line, value) => {
     expect(parseEnv(`# heading\n\n${line}\r\n`).get('KEY')).toBe(value);
   });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Global } from '../common/global';
 import { MyApp } from '../my_app';
@@ -16,9 +16,11 @@ export async function renderApp(preferences: Record<string, unknown> = {}) {
   await initApp(preferences);
   const registry = new StoreRegistry(storeList());
   const view = render(<StrictMode>{providers(<MyApp />, registry)}</StrictMode>);
-  // Let the catalog load and the first page's code arrive.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+  // Wait for the catalog and the first page's code (the first route's box is empty until then), or the failure screen.
+  await waitFor(() => {
+    if (!view.container.querySelector('.nav-route > *, .start-failure')) {
+      throw new Error('The first page has not rendered yet');
+    }
   });
   const navigator = (): NavigatorState => {
     const nav = Global.navigatorKey.currentState;
