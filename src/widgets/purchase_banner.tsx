@@ -1,0 +1,30 @@
+import { Button } from 'antd-mobile';
+import { useS } from '../generated/l10n';
+import { type RouteNameWithoutArguments, useNavigator } from '../platform/navigator';
+import { dp } from '../platform/screen_util';
+import { assetUrl } from './asset_url';
+import './purchase_banner.css';
+
+// The packet shop's route joins the route table with that page; until then its name is not checked.
+const PACKET_SHOP = 'packet' as string as RouteNameWithoutArguments;
+
+/** The packet advertisement of the task list: the slogan and a button to the packet shop. */
+export function PurchaseBanner() {
+  const s = useS();
+  const navigator = useNavigator();
+  // What the shop pops with is not used.
+  const openShop = () => void navigator.pushNamed(PACKET_SHOP);
+  return (
+    <div
+      className="purchase-banner"
+      style={{ backgroundImage: `url("${assetUrl('assets/common_images/bg_710x110.png')}")` }}
+    >
+      <span className="purchase-banner-slogan" style={{ fontSize: dp(34) }}>
+        {s.packet_slogan}
+      </span>
+      <Button className="purchase-banner-button" onClick={openShop}>
+        {s.to_purchase}
+      </Button>
+    </div>
+  );
+}
