@@ -1,19 +1,16 @@
 import { Button } from 'antd-mobile';
 import { useS } from '../generated/l10n';
-import { type RouteNameWithoutArguments, useNavigator } from '../platform/navigator';
+import { useNavigator } from '../platform/navigator';
 import { dp } from '../platform/screen_util';
 import { assetUrl } from './asset_url';
 import './purchase_banner.css';
-
-// The packet shop's route joins the route table with that page; until then its name is not checked.
-const PACKET_SHOP = 'packet' as string as RouteNameWithoutArguments;
 
 /** The packet advertisement of the task list: the slogan and a button to the packet shop. */
 export function PurchaseBanner() {
   const s = useS();
   const navigator = useNavigator();
   // What the shop pops with is not used.
-  const openShop = () => void navigator.pushNamed(PACKET_SHOP);
+  const openShop = () => void navigator.pushNamed('packet');
   return (
     <div
       className="purchase-banner"
