@@ -1,21 +1,168 @@
 import type { ReactNode } from 'react';
 import { Global } from './common/global';
+import type { AnnouncementDetailRouteArguments } from './pages/announcement/route_arguments';
+import type {
+  AssetFlowRouteArguments,
+  BalanceRouteArguments,
+  CoinExchangeOrderRouteArguments,
+  ExchangeRouteArguments,
+  KPLTransferRouteArguments,
+  MallTransferRouteArguments,
+  QShopTransferRouteArguments,
+  WithdrawRouteArguments,
+} from './pages/asset/route_arguments';
+import { GameThemeConfigRoute, GameWebViewPageRoute } from './pages/composite/route_arguments';
+import {
+  type ImageViewArguments,
+  ImageViewRoute,
+  TaskCenterType,
+  type TaskDetailArguements,
+  type TaskFormArguements,
+  type TaskListArguements,
+  TaskListRoute,
+  type TenderDetailArguments,
+  TenderDetailRoute,
+  type TenderFormArguements,
+  type TenderListArguements,
+} from './pages/daduze/route_arguments';
+import type { DocRouteArguments } from './pages/docs/route_arguments';
+import {
+  type ExperiecenShopDetailRouteArguments,
+  type ExperienceShopApplicationRouteArguments,
+  ExperienceShopDetailRoute,
+  ExperienceShopLocationRoute,
+  type ExperienceShopLocationRouteArguments,
+  ExperienceShopOnMapRoute,
+  ExperienceShopRoute,
+} from './pages/experience_shop/route_arguments';
+import { NoVoiceNoticeRoute } from './pages/help/route_arguments';
+import {
+  ArticleCollectionsRoute,
+  type ArticleDetailArguments,
+  ArticleHistoryRoute,
+  type PostDetailPageArguments,
+  type SubCommentsPageArguments,
+} from './pages/home/article/route_arguments';
+import type {
+  PacketDetailRouteArguments,
+  PacketOrderRouteArguments,
+  PacketOrderTaskRouteArguments,
+} from './pages/packet/route_arguments';
+import type {
+  CollectionOrderDetailRouteArguments,
+  QShopPayArguments,
+  QShopPayResultArguments,
+  ScanPayRouteArguments,
+} from './pages/payment/route_arguments';
+import { MessageNoticeRoute, VoiceNoticeSettingRoute } from './pages/setting/route_arguments';
+import {
+  type ImagePreviewArguments,
+  ImagePreviewRoute,
+  MapPageRoute,
+} from './pages/utils_pages/route_arguments';
+import type { WebviewPageRouteArguments } from './pages/webview_page/route_arguments';
 import { lazyPage, PageRoute, type Route, type RouteSettings } from './platform/navigator';
 
 const MainPage = lazyPage(() => import('./pages/main_page/main_page'));
 const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));
+const InterimPage = lazyPage(() => import('./pages/placeholder/interim_page'));
+const NotFoundPage = lazyPage(() => import('./pages/placeholder/not_found_page'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
   'main-page': undefined;
+  setting: undefined;
+  composite: undefined;
+  [NoVoiceNoticeRoute]: undefined;
+  [GameThemeConfigRoute]: undefined;
   SplashPage: undefined;
+  '/cityListPage': undefined;
+  'password-login': undefined;
+  'message-login': undefined;
+  register: undefined;
+  'forget-password': undefined;
+  '/SubCommentsPage': SubCommentsPageArguments;
+  articles: undefined;
+  'article-detail': ArticleDetailArguments;
+  packet: undefined;
+  announcement: undefined;
+  'announcement-detail': AnnouncementDetailRouteArguments;
+  [ImageViewRoute]: ImageViewArguments;
+  [ExperienceShopRoute]: undefined;
+  [ExperienceShopDetailRoute]: ExperiecenShopDetailRouteArguments;
+  [ExperienceShopOnMapRoute]: undefined;
+  [ExperienceShopLocationRoute]: ExperienceShopLocationRouteArguments;
+  [MapPageRoute]: undefined;
+  [ImagePreviewRoute]: ImagePreviewArguments;
+  'help-center': undefined;
+  'help-docs': undefined;
+  [GameWebViewPageRoute]: undefined;
+  '/webview-page': WebviewPageRouteArguments;
+  '/PostDetailPage': PostDetailPageArguments;
+  'qShop-pay': QShopPayArguments;
+  'qShop-pay-result': QShopPayResultArguments;
+  'packet-detail': PacketDetailRouteArguments;
+  docs: DocRouteArguments;
+  'about-us': undefined;
   guide: undefined;
 }
 
 /** The pages for signed-in users, likewise; a guest asking for one gets the login page. */
-// biome-ignore lint/suspicious/noEmptyInterface: its routes are still to come
-export interface AuthRouteArguments {}
+export interface AuthRouteArguments {
+  [MessageNoticeRoute]: undefined;
+  [VoiceNoticeSettingRoute]: undefined;
+  '/register-address-form': undefined;
+  league: undefined;
+  'my-assets': undefined;
+  '/article/myArticles': undefined;
+  [ArticleCollectionsRoute]: undefined;
+  [ArticleHistoryRoute]: undefined;
+  'payee-code': undefined;
+  'scan-pay': ScanPayRouteArguments;
+  'collection-orders': undefined;
+  '/collection-order-detail': CollectionOrderDetailRouteArguments;
+  'certification-center': undefined;
+  'user-center': undefined;
+  'update-id-card': undefined;
+  'nickname-edit': undefined;
+  'security-center': undefined;
+  'input-trade-password': undefined;
+  'update-login-password': undefined;
+  'update-trade-password': undefined;
+  'user-device': undefined;
+  'invitation-post': undefined;
+  balance: BalanceRouteArguments;
+  withdraw: WithdrawRouteArguments;
+  flow: AssetFlowRouteArguments;
+  'coin-exchange': ExchangeRouteArguments;
+  'mall-transfer': MallTransferRouteArguments;
+  'kpl-transfer': KPLTransferRouteArguments;
+  'q-shop-transfer': QShopTransferRouteArguments;
+  'packet-task': undefined;
+  'packet-order': PacketOrderRouteArguments;
+  'packet-order-stat': undefined;
+  'packet-order-tasks': PacketOrderTaskRouteArguments;
+  'my-experience-shop': undefined;
+  'experience-shop-application': ExperienceShopApplicationRouteArguments | undefined;
+  '/daduze': undefined;
+  '/daduze/me': undefined;
+  '/daduze/taskcenter': undefined;
+  '/TaskDetailPage': TaskDetailArguements;
+  '/daduze/taskform': TaskFormArguements;
+  '/daduze/tenderform': TenderFormArguements;
+  [TaskListRoute]: TaskListArguements;
+  '/daduze/taskSearchPage': undefined;
+  '/daduze/tenderListPage': TenderListArguements;
+  '/daduze/task/categories': undefined;
+  [TenderDetailRoute]: TenderDetailArguments;
+  'task-ad-video-records': undefined;
+  'task-short-video-records': undefined;
+  'withdraw-orders': undefined;
+  'q-shop-transfer-orders': undefined;
+  'mall-transfer-orders': undefined;
+  'coin-exchange-orders': CoinExchangeOrderRouteArguments;
+}
 
 /** Every named route with its argument record: what `pushNamed` and its kin accept. */
 export interface RouteArgumentsMap extends CommonRouteArguments, AuthRouteArguments {}
@@ -26,40 +173,145 @@ declare module './platform/navigator/route_map' {
 
 export type RouteName = keyof RouteArgumentsMap;
 
-/** Builds a route's page from the navigation's arguments (none when it passed none). */
-type PageBuilder<A> = (args: A | undefined) => ReactNode;
+/** The settings a page is built from, its arguments typed by its entry (none when the navigation passed none). */
+export interface PageSettings<A> extends RouteSettings {
+  readonly arguments?: A;
+}
+
+/**
+ * Builds a route's page from the navigation's settings. `entry` is the name
+ * the builder stands under in its group, which differs from the settings'
+ * name when the login guard chose the builder.
+ */
+type PageBuilder<A> = (settings: PageSettings<A>, entry: string) => ReactNode;
 
 /** The page builders of a group: exactly one for each of its names. */
 export type RouteGroup<G> = { readonly [N in keyof G]-?: PageBuilder<G[N]> };
 
-/** Pages open to guests and pages for signed-in users. */
+/** The shared page of every entry whose feature is not built yet; its real page replaces it there. */
+const interim: PageBuilder<unknown> = (_settings, entry) => <InterimPage name={entry} />;
+
+/** Pages open to guests and pages for signed-in users, in the order of their groups. */
 export const RouterNames = {
   commonRoutes(): RouteGroup<CommonRouteArguments> {
     return {
       'main-page': () => <MainPage />,
+      setting: interim,
+      composite: interim,
+      [NoVoiceNoticeRoute]: interim,
+      [GameThemeConfigRoute]: interim,
       SplashPage: () => <SplashPage />,
+      '/cityListPage': interim,
+      'password-login': interim,
+      'message-login': interim,
+      register: interim,
+      'forget-password': interim,
+      '/SubCommentsPage': interim,
+      articles: interim,
+      'article-detail': interim,
+      packet: interim,
+      announcement: interim,
+      'announcement-detail': interim,
+      [ImageViewRoute]: interim,
+      [ExperienceShopRoute]: interim,
+      [ExperienceShopDetailRoute]: interim,
+      [ExperienceShopOnMapRoute]: interim,
+      [ExperienceShopLocationRoute]: interim,
+      [MapPageRoute]: interim,
+      [ImagePreviewRoute]: interim,
+      'help-center': interim,
+      'help-docs': interim,
+      [GameWebViewPageRoute]: interim,
+      '/webview-page': interim,
+      '/PostDetailPage': interim,
+      'qShop-pay': interim,
+      'qShop-pay-result': interim,
+      'packet-detail': interim,
+      docs: interim,
+      'about-us': interim,
       guide: () => <Guide />,
     };
   },
   authRoutes(): RouteGroup<AuthRouteArguments> {
-    return {};
+    return {
+      // A group holds each name once; this one keeps its place at the head of the group.
+      [MessageNoticeRoute]: interim,
+      [VoiceNoticeSettingRoute]: interim,
+      '/register-address-form': interim,
+      league: interim,
+      'my-assets': interim,
+      '/article/myArticles': interim,
+      [ArticleCollectionsRoute]: interim,
+      [ArticleHistoryRoute]: interim,
+      'payee-code': interim,
+      'scan-pay': interim,
+      'collection-orders': interim,
+      '/collection-order-detail': interim,
+      'certification-center': interim,
+      'user-center': interim,
+      'update-id-card': interim,
+      'nickname-edit': interim,
+      'security-center': interim,
+      'input-trade-password': interim,
+      'update-login-password': interim,
+      'update-trade-password': interim,
+      'user-device': interim,
+      'invitation-post': interim,
+      balance: interim,
+      withdraw: interim,
+      flow: interim,
+      'coin-exchange': interim,
+      'mall-transfer': interim,
+      'kpl-transfer': interim,
+      'q-shop-transfer': interim,
+      'packet-task': interim,
+      'packet-order': interim,
+      'packet-order-stat': interim,
+      'packet-order-tasks': interim,
+      'my-experience-shop': interim,
+      'experience-shop-application': interim,
+      '/daduze': interim,
+      '/daduze/me': interim,
+      // The task centre, never the news centre.
+      '/daduze/taskcenter': (_settings, entry) => (
+        <InterimPage name={entry} pageProps={{ type: TaskCenterType.task }} />
+      ),
+      '/TaskDetailPage': interim,
+      '/daduze/taskform': interim,
+      '/daduze/tenderform': interim,
+      [TaskListRoute]: interim,
+      '/daduze/taskSearchPage': interim,
+      '/daduze/tenderListPage': interim,
+      '/daduze/task/categories': interim,
+      [TenderDetailRoute]: interim,
+      'task-ad-video-records': interim,
+      'task-short-video-records': interim,
+      'withdraw-orders': interim,
+      'q-shop-transfer-orders': interim,
+      'mall-transfer-orders': interim,
+      'coin-exchange-orders': interim,
+    };
   },
 };
 
-export const PASSWORD_LOGIN = 'password-login';
+export const PASSWORD_LOGIN = 'password-login' satisfies RouteName;
 
 /**
- * Builds the route of a named navigation. A guest asking for a page outside
- * the common group gets the login page, on a route that keeps the requested
- * settings.
+ * Builds the route of a named navigation. Takes any name, since deep links
+ * and other untyped callers reach it too. A guest asking for a page outside
+ * the common group (or for no page at all) gets the login page, on a route
+ * that keeps the requested settings; a signed-in user asking for a name no
+ * group holds gets the not-found page.
  */
-export function onGenerateRoute(settings: RouteSettings): Route | null {
+export function onGenerateRoute(settings: RouteSettings): Route {
   const common = RouterNames.commonRoutes();
   // Arguments arrive unchecked here; the typed navigation calls are what match them to their page.
   const merged: Readonly<Record<string, PageBuilder<never>>> = { ...common, ...RouterNames.authRoutes() };
-  const name = settings.name ?? '';
-  const chosen = Global.isLogined || Object.hasOwn(common, name) ? name : PASSWORD_LOGIN;
-  const builder = Object.hasOwn(merged, chosen) ? merged[chosen] : undefined;
-  if (!builder) return null;
-  return new PageRoute(() => builder(settings.arguments as never), settings);
+  const requested = settings.name ?? '';
+  const entry = Global.isLogined || Object.hasOwn(common, requested) ? requested : PASSWORD_LOGIN;
+  const builder = Object.hasOwn(merged, entry) ? merged[entry] : undefined;
+  const page = builder
+    ? () => builder(settings as PageSettings<never>, entry)
+    : () => <NotFoundPage name={requested} />;
+  return new PageRoute(page, settings);
 }

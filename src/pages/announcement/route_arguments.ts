@@ -1,0 +1,4 @@
+/** "announcement-detail": the announcement shown. */
+export interface AnnouncementDetailRouteArguments {
+  readonly id: number;
+}

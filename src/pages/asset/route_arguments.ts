@@ -1,0 +1,41 @@
+import type { AssetModel } from '../../models/asset_model';
+
+/** "balance": the asset whose balance page opens. */
+export interface BalanceRouteArguments {
+  readonly asset: AssetModel;
+}
+
+/** "withdraw": the asset withdrawn from. */
+export interface WithdrawRouteArguments {
+  readonly asset: AssetModel;
+}
+
+/** "flow": the asset whose statement is shown. */
+export interface AssetFlowRouteArguments {
+  readonly asset: AssetModel;
+}
+
+/** "coin-exchange": the coin given in the exchange. */
+export interface ExchangeRouteArguments {
+  readonly coinId: number;
+}
+
+/** "mall-transfer": the asset transferred to the partner mall. */
+export interface MallTransferRouteArguments {
+  readonly asset: AssetModel;
+}
+
+/** "kpl-transfer": the asset transferred to the merchant alliance. */
+export interface KPLTransferRouteArguments {
+  readonly asset: AssetModel;
+}
+
+/** "q-shop-transfer": the asset transferred to the sibling platform. */
+export interface QShopTransferRouteArguments {
+  readonly asset: AssetModel;
+}
+
+/** "coin-exchange-orders": the coin whose exchange orders are listed. */
+export interface CoinExchangeOrderRouteArguments {
+  readonly coinId: number;
+}

@@ -1,0 +1,62 @@
+import { Button, ErrorBlock, type ErrorBlockProps, NavBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { useLocale } from '../../platform/localizations';
+import { useNavigator } from '../../platform/navigator';
+import './placeholder_page.css';
+
+/** A text in each of the app's two languages. */
+export interface Bilingual {
+  readonly zh: string;
+  readonly en: string;
+}
+
+const BACK: Bilingual = { zh: '返回', en: 'Back' };
+
+/** Picks the text of the language the screens are shown in. */
+export function useBilingual(): (text: Bilingual) => string {
+  const zh = useLocale().languageCode === 'zh';
+  return (text) => (zh ? text.zh : text.en);
+}
+
+/**
+ * The frame of a page that stands where no real page is: an app bar with the
+ * route's name, a notice, and a way back whenever there is a page to go back to.
+ */
+export function PlaceholderPage({
+  marker,
+  title,
+  status,
+  heading,
+  description,
+}: {
+  /** Lets tests tell the page apart from its visible texts. */
+  marker: string;
+  title: ReactNode;
+  status: ErrorBlockProps['status'];
+  heading: string;
+  description: string;
+}) {
+  const text = useBilingual();
+  const navigator = useNavigator();
+  const canPop = navigator.canPop();
+  const back = () => void navigator.maybePop();
+  return (
+    <div className="placeholder-page" data-page={marker}>
+      <NavBar back={canPop ? '' : null} onBack={back}>
+        {title}
+      </NavBar>
+      <ErrorBlock
+        className="placeholder-page-notice"
+        status={status}
+        title={heading}
+        description={description}
+      >
+        {canPop && (
+          <Button color="primary" fill="outline" onClick={back}>
+            {text(BACK)}
+          </Button>
+        )}
+      </ErrorBlock>
+    </div>
+  );
+}
