@@ -1,6 +1,9 @@
-// Draws the app's own pictures (guide pages, logo) from the SVG below into the
-// PNG files the app loads. Run: node scripts/draw_assets.mjs
+// Draws the app's own pictures (guide pages, logo, the shared elements'
+// pictures) from the SVG below into the PNG files the app loads.
+//   node scripts/draw_assets.mjs            every picture
+//   node scripts/draw_assets.mjs FILE ...   only these (paths as listed below)
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 
@@ -72,7 +75,7 @@ const logo = `
   <path d="M78 76 l22 22" stroke="#fff" stroke-width="12" stroke-linecap="round"/>
 </svg>`;
 
-// The avatar of a profile without one; the demo storage serves it as "/avatars/default.png".
+// The avatar of a profile without one in the demo storage.
 const avatar = `
 <svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
   <circle cx="80" cy="80" r="80" fill="#F3D6D6"/>
@@ -80,20 +83,103 @@ const avatar = `
   <path d="M30 136 a50 42 0 0 1 100 0 z" fill="#fff"/>
 </svg>`;
 
+// The logo's mark alone, in one colour: a ring with a handle, in a 128 square.
+const mark = (color) => `
+    <circle cx="62" cy="60" r="30" fill="none" stroke="${color}" stroke-width="12"/>
+    <path d="M78 76 l22 22" stroke="${color}" stroke-width="12" stroke-linecap="round"/>`;
+
+// Where a picture from the services is still loading: the mark in grey on light grey, at the centre.
+const placeholder = (width, height) => {
+  const size = Math.round(Math.min(width, height) * 0.3);
+  const scale = size / 128;
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <rect width="${width}" height="${height}" fill="#F2F2F2"/>
+  <g transform="translate(${(width - size) / 2} ${(height - size) / 2}) scale(${scale})">${mark('#D4D4D4')}
+  </g>
+</svg>`;
+};
+
+// The empty state of a list: an open, empty box.
+const noData = `
+<svg xmlns="http://www.w3.org/2000/svg" width="560" height="420" viewBox="0 0 560 420">
+  <ellipse cx="280" cy="372" rx="190" ry="22" fill="#F3E3E6"/>
+  <circle cx="280" cy="210" r="165" fill="${red}" opacity="0.07"/>
+  <path d="M170 200 l40 -40 h140 l40 40 z" fill="#F3C9C9" stroke="${red}" stroke-width="8" stroke-linejoin="round"/>
+  <path d="M170 200 l-52 -26 l44 -44 l48 30 z" fill="#FDEEEE" stroke="${red}" stroke-width="8" stroke-linejoin="round"/>
+  <path d="M390 200 l52 -26 l-44 -44 l-48 30 z" fill="#FDEEEE" stroke="${red}" stroke-width="8" stroke-linejoin="round"/>
+  <rect x="170" y="200" width="220" height="144" rx="10" fill="#fff" stroke="${red}" stroke-width="8"/>
+  <rect x="238" y="248" width="84" height="14" rx="7" fill="#E8A0A0"/>
+  <rect x="254" y="278" width="52" height="14" rx="7" fill="#F3C9C9"/>
+  <path d="M280 70 v28 M266 84 h28" stroke="#E8A0A0" stroke-width="8" stroke-linecap="round"/>
+  <circle cx="196" cy="96" r="8" fill="${red}" opacity="0.45"/>
+  <circle cx="372" cy="84" r="11" fill="none" stroke="#E8A0A0" stroke-width="6"/>
+</svg>`;
+
+// The avatar of every user without a picture of their own: a neutral figure.
+const defaultAvatar = `
+<svg xmlns="http://www.w3.org/2000/svg" width="150" height="150" viewBox="0 0 150 150">
+  <clipPath id="round"><circle cx="75" cy="75" r="75"/></clipPath>
+  <g clip-path="url(#round)">
+    <rect width="150" height="150" fill="#E4E6EA"/>
+    <circle cx="75" cy="60" r="26" fill="#fff"/>
+    <ellipse cx="75" cy="150" rx="50" ry="52" fill="#fff"/>
+  </g>
+</svg>`;
+
+// The packet banner under its white slogan and yellow button: a warm red band with soft rings.
+const banner = `
+<svg xmlns="http://www.w3.org/2000/svg" width="1420" height="220" viewBox="0 0 1420 220">
+  <defs>
+    <linearGradient id="band" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#E84A3F"/>
+      <stop offset="1" stop-color="#F7805C"/>
+    </linearGradient>
+  </defs>
+  <rect width="1420" height="220" fill="url(#band)"/>
+  <circle cx="1180" cy="40" r="150" fill="#fff" opacity="0.08"/>
+  <circle cx="1330" cy="200" r="110" fill="#fff" opacity="0.07"/>
+  <circle cx="120" cy="230" r="120" fill="#fff" opacity="0.06"/>
+  <circle cx="760" cy="-20" r="70" fill="none" stroke="#fff" stroke-width="10" opacity="0.1"/>
+  <circle cx="940" cy="170" r="16" fill="#FFEB3B" opacity="0.5"/>
+  <circle cx="640" cy="190" r="10" fill="#FFEB3B" opacity="0.4"/>
+</svg>`;
+
+const pictures = {
+  ...Object.fromEntries(
+    Object.entries(guide).map(([name, svg]) => [`public/assets/guide_images/${name}.png`, svg]),
+  ),
+  'public/assets/images/logo.png': logo,
+  'public/assets/images/logo.svg': logo,
+  // The demo storage serves this one as "/avatars/default.png".
+  'demo-service/assets/default_avatar.png': avatar,
+  'public/assets/common_images/no_data_icon.png': noData,
+  'public/assets/common_images/avatar.png': defaultAvatar,
+  'public/assets/common_images/bg_710x110.png': banner,
+  'public/assets/images/logo_placeholder.png': placeholder(300, 300),
+  // The help centre's tiles load it by this name, space included.
+  'public/assets/images/logo_placeholder470x940 .png': placeholder(470, 940),
+};
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((file) => !(file in pictures));
+if (unknown.length > 0) {
+  console.error(`draw_assets: no picture is drawn into ${unknown.join(', ')}`);
+  process.exit(1);
+}
+
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 async function draw(svg, file) {
+  mkdirSync(dirname(file), { recursive: true });
+  if (file.endsWith('.svg')) return writeFileSync(file, svg.trim());
   const width = Number(/width="(\d+)"/.exec(svg)[1]);
   const height = Number(/height="(\d+)"/.exec(svg)[1]);
   await page.setViewportSize({ width, height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width, height } });
 }
-mkdirSync('public/assets/guide_images', { recursive: true });
-mkdirSync('public/assets/images', { recursive: true });
-for (const [name, svg] of Object.entries(guide)) await draw(svg, `public/assets/guide_images/${name}.png`);
-await draw(logo, 'public/assets/images/logo.png');
-mkdirSync('demo-service/assets', { recursive: true });
-await draw(avatar, 'demo-service/assets/default_avatar.png');
-writeFileSync('public/assets/images/logo.svg', logo.trim());
+for (const [file, svg] of Object.entries(pictures)) {
+  if (wanted.length === 0 || wanted.includes(file)) await draw(svg, file);
+}
 await browser.close();

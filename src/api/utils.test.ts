@@ -122,7 +122,7 @@ describe('utilities', () => {
     ['denied', 'granted', true, ['status', 'request']],
     ['denied', 'denied', false, ['status', 'request']],
     ['denied', 'permanentlyDenied', false, ['status', 'request', 'openAppSettings']],
-    ['permanentlyDenied', 'granted', false, ['status']],
+    ['permanentlyDenied', 'granted', false, ['status', 'openAppSettings']],
   ] as const)('Android storage %s, answer %s: %s', async (status, answer, expected, calls) => {
     await initApp();
     const asked = permissions(status, answer);

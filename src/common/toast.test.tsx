@@ -1,13 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute } from '../platform/navigator';
 import { mainUrl } from '../test_support/msw/hosts';
 import { server, startMswServer } from '../test_support/msw/server';
 import { renderApp } from '../test_support/render_app';
 import { request } from './request';
-import { type CloseLoading, showLoading } from './toast';
+import { type CloseLoading, errorToast, normalToast, showLoading, successToast } from './toast';
 
 startMswServer();
 
@@ -101,4 +103,151 @@ describe('loading overlay', () => {
     await closeNow(onMainPage);
     expect(overlays()).toHaveLength(0);
   });
+});
+
+describe('toasts', () => {
+  beforeAll(() => {
+    // The unit tests load no style sheets; these two decide where taps go.
+    const sheets = ['antd-mobile/es/components/toast/toast.css', './toast.css'].map((sheet) =>
+      createRequire(import.meta.url).resolve(sheet),
+    );
+    const style = document.createElement('style');
+    style.textContent = sheets.map((sheet) => readFileSync(sheet, 'utf8')).join('\n');
+    document.head.append(style);
+  });
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(async () => {
+    act(() => Toast.clear());
+    await advance(1000);
+    vi.useRealTimers();
+  });
+
+  const show = {
+    normal: (text: string) => normalToast(text),
+    error: (text: string) => errorToast(text),
+    success: (text: string) => successToast({ msg: text }),
+  } as const;
+  type Kind = keyof typeof show;
+
+  /**
+   * Moves the faked clock on a frame at a time, so that the control library's
+   * renders and animations run between frames; a closing toast fades out
+   * within a second.
+   */
+  async function advance(ms: number): Promise<void> {
+    for (let left = ms; left > 0; left -= 50) {
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(Math.min(left, 50));
+      });
+    }
+  }
+
+  let shownAt = 0;
+  /** Shows a toast and lets the control library draw it. */
+  async function showNow(kind: Kind, text: string): Promise<void> {
+    act(() => show[kind](text));
+    shownAt = Date.now();
+    await advance(50);
+  }
+
+  /** Moves the clock to `ms` after the last toast was asked for. */
+  async function sinceShown(ms: number): Promise<void> {
+    await advance(shownAt + ms - Date.now());
+  }
+
+  /** On screen: present and not hidden by a closed toast's mask. */
+  function shown(text: string): boolean {
+    const element = screen.queryByText(text);
+    return element !== null && element.closest('[style*="display: none"]') === null;
+  }
+  const iconOf = (text: string) =>
+    screen.getByText(text).closest('.adm-toast-main')?.querySelector('svg') ?? null;
+
+  /** Whether a tap on the element is taken by the toast instead of reaching the page beneath. */
+  function toastTakesTap(element: Element): boolean {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents !== 'none') return true;
+      if (node.classList.contains('adm-toast-mask')) return false;
+    }
+    throw new Error('not inside a toast');
+  }
+
+  it.each([
+    ['normal', 2000],
+    ['error', 3000],
+    ['success', 3000],
+  ] as const)('a %s toast shows for %i ms and then closes by itself', async (kind, duration) => {
+    await showNow(kind, 'for a while');
+    await sinceShown(duration - 1);
+    expect(shown('for a while')).toBe(true);
+    await sinceShown(duration + 1000);
+    expect(shown('for a while')).toBe(false);
+  });
+
+  it.each([
+    ['error', 'normal'],
+    ['normal', 'success'],
+    ['success', 'error'],
+  ] as const)(
+    'a %s toast gives way to a newer %s one at once, and the newer one keeps its own time',
+    async (first, second) => {
+      const secondDuration = second === 'normal' ? 2000 : 3000;
+      await showNow(first, 'older');
+      await sinceShown(1500);
+      await showNow(second, 'newer');
+      expect(shown('older')).toBe(false);
+      expect(shown('newer')).toBe(true);
+      // The older toast's timer no longer counts: it would have closed the newer one 500 ms after it came.
+      await sinceShown(secondDuration - 1);
+      expect(shown('newer')).toBe(true);
+      expect(shown('older')).toBe(false);
+      await sinceShown(secondDuration + 1000);
+      expect(shown('newer')).toBe(false);
+      expect(shown('older')).toBe(false);
+    },
+  );
+
+  it('success says 成功 when called without a message', async () => {
+    act(() => successToast());
+    await advance(50);
+    expect(screen.getByText('成功')).toBeInTheDocument();
+  });
+
+  it('shows the text exactly as given', async () => {
+    const text = '  当前网络不支持\n请开启移动网络 ';
+    await showNow('error', text);
+    expect(screen.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
+  });
+
+  it('error and success show the same exclamation mark, in red and in green; the normal toast has none', async () => {
+    await showNow('error', 'failed');
+    const error = iconOf('failed');
+    expect(error?.getAttribute('fill')).toBe('#FF5252');
+    const mark = error?.innerHTML;
+
+    await showNow('success', 'done');
+    const success = iconOf('done');
+    expect(success?.getAttribute('fill')).toBe('#69F0AE');
+    expect(success?.innerHTML).toBe(mark);
+
+    await showNow('normal', 'plain');
+    expect(iconOf('plain')).toBeNull();
+  });
+
+  it.each([
+    ['normal', false],
+    ['error', true],
+    ['success', true],
+  ] as const)(
+    'a %s toast takes taps on its card: %s; taps beside it reach the page',
+    async (kind, takesTap) => {
+      await showNow(kind, 'tap me');
+      const text = screen.getByText('tap me');
+      expect(toastTakesTap(text)).toBe(takesTap);
+      const beside = text.closest('.adm-toast-wrap');
+      expect(beside && toastTakesTap(beside)).toBe(false);
+    },
+  );
 });

@@ -1,20 +1,41 @@
 import { Toast } from 'antd-mobile';
+import { createElement, type ReactElement } from 'react';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import { mountLoadingOverlay } from './loading_overlay';
+import { IconToastCard, TextToastCard } from './toast_cards';
+import './toast.css';
 
-/** A plain text toast at the centre for 2 seconds. */
+const ERROR_RED = '#FF5252';
+const SUCCESS_GREEN = '#69F0AE';
+
+/**
+ * The three toasts are one group: the control library keeps a single toast,
+ * so showing one replaces whichever is up, and its timer starts anew. Taps
+ * outside the card always reach the page.
+ */
+function showToast(card: ReactElement, duration: number): void {
+  Toast.show({
+    content: card,
+    position: 'center',
+    duration,
+    maskClickable: true,
+    maskClassName: 'app-toast',
+  });
+}
+
+/** The text alone at the centre for 2 seconds; taps on it reach the page. */
 export function normalToast(text: string): void {
-  Toast.show({ content: text, position: 'center', duration: 2000 });
+  showToast(createElement(TextToastCard, { text }), 2000);
 }
 
-/** A dark card with an error icon above the text, for 3 seconds. */
-export function errorToast(text?: string): void {
-  Toast.show({ icon: 'fail', content: text ?? '', position: 'center', duration: 3000 });
+/** The text under a red exclamation mark for 3 seconds. */
+export function errorToast(text: string): void {
+  showToast(createElement(IconToastCard, { text, iconColor: ERROR_RED }), 3000);
 }
 
-/** A dark card with a success icon above the text, for 3 seconds. */
+/** The text under the same exclamation mark in green for 3 seconds. */
 export function successToast({ msg = '成功' }: { msg?: string } = {}): void {
-  Toast.show({ icon: 'success', content: msg, position: 'center', duration: 3000 });
+  showToast(createElement(IconToastCard, { text: msg, iconColor: SUCCESS_GREEN }), 3000);
 }
 
 /** Closes one loading overlay; closing it again does nothing. */

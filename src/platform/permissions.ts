@@ -1,16 +1,27 @@
+import { Camera, type CameraPermissionState } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { Geolocation } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { MethodChannel, setWebMethodCallHandler } from './method_channel';
+import { browserPermissionHandler } from './permissions_web';
 
 /**
- * Runtime permissions. On a device the "permissions" channel's plugin answers;
- * in the browser the stand-in asks the browser itself: files are always
- * readable through the file picker, and the camera follows the browser's own
- * permission and prompt.
+ * Runtime permissions. On a device the Capacitor plugins answer with their
+ * own permission calls; in the browser the stand-in of `permissions_web.ts`
+ * answers on the "permissions" channel, where tests and the demo page can
+ * script it and see the calls.
  */
 
-export const Permission = { camera: 'camera', storage: 'storage' } as const;
+export const Permission = {
+  camera: 'camera',
+  photos: 'photos',
+  storage: 'storage',
+  location: 'location',
+} as const;
 export type Permission = (typeof Permission)[keyof typeof Permission];
 
-/** "denied": may still be asked for; "permanentlyDenied": only the system settings can grant it. */
+/** "denied": may still be asked for; "permanentlyDenied": only the settings can grant it. */
 export const PermissionStatus = {
   granted: 'granted',
   denied: 'denied',
@@ -22,6 +33,7 @@ export type PermissionStatus = (typeof PermissionStatus)[keyof typeof Permission
 
 export const PERMISSIONS_CHANNEL = 'permissions';
 const channel = new MethodChannel(PERMISSIONS_CHANNEL);
+setWebMethodCallHandler(PERMISSIONS_CHANNEL, browserPermissionHandler);
 
 function asStatus(value: unknown): PermissionStatus {
   const known = Object.values(PermissionStatus) as unknown[];
@@ -29,48 +41,70 @@ function asStatus(value: unknown): PermissionStatus {
   return value as PermissionStatus;
 }
 
+/**
+ * A plugin's state in our terms. The plugins say "denied" only when asking
+ * again shows no dialog (Android after "don't ask again", iOS after any
+ * refusal), and "prompt-with-rationale" after a refusal that may be asked
+ * again.
+ */
+function fromPluginState(state: CameraPermissionState): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return PermissionStatus.granted;
+    case 'limited':
+      return PermissionStatus.limited;
+    case 'denied':
+      return PermissionStatus.permanentlyDenied;
+    default:
+      return PermissionStatus.denied;
+  }
+}
+
+interface PluginPermission {
+  check(): Promise<CameraPermissionState>;
+  request(): Promise<CameraPermissionState>;
+}
+
+const devicePermissions: Record<Permission, PluginPermission> = {
+  camera: {
+    check: async () => (await Camera.checkPermissions()).camera,
+    request: async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera,
+  },
+  photos: {
+    check: async () => (await Camera.checkPermissions()).photos,
+    request: async () => (await Camera.requestPermissions({ permissions: ['photos'] })).photos,
+  },
+  storage: {
+    check: async () => (await Filesystem.checkPermissions()).publicStorage,
+    request: async () => (await Filesystem.requestPermissions()).publicStorage,
+  },
+  // Asks for precise location; approximate location, which Android lets the user choose instead, is enough.
+  location: {
+    check: async () => (await Geolocation.checkPermissions()).coarseLocation,
+    request: async () => (await Geolocation.requestPermissions({ permissions: ['location'] })).coarseLocation,
+  },
+};
+
+/** The permission's present status, without asking the user. */
 export async function permissionStatus(permission: Permission): Promise<PermissionStatus> {
+  if (Capacitor.isNativePlatform()) return fromPluginState(await devicePermissions[permission].check());
   return asStatus(await channel.invokeMethod('status', { permission }));
 }
 
 /** Asks the user once; completes with the answer. */
 export async function requestPermission(permission: Permission): Promise<PermissionStatus> {
+  if (Capacitor.isNativePlatform()) return fromPluginState(await devicePermissions[permission].request());
   return asStatus(await channel.invokeMethod('request', { permission }));
 }
 
 /** Opens the app's page of the system settings; false where there is none. */
 export async function openAppSettings(): Promise<boolean> {
+  if (Capacitor.isNativePlatform()) {
+    const { status } = await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
+    });
+    return status;
+  }
   return (await channel.invokeMethod('openAppSettings')) === true;
 }
-
-async function browserCameraStatus(): Promise<PermissionStatus> {
-  try {
-    const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
-    if (state === 'granted') return 'granted';
-    return state === 'denied' ? 'permanentlyDenied' : 'denied';
-  } catch {
-    return 'denied';
-  }
-}
-
-async function browserCameraRequest(): Promise<PermissionStatus> {
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-    for (const track of stream.getTracks()) track.stop();
-    return 'granted';
-  } catch (e) {
-    return e instanceof DOMException && e.name === 'NotAllowedError' ? 'permanentlyDenied' : 'denied';
-  }
-}
-
-function permissionOf(args: unknown): unknown {
-  return typeof args === 'object' && args !== null
-    ? (args as { permission?: unknown }).permission
-    : undefined;
-}
-
-setWebMethodCallHandler(PERMISSIONS_CHANNEL, (method, args) => {
-  if (method === 'openAppSettings') return false;
-  if (permissionOf(args) !== Permission.camera) return 'granted';
-  return method === 'request' ? browserCameraRequest() : browserCameraStatus();
-});
