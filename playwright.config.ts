@@ -1,14 +1,15 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 
-const DEMO_PORT = 8787;
-const APP_PORT = 5173;
+// Ports of the suite's own, so that it runs beside `npm start` (5173 and 8787).
+const APP_PORT = 4317;
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own demo service (e2e/fixtures.ts), so tests run side by side.
+  fullyParallel: true,
+  workers: 4,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
@@ -30,18 +31,15 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx demo-service/main.ts',
-      url: `http://127.0.0.1:${DEMO_PORT}/version`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command: 'npx vite',
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-  ],
+  webServer: {
+    // Builds the end-to-end bundle once per run, checks the shipped one lacks its hooks, then serves it.
+    command: 'node scripts/e2e_app.mjs',
+    env: { E2E_APP_PORT: String(APP_PORT) },
+    url: `http://127.0.0.1:${APP_PORT}/`,
+    // Always a fresh build: a server left running would serve stale code.
+    reuseExistingServer: false,
+    // Lets the server remove its build on the way out.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    timeout: 120_000,
+  },
 });

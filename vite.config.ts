@@ -3,13 +3,19 @@ import { defineConfig } from 'vitest/config';
 import identity from './app_identity.json' with { type: 'json' };
 import pkg from './package.json' with { type: 'json' };
 
+/** The build the end-to-end tests run: the production build plus the test hooks, in its own folder. */
+const E2E_MODE = 'e2e';
+
 // The app's identity is fixed at build time, as an installed package's would be.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_PACKAGE_ID__: JSON.stringify(identity.appId),
+    // Only the end-to-end build carries the test hooks; every other build drops them as dead code.
+    __E2E_HOOKS__: JSON.stringify(mode === E2E_MODE),
   },
+  build: mode === E2E_MODE ? { outDir: 'dist-e2e' } : {},
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
@@ -20,4 +26,4 @@ export default defineConfig({
     // Console output of passing tests is noise; a failing test still shows its own.
     silent: 'passed-only',
   },
-});
+}));

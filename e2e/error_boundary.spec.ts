@@ -2,8 +2,12 @@ import type { Page } from '@playwright/test';
 import { START_FAILURE_TEXT } from '../src/widgets/start_failure';
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 
-// Vite's dev server serves each source module at its own path.
-const MAIN_PAGE_MODULE = '**/src/pages/main_page/main_page.tsx*';
+// The build puts each page in a chunk of its own, named after the page's module.
+const MAIN_PAGE_MODULE = '**/assets/main_page-*.js';
+// The entry chunk holds the start-up code, the table of texts among it.
+const ENTRY_MODULE = '**/assets/index-*.js';
+// The minified form of awaiting a table's deferred load, `await _deferredLibraries.get(name)?.()`.
+const TABLE_LOAD = /await [\w$]+\.get\([\w$]+\)\?\.\(\)/g;
 
 /** Marks the document, so that a later check can tell a retry from a reload. */
 async function markDocument(page: Page): Promise<void> {
@@ -18,9 +22,7 @@ const isMarked = (page: Page) =>
 test.describe('a failing page', () => {
   test('a page that throws says so, and as the first page offers a reload that brings the app back', async ({
     page,
-    demo,
   }) => {
-    void demo;
     await seedPreferences(page, { guide: '1' });
     await page.route(MAIN_PAGE_MODULE, (route) =>
       route.fulfill({
@@ -42,9 +44,7 @@ test.describe('a failing page', () => {
 
   test('a page whose code did not arrive offers a retry that loads it, without reloading the app', async ({
     page,
-    demo,
   }) => {
-    void demo;
     await seedPreferences(page, { guide: '1' });
     let reachable = false;
     let requests = 0;
@@ -69,28 +69,26 @@ test.describe('a failing page', () => {
 });
 
 test.describe('texts that cannot be loaded', () => {
-  test('say the app could not start, with a way to start it again', async ({ page, demo }) => {
-    void demo;
+  test('say the app could not start, with a way to start it again', async ({ page }) => {
     await seedPreferences(page, { guide: '1' });
     // The table of texts is loaded as a deferred library; that load fails.
-    const tableLoad = 'await _deferredLibraries.get(name)?.();';
-    await page.route('**/src/generated/intl/messages_all.ts*', async (route) => {
+    await page.route(ENTRY_MODULE, async (route) => {
       const original = await route.fetch();
       const body = await original.text();
-      expect(body).toContain(tableLoad);
+      expect(body.match(TABLE_LOAD)).toHaveLength(1);
       // Not kept by the browser's cache, so that the reload fetches the real module.
       const { etag: _, ...headers } = original.headers();
       await route.fulfill({
         response: original,
         headers: { ...headers, 'cache-control': 'no-store' },
-        body: body.replace(tableLoad, "throw new Error('the texts did not arrive');"),
+        body: body.replace(TABLE_LOAD, "await Promise.reject(new Error('the texts did not arrive'))"),
       });
     });
     await page.goto('/');
     await expect(page.getByText(START_FAILURE_TEXT)).toBeVisible();
     await page.screenshot({ path: screenshotPath('start-failure') });
 
-    await page.unroute('**/src/generated/intl/messages_all.ts*');
+    await page.unroute(ENTRY_MODULE);
     await page.getByRole('button', { name: '重新加载 / Reload' }).click();
     await expect(page.locator('[data-route="main-page"]').getByText('主页正在建设中')).toBeVisible();
   });

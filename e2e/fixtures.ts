@@ -1,12 +1,40 @@
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { test as base, expect, type Page } from '@playwright/test';
+import { buildServer, DEFAULT_PORT } from '../demo-service/server';
 import { encodePreference, type PreferenceValue } from '../src/platform/preference_codec';
 
-export const DEMO_URL = 'http://127.0.0.1:8787';
+const COMMITTED_ENV_FILE = readFileSync('public/env.production', 'utf8');
+const COMMITTED_DEMO_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
 
-/** The demo service's test controls. */
+/** The committed environment file with every setting that points at the demo service pointed at `origin`. */
+export function envFilePointingAt(origin: string): string {
+  return COMMITTED_ENV_FILE.split('\n')
+    .map((line) =>
+      line.replace(/^([A-Z0-9_]+=)(http:\/\/127\.0\.0\.1:\d+)(?=\/|$)/, (whole, key, at) =>
+        at === COMMITTED_DEMO_ORIGIN ? `${key}${origin}` : whole,
+      ),
+    )
+    .join('\n');
+}
+
+async function post(url: string, body?: unknown): Promise<Response> {
+  const reply = await fetch(url, {
+    method: 'POST',
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  if (!reply.ok) throw new Error(`${url} answered ${reply.status}`);
+  return reply;
+}
+
+/** The test controls of one demo-service instance. */
 export class DemoService {
+  constructor(readonly url: string) {}
+
   async reset(): Promise<void> {
-    await fetch(`${DEMO_URL}/__demo/reset`, { method: 'POST' });
+    await post(`${this.url}/__demo/reset`);
   }
 
   /** Makes one endpoint misbehave (status with body, an HTML page, or no reply). */
@@ -19,11 +47,13 @@ export class DemoService {
     drop?: boolean;
     times?: number;
   }): Promise<void> {
-    await fetch(`${DEMO_URL}/__demo/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fault),
-    });
+    await post(`${this.url}/__demo/fault`, fault);
+  }
+
+  /** A bearer token of a signed-in test user. */
+  async issueToken(user: string): Promise<string> {
+    const reply = await post(`${this.url}/__demo/token`, { user });
+    return ((await reply.json()) as { token: string }).token;
   }
 }
 
@@ -37,12 +67,48 @@ export async function seedPreferences(page: Page, values: Record<string, Prefere
   }, stored);
 }
 
-export const test = base.extend<{ demo: DemoService }>({
-  // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixtures from this pattern
-  demo: async ({}, use) => {
-    const demo = new DemoService();
-    await demo.reset();
-    await use(demo);
+interface TestFixtures {
+  /** The worker's demo service, reset before the test. */
+  demo: DemoService;
+  /** The environment file the app gets: the committed one, pointed at the worker's demo service. */
+  envFile: string;
+}
+
+interface WorkerFixtures {
+  demoService: DemoService;
+}
+
+/**
+ * Each worker runs a demo service of its own on a free port, and each of its
+ * tests starts with that service reset and the app pointed at it, so tests
+ * running side by side never see each other's data.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoService: [
+    // biome-ignore lint/correctness/noEmptyPattern: the test runner reads fixtures from this pattern
+    async ({}, use) => {
+      const server = await buildServer();
+      await server.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = server.server.address() as AddressInfo;
+      await use(new DemoService(`http://127.0.0.1:${port}`));
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ demoService }, use) => {
+    await demoService.reset();
+    await use(demoService);
+  },
+  envFile: async ({ demoService }, use) => {
+    await use(envFilePointingAt(demoService.url));
+  },
+  // Asking for `demo` resets the service first. A test's own route for the file, added later, wins over this one.
+  page: async ({ page, demo, envFile }, use) => {
+    void demo;
+    await page.route('**/env.production', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: envFile }),
+    );
+    await use(page);
   },
 });
 

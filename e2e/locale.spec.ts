@@ -1,8 +1,7 @@
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 
 test.describe('language', () => {
-  test('a stored "en" shows the catalog texts in English', async ({ page, demo }) => {
-    void demo;
+  test('a stored "en" shows the catalog texts in English', async ({ page }) => {
     await seedPreferences(page, { languageCode: 'en', guide: '1' });
     await page.goto('/');
     const main = page.locator('[data-route="main-page"]');
@@ -15,8 +14,7 @@ test.describe('language', () => {
 
   test.describe('with a Chinese browser and no stored choice', () => {
     test.use({ locale: 'zh-CN' });
-    test('the guide and main page read in Chinese', async ({ page, demo }) => {
-      void demo;
+    test('the guide and main page read in Chinese', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByText('看资讯')).toBeVisible();
       await page.getByRole('button', { name: '跳过' }).click();
@@ -31,8 +29,7 @@ test.describe('language', () => {
 
   test.describe('with an English browser and no stored choice', () => {
     test.use({ locale: 'en-US' });
-    test('the main page reads in English and the control library follows', async ({ page, demo }) => {
-      void demo;
+    test('the main page reads in English and the control library follows', async ({ page }) => {
       await seedPreferences(page, { guide: '1' });
       await page.goto('/');
       await expect(page.locator('[data-route="main-page"]').getByText('Home', { exact: true })).toBeVisible();

@@ -1,24 +1,15 @@
 import { md5 } from 'js-md5';
-import { DEMO_URL, expect, screenshotPath, seedPreferences, test } from './fixtures';
+import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 
 const SALT = 'demo-signature-salt';
 const EXPIRED = '登录已过期，请重新登录';
-
-async function issueToken(): Promise<string> {
-  const reply = await fetch(`${DEMO_URL}/__demo/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: 'e2e-user' }),
-  });
-  return ((await reply.json()) as { token: string }).token;
-}
 
 test.describe('requests to the services', () => {
   test('a 401 while signed in signs out, returns to the first page and shows the service message; no secret is logged', async ({
     page,
     demo,
   }) => {
-    const token = await issueToken();
+    const token = await demo.issueToken('e2e-user');
     await seedPreferences(page, { token, guide: '1' });
     await demo.fault({
       method: 'GET',
@@ -32,7 +23,7 @@ test.describe('requests to the services', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     const sent: Array<Record<string, string>> = [];
     page.on('request', (request) => {
-      if (request.url().startsWith(`${DEMO_URL}/is-video-open`) && request.method() === 'GET') {
+      if (request.url().startsWith(`${demo.url}/is-video-open`) && request.method() === 'GET') {
         sent.push(request.headers());
       }
     });
@@ -52,7 +43,7 @@ test.describe('requests to the services', () => {
     expect(headers['x-cross-token']).toBe(md5(`${headers.deviceid}${SALT}`));
 
     const printed = consoleLines.join('\n');
-    expect(printed).toContain(`401 GET ${DEMO_URL}/is-video-open ${EXPIRED}`);
+    expect(printed).toContain(`401 GET ${demo.url}/is-video-open ${EXPIRED}`);
     for (const secret of [token, headers['x-cross-token']!]) expect(printed).not.toContain(secret);
   });
 });

@@ -1,11 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 
-const ENV_TEXT = readFileSync('public/env.production', 'utf8');
-
 test.describe('environment file', () => {
-  test('the app reads env.production and starts with it', async ({ page, demo }) => {
-    void demo;
+  test('the app reads env.production and starts with it', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
@@ -15,11 +12,17 @@ test.describe('environment file', () => {
     await page.goto('/');
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
     expect(asked).toEqual(['/env.production']);
+    // The build ships the committed file as it is; the test only points its addresses at this worker's service.
+    const shipped = await page.request.get('/env.production');
+    expect(await shipped.text()).toBe(readFileSync('public/env.production', 'utf8'));
   });
 
-  test('a file without the signature salt stops start-up and names the setting', async ({ page, demo }) => {
-    void demo;
-    const withoutSalt = ENV_TEXT.split('\n')
+  test('a file without the signature salt stops start-up and names the setting', async ({
+    page,
+    envFile,
+  }) => {
+    const withoutSalt = envFile
+      .split('\n')
       .filter((line) => !line.startsWith('CROSS_TOKEN_SALT='))
       .join('\n');
     await page.route('**/env.production', (route) =>

@@ -18,9 +18,7 @@ async function swipeLeft(page: Page): Promise<void> {
 test.describe('start-up', () => {
   test('a fresh profile opens the guide; skipping opens the main page, and a reload goes there directly', async ({
     page,
-    demo,
   }) => {
-    void demo;
     await page.goto('/');
     await expect(page.getByText('看资讯')).toBeVisible();
     await expect(page.getByText('最新资讯 一览无余')).toBeVisible();
@@ -36,8 +34,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('看资讯')).toHaveCount(0);
   });
 
-  test('the last guide page shows the start button in place of the dots', async ({ page, demo }) => {
-    void demo;
+  test('the last guide page shows the start button in place of the dots', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('看资讯')).toBeVisible();
     for (let i = 0; i < 5; i++) {
@@ -50,8 +47,7 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
   });
 
-  test('a stored guide flag opens the main page at once', async ({ page, demo }) => {
-    void demo;
+  test('a stored guide flag opens the main page at once', async ({ page }) => {
     await seedPreferences(page, { guide: '1' });
     await page.goto('/');
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();

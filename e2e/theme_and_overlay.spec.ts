@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { hooksReady } from './app_hooks';
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 
 /**
@@ -38,8 +39,7 @@ async function styledControls(page: Page) {
 }
 
 test.describe('theme', () => {
-  test('the control library takes its colours and sizes from the theme', async ({ page, demo }) => {
-    void demo;
+  test('the control library takes its colours and sizes from the theme', async ({ page }) => {
     await seedPreferences(page, { guide: '1' });
     await page.goto('/');
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
@@ -71,15 +71,14 @@ test.describe('loading overlay', () => {
       body: { code: 500, message: '服务维护中' },
     });
 
-    // The app's own modules, loaded from the dev server as the app loads them, used as a page would.
-    const modules = { toast: '/src/common/toast.ts', request: '/src/common/request.ts' };
-    await page.evaluate(async (paths) => {
-      const toast: typeof import('../src/common/toast') = await import(paths.toast);
-      const { request }: typeof import('../src/common/request') = await import(paths.request);
+    // The app's own modules, as the running app holds them, used as a page would.
+    await hooksReady(page);
+    await page.evaluate(async () => {
+      const { toast, request } = window.__e2eHooks!.modules;
       const close = toast.showLoading('加载中');
-      await request.get('/version').catch(() => undefined);
+      await request.request.get('/version').catch(() => undefined);
       (window as unknown as { closeLoading: () => void }).closeLoading = close;
-    }, modules);
+    });
     await expect(page.getByText('服务维护中')).toBeVisible();
     await expect(page.getByText('加载中')).toBeVisible();
     // The toast fades in; the picture shows it once it has.

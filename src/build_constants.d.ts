@@ -1,2 +1,4 @@
 declare const __APP_VERSION__: string;
 declare const __APP_PACKAGE_ID__: string;
+/** True only in the end-to-end build, which carries the test hooks of `src/e2e_hooks/`. */
+declare const __E2E_HOOKS__: boolean;

@@ -13,6 +13,8 @@ import 'antd-mobile/es/global';
 
 /** Start-up: each awaited step must finish before the next begins; a failure stops the sequence. */
 export async function main(container: HTMLElement): Promise<void> {
+  // Only the end-to-end build has the hooks; every other build drops this line and the module.
+  if (__E2E_HOOKS__) (await import('./e2e_hooks')).installE2eHooks();
   await BackgroundDownloader.initialize({ debug: false });
   await Env.load();
   // A missing address or salt would otherwise only show as a slow network on every request.

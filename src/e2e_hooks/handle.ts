@@ -1,0 +1,48 @@
+import type * as request from '../common/request';
+import type * as toast from '../common/toast';
+import type { LocationOptions } from '../platform/amap_location';
+import type { PushCall } from '../platform/jpush_web';
+import type { MethodCall } from '../platform/method_channel';
+import type { NamedNavigation, RouteMap } from '../platform/navigator/route_map';
+
+/** The window property the end-to-end build puts the hooks on; no other build has it. */
+export const E2E_HOOKS_KEY = '__e2eHooks';
+
+/** The name of the widget gallery's route. */
+export const WIDGET_GALLERY_ROUTE = 'e2e-widget-gallery';
+
+/** What the app asked of the stand-ins since start-up, in order. */
+export interface RecordedCalls {
+  /** Every method-channel call (analytics, device identifier, ads, ...). */
+  channels: MethodCall[];
+  push: PushCall[];
+  statusBar: string[];
+  speech: string[];
+  /** The location clients the app created, as they stand now. */
+  locationClients: Array<{ options: Partial<LocationOptions>; running: boolean }>;
+}
+
+/** The app's own modules a test uses as a page would. */
+export interface AppModules {
+  toast: typeof toast;
+  request: typeof request;
+}
+
+/** The end-to-end tests' handle on the running app. */
+export interface E2eHooks {
+  /** Whether the navigator is up, so that routes can be opened. */
+  isReady(): boolean;
+  /** Opens a named route with its arguments, as `pushNamed` does (what it pops with is dropped). */
+  open(...navigation: NamedNavigation<RouteMap>): void;
+  /** Opens the page that shows the shared screen elements together. */
+  openWidgetGallery(): void;
+  /** A copy of what the stand-ins were asked since start-up. */
+  calls(): RecordedCalls;
+  modules: AppModules;
+}
+
+declare global {
+  interface Window {
+    [E2E_HOOKS_KEY]?: E2eHooks;
+  }
+}

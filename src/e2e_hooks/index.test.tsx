@@ -1,0 +1,61 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LocationClient } from '../platform/amap_location';
+import { jpushStandIn } from '../platform/jpush_web';
+import { MethodChannel, setMockMethodCallHandler } from '../platform/method_channel';
+import { setTransparentStatusBar } from '../platform/status_bar';
+import { createTtsEngine } from '../platform/tts';
+import { startMswServer } from '../test_support/msw/server';
+import { renderApp } from '../test_support/render_app';
+import { WIDGET_GALLERY_ROUTE } from './handle';
+import { installE2eHooks } from './index';
+
+startMswServer();
+
+afterEach(() => {
+  delete window.__e2eHooks;
+});
+
+describe('the end-to-end hooks', () => {
+  it('record what the app asks of every stand-in from their install on, and hand out copies', async () => {
+    setMockMethodCallHandler('probe', () => true);
+    await new MethodChannel('probe').invokeMethod('before');
+    const hooks = installE2eHooks();
+    expect(window.__e2eHooks).toBe(hooks);
+
+    await new MethodChannel('probe').invokeMethod('after', { page: 'guide' });
+    await jpushStandIn.setup({ appKey: 'key', channel: 'web', production: false, debug: false });
+    setTransparentStatusBar();
+    await createTtsEngine().speak('收款 1 元');
+    const client = new LocationClient();
+    client.setLocationOption({ onceLocation: true, reducedAccuracy: true });
+
+    const calls = hooks.calls();
+    expect(calls).toEqual({
+      channels: [{ channel: 'probe', method: 'after', args: { page: 'guide' } }],
+      push: [{ method: 'setup', args: { channel: 'web', production: false, debug: false } }],
+      statusBar: ['transparent'],
+      speech: ['收款 1 元'],
+      locationClients: [{ options: { onceLocation: true, reducedAccuracy: true }, running: false }],
+    });
+    calls.channels.length = 0;
+    expect(hooks.calls().channels).toHaveLength(1);
+  });
+
+  it('open named routes and the widget gallery on the mounted navigator, and say when it is not up', async () => {
+    const hooks = installE2eHooks();
+    expect(hooks.isReady()).toBe(false);
+    expect(() => hooks.open('about-us')).toThrow();
+
+    const app = await renderApp({ guide: '1' });
+    expect(hooks.isReady()).toBe(true);
+    act(() => hooks.open('about-us'));
+    act(() => hooks.openWidgetGallery());
+    expect(app.navigator().routes.map((route) => route.name)).toEqual([
+      'main-page',
+      'about-us',
+      WIDGET_GALLERY_ROUTE,
+    ]);
+    expect(await app.findByText('RoundUnderlineTabIndicator')).toBeInTheDocument();
+  });
+});
