@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { clearSessions, issueToken, registerSignatureCheck } from './auth';
 import { addFault, clearFaults, type Fault, registerFaultHook } from './faults';
+import { accountRoutes, resetAccountData } from './routes/account';
 import { appRoutes } from './routes/app';
 import { mapRoutes } from './routes/map';
 import { clearObjects, storageRoutes } from './routes/storage';
@@ -26,6 +27,7 @@ export async function buildServer(): Promise<FastifyInstance> {
     clearFaults();
     clearSessions();
     clearObjects();
+    resetAccountData();
     return { ok: true };
   });
   app.post<{ Body: Fault }>('/__demo/fault', async (request) => {
@@ -40,5 +42,6 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(uploadRoutes);
   await app.register(storageRoutes);
   await app.register(mapRoutes);
+  await app.register(accountRoutes);
   return app;
 }

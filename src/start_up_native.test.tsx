@@ -92,7 +92,7 @@ describe('start-up on a phone whose build lacks the optional native bridges', ()
     expect(Device.ip).toBe(IP_FAILURE_TEXT);
     expect(JPushUtil.registrationId).toBe('');
     // The push set-up was refused and said so, without its key.
-    await vi.waitFor(() => expect(printed().filter((l) => l.startsWith('push '))).toHaveLength(3));
+    await vi.waitFor(() => expect(printed().filter((l) => l.startsWith('push '))).toHaveLength(4));
     expect(printed().join('\n')).not.toContain('test-jpush');
   });
 

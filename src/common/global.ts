@@ -5,6 +5,7 @@ import { SharedPreferences } from '../platform/preferences';
 import type { BuildContext } from '../platform/provider';
 import { SecureStorage } from '../platform/secure_storage';
 import { systemLocaleText } from '../platform/system_locale';
+import { AuthState } from '../states/auth_state';
 import { CheckNetwork, isConnected } from './check_network';
 import { DaduzeRequest } from './daduze_request';
 import { Device } from './device';
@@ -22,9 +23,6 @@ export const PreferenceKeys = {
   guide: 'guide',
 } as const;
 
-/** Reads the signed-in user's id from the sign-in store, once it exists. */
-export type UserIdReader = (context: BuildContext) => string | undefined;
-
 /** App-wide state: navigator key, preference store, token and the sign-in and network flags. */
 export class Global {
   private static _navigatorKey: NavigatorKey | null = null;
@@ -32,7 +30,6 @@ export class Global {
   private static _secure: SecureStorage | null = null;
   private static _isLogined = false;
   private static stopNetworkWatch: (() => void) | null = null;
-  private static userIdReader: UserIdReader | null = null;
 
   /** Whether the device has a connection; follows connectivity changes. */
   static isNetworkConnected = true;
@@ -161,16 +158,9 @@ export class Global {
     return !Global.storage.containsKey(PreferenceKeys.guide);
   }
 
-  /** The signed-in user's id, read from the sign-in store through the navigator. */
+  /** The id of the sign-in store's user, read through the navigator; none before the navigator or a user exists. */
   static getUserId(): string | undefined {
-    const context = Global._navigatorKey?.currentContext;
-    if (!context || !Global.userIdReader) return undefined;
-    return Global.userIdReader(context);
-  }
-
-  /** The sign-in store registers how its user's id is read. */
-  static setUserIdReader(reader: UserIdReader): void {
-    Global.userIdReader = reader;
+    return Global._navigatorKey?.currentContext?.read(AuthState).user?.id;
   }
 
   /** Forgets everything `init` and the sign-in set up, so that each test starts as a fresh run does. */
@@ -182,7 +172,6 @@ export class Global {
     Global._secure = null;
     Global._isLogined = false;
     Global.isNetworkConnected = true;
-    Global.userIdReader = null;
   }
 
   private static get secure(): SecureStorage {

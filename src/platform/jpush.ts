@@ -36,6 +36,8 @@ export const PushEvent = {
   notificationReceived: 'notificationReceived',
   messageReceived: 'messageReceived',
   notificationAuthorization: 'notificationAuthorization',
+  /** The SDK has registered this installation with the push service. */
+  registration: 'registration',
 } as const;
 
 type MessageEvent =
@@ -61,6 +63,10 @@ export interface JPushPlugin {
     eventName: typeof PushEvent.notificationAuthorization,
     listener: (answer: { granted: boolean }) => void,
   ): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: typeof PushEvent.registration,
+    listener: (registration: { registrationId: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 type Handler<T> = (value: T) => void | Promise<void>;
@@ -70,6 +76,8 @@ export interface PushEventHandlers {
   onReceiveNotification?: Handler<PushMessage>;
   onReceiveMessage?: Handler<PushMessage>;
   onNotificationAuthorization?: Handler<boolean>;
+  /** The registration id, when the SDK registers after it was first asked. */
+  onRegistration?: Handler<string>;
 }
 
 const plugin = registerPlugin<JPushPlugin>('JPush', { web: jpushStandIn });
@@ -115,6 +123,14 @@ export const jpush = {
       registrations.push(
         plugin.addListener(PushEvent.notificationAuthorization, (answer) =>
           handle(onAuthorization, answer.granted),
+        ),
+      );
+    }
+    const onRegistration = handlers.onRegistration;
+    if (onRegistration) {
+      registrations.push(
+        plugin.addListener(PushEvent.registration, (registration) =>
+          handle(onRegistration, registration.registrationId),
         ),
       );
     }

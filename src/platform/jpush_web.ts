@@ -12,11 +12,13 @@ const calls = new CallLog<PushCall>();
 /**
  * The browser's stand-in for the push plugin. No push service reaches a
  * browser: it takes the calls, is registered with no push service (an empty
- * registration id), and delivers the notices a test or the demo page hands it.
+ * registration id) until a test or the demo page registers it, and delivers
+ * the notices they hand it.
  */
 class JPushWeb extends WebPlugin implements JPushPlugin {
   /** Whether the stand-in says notifications are on for the app. */
   notificationsEnabled = true;
+  private registrationId = '';
 
   async setup(options: PushSetupOptions): Promise<void> {
     // The key says which account the SDK runs under; it is not recorded.
@@ -30,7 +32,7 @@ class JPushWeb extends WebPlugin implements JPushPlugin {
 
   async getRegistrationID(): Promise<{ registrationId: string }> {
     calls.record({ method: 'getRegistrationID' });
-    return { registrationId: '' };
+    return { registrationId: this.registrationId };
   }
 
   async isNotificationEnabled(): Promise<{ enabled: boolean }> {
@@ -57,6 +59,19 @@ class JPushWeb extends WebPlugin implements JPushPlugin {
   override addListener(eventName: string, listener: ListenerCallback): Promise<PluginListenerHandle> {
     calls.record({ method: 'addListener', args: eventName });
     return super.addListener(eventName, listener);
+  }
+
+  /** Registers the installation under an id, and tells the app as the SDK does once it has registered. */
+  register(registrationId: string): void {
+    this.registrationId = registrationId;
+    this.notifyListeners('registration', { registrationId });
+  }
+
+  /** Forgets the registration and the listeners, as a fresh installation (tests). */
+  async resetForTests(): Promise<void> {
+    this.registrationId = '';
+    this.notificationsEnabled = true;
+    await this.removeAllListeners();
   }
 
   /** Delivers a notice as the SDK would: received, or opened by the user. */

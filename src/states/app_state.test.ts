@@ -23,20 +23,24 @@ describe('AppState', () => {
   });
 
   it.each([
-    ['zh', {}, 'zh', 'zh'],
-    ['en', {}, 'en', 'en'],
-    ['en', { followSystem: true }, 'zh', undefined],
-  ])('setLocale(%s, %j) shows %s and stores %s', async (code, options, shown, stored) => {
-    setSystemLanguage('zh-Hans-CN');
-    await initApp({ languageCode: 'en' });
-    const state = new AppState();
-    const listener = vi.fn();
-    state.addListener(listener);
-    state.setLocale(code, options);
-    expect(state.locale.languageCode).toBe(shown);
-    expect(Global.storage.getString('languageCode')).toBe(stored);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
+    ['zh', {}, 'zh-Hans-CN', 'zh', 'zh'],
+    ['en', {}, 'zh-Hans-CN', 'en', 'en'],
+    ['en', { followSystem: true }, 'zh-Hans-CN', 'zh', undefined],
+    ['zh', { followSystem: true }, 'en-US', 'en', undefined],
+  ])(
+    'setLocale(%s, %j) on a %s device shows %s and stores %s',
+    async (code, options, system, shown, stored) => {
+      setSystemLanguage(system);
+      await initApp({ languageCode: 'en' });
+      const state = new AppState();
+      const listener = vi.fn();
+      state.addListener(listener);
+      state.setLocale(code, options);
+      expect(state.locale.languageCode).toBe(shown);
+      expect(Global.storage.getString('languageCode')).toBe(stored);
+      expect(listener).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [1, true],

@@ -1,11 +1,12 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { accountHandlers } from './handlers/account';
 import { appHandlers } from './handlers/app';
 import { geoHandlers } from './handlers/geo';
 import { uploadHandlers } from './handlers/upload';
 
 /** The services as the unit tests see them; a test adds its own answers with `server.use`. */
-export const server = setupServer(...appHandlers, ...uploadHandlers, ...geoHandlers);
+export const server = setupServer(...appHandlers, ...uploadHandlers, ...geoHandlers, ...accountHandlers);
 
 const unhandled: string[] = [];
 

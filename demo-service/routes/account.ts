@@ -1,0 +1,323 @@
+import { areaList } from '@vant/area-data';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { md5 } from 'js-md5';
+import { issueToken, requireUser } from '../auth';
+import {
+  type AccountData,
+  AccountRefusals,
+  type AccountUser,
+  accountSeed,
+  addressIsUpdatedReply,
+  allRemainingReply,
+  authReply,
+  captchaReply,
+  DEMO_SMS_CODE,
+  devicesReply,
+  findUser,
+  meReply,
+  myFansReply,
+  myLeagueReply,
+  profileReply,
+  taskRecordsReply,
+  userByMobile,
+} from '../fixtures/account';
+import { ok } from '../fixtures/envelope';
+import { setting } from '../settings';
+
+let data: AccountData = accountSeed();
+
+/** Starts the account area from its seed again (the demo service's reset calls it). */
+export function resetAccountData(): void {
+  data = accountSeed();
+}
+
+type Body = Record<string, unknown>;
+type Handler = (user: AccountUser, body: Body, request: FastifyRequest) => unknown;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
+
+/** Answers for the signed-in user only: a request without an issued token gets the service's 401. */
+function signedIn(handler: Handler) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const id = requireUser(request, reply);
+    if (id === undefined) return reply;
+    const user = findUser(data, id);
+    if (!user) return reply.code(401).send(AccountRefusals.noRecord());
+    return handler(user, bodyOf(request), request);
+  };
+}
+
+const SIX_DIGITS = /^\d{6}$/;
+
+/** Sets the user's registration area from its six-digit code, with the names the area table gives. */
+function setArea(user: AccountUser, code: string): boolean {
+  const area = areaList.county_list[code];
+  const cityCode = `${code.slice(0, 4)}00`;
+  const provinceCode = `${code.slice(0, 2)}0000`;
+  const province = areaList.province_list[provinceCode];
+  if (area === undefined || province === undefined) return false;
+  user.region = { province, city: areaList.city_list[cityCode] ?? province, area };
+  Object.assign(user.profile, { province_code: provinceCode, city_code: cityCode, area_code: code });
+  user.addressUpdated = true;
+  return true;
+}
+
+function login(user: AccountUser | undefined, valid: boolean) {
+  return user && valid ? authReply(issueToken(user.id)) : AccountRefusals.wrongPassword();
+}
+
+function register(body: Body) {
+  if (body.code !== DEMO_SMS_CODE) return AccountRefusals.wrongCode();
+  if (typeof body.mobile !== 'string' || typeof body.password !== 'string') return AccountRefusals.badInput();
+  if (typeof body.trade_password !== 'string' || !SIX_DIGITS.test(body.trade_password)) {
+    return AccountRefusals.badInput();
+  }
+  if (userByMobile(data, body.mobile)) return AccountRefusals.mobileTaken();
+  const inviter = data.users.find((u) => u.profile.invitation_code === body.invitation_code);
+  const id = String(data.users.length + 1);
+  const seedUser = accountSeed().users[1]!;
+  const user: AccountUser = {
+    ...seedUser,
+    id,
+    mobile: body.mobile,
+    password: body.password,
+    tradePassword: body.trade_password,
+    createdAt: '2026-12-01 12:00:00',
+    profile: { ...seedUser.profile, nickname: body.mobile, mobile: body.mobile, invitation_code: `QV${id}` },
+    inviterId: inviter?.id,
+    invitationLink: `https://invite.quorvane.test/r/QV${id}`,
+  };
+  data.users.push(user);
+  return authReply(issueToken(id));
+}
+
+/** A flag switch of the profile: the body's key must hold a truth value. */
+function toggle(key: string): Handler {
+  return (user, body) => {
+    if (typeof body[key] !== 'boolean') return AccountRefusals.badInput();
+    user.profile[key === 'allow_voice_notice' ? 'voice_notice' : key] = body[key];
+    return ok();
+  };
+}
+
+/** A password change confirmed by the SMS code. */
+function passwordChange(apply: (user: AccountUser, password: string) => boolean): Handler {
+  return (user, body) => {
+    if (body.code !== DEMO_SMS_CODE) return AccountRefusals.wrongCode();
+    if (typeof body.password !== 'string' || !apply(user, body.password)) return AccountRefusals.badInput();
+    return ok();
+  };
+}
+
+/** A watched reward video: the token must sign its length with the shared salt. */
+function finishAdVideo(user: AccountUser, body: Body) {
+  const { start, end, token } = body;
+  if (!Number.isInteger(start) || !Number.isInteger(end)) return AccountRefusals.badInput();
+  const length = (end as number) - (start as number);
+  if (token !== md5(`${length}${setting('CROSS_TOKEN_SALT')}`)) return AccountRefusals.badInput();
+  user.adVideoRecords.unshift({
+    status: 2,
+    id: String(500 + user.adVideoRecords.length + 2),
+    task_date: '2026-12-01',
+    number: 1.5,
+    coin_id: 2,
+    started_at: new Date((start as number) * 1000).toISOString(),
+    finished_at: new Date((end as number) * 1000).toISOString(),
+    received_at: null,
+  });
+  return ok();
+}
+
+function receive(records: (user: AccountUser) => AccountUser['adVideoRecords']) {
+  return async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) =>
+    signedIn((user) => {
+      const record = records(user).find((r) => r.id === request.params.id && r.status === 2);
+      if (!record) return AccountRefusals.noRecord();
+      record.status = 3;
+      record.received_at = '2026-12-01 12:00:00';
+      return ok();
+    })(request, reply);
+}
+
+/** The account area of the main service: sign-in, the user's settings, devices, league and video tasks. */
+export async function accountRoutes(app: FastifyInstance): Promise<void> {
+  app.post('/password-login', async (request) => {
+    const body = bodyOf(request);
+    const user = userByMobile(data, body.mobile);
+    return login(user, user?.password === body.password);
+  });
+  app.post('/mobile-login', async (request) => {
+    const body = bodyOf(request);
+    return login(userByMobile(data, body.mobile), body.code === DEMO_SMS_CODE);
+  });
+  app.post('/mobile', async (request) => {
+    // The carrier's one-tap token stands for the first user's number here.
+    const body = bodyOf(request);
+    return login(data.users[0], typeof body.login_token === 'string' && body.login_token !== '');
+  });
+  app.post('/register', async (request) => register(bodyOf(request)));
+  app.patch('/forget-password', async (request) => {
+    const body = bodyOf(request);
+    const user = userByMobile(data, body.mobile);
+    if (!user || body.code !== DEMO_SMS_CODE) return AccountRefusals.wrongCode();
+    if (typeof body.password !== 'string') return AccountRefusals.badInput();
+    user.password = body.password;
+    return ok();
+  });
+  app.post('/captcha', async () => captchaReply());
+  app.post('/sms', async (request) => {
+    const body = bodyOf(request);
+    if (!Number.isInteger(body.sms_type) || typeof body.mobile !== 'string')
+      return AccountRefusals.badInput();
+    return ok();
+  });
+
+  app.get(
+    '/me',
+    signedIn((user) => meReply(data, user)),
+  );
+  app.get(
+    '/user/profile',
+    signedIn((user) => profileReply(user)),
+  );
+  app.get(
+    '/user/address-is-updated',
+    signedIn((user) => addressIsUpdatedReply(user)),
+  );
+  app.patch(
+    '/user/address',
+    signedIn((user, body) =>
+      typeof body.code === 'string' && SIX_DIGITS.test(body.code) && setArea(user, body.code)
+        ? ok()
+        : AccountRefusals.badInput(),
+    ),
+  );
+  app.patch('/user/allow-notice', signedIn(toggle('allow_notice')));
+  app.patch('/user/allow-voice-notice', signedIn(toggle('allow_voice_notice')));
+  app.patch(
+    '/user/nickname',
+    signedIn((user, body) => {
+      if (typeof body.nickname !== 'string' || body.nickname.trim() === '') return AccountRefusals.badInput();
+      user.profile.nickname = body.nickname;
+      return ok();
+    }),
+  );
+  app.post(
+    '/user/bind-push-id',
+    signedIn((user, body) => {
+      if (typeof body.push_id !== 'string' || body.push_id === '') return AccountRefusals.badInput();
+      user.profile.push_id = body.push_id;
+      data.pushBindings.push({ user_id: user.id, push_id: body.push_id });
+      return ok();
+    }),
+  );
+  app.patch(
+    '/user/login-password',
+    signedIn(
+      passwordChange((user, password) => {
+        user.password = password;
+        return true;
+      }),
+    ),
+  );
+  app.patch(
+    '/user/trade-password',
+    signedIn(
+      passwordChange((user, password) => {
+        if (!SIX_DIGITS.test(password)) return false;
+        user.tradePassword = password;
+        return true;
+      }),
+    ),
+  );
+  app.patch(
+    '/v-level',
+    signedIn((user, body) => {
+      if (body.v_level !== 2 && body.v_level !== 3) return AccountRefusals.badInput();
+      user.profile.v_level = body.v_level;
+      return ok();
+    }),
+  );
+  app.post(
+    '/v-level',
+    signedIn(() => ok({ url: 'https://face.quorvane.test/verify' })),
+  );
+  app.patch(
+    '/user/id-card/4',
+    signedIn((user, body) => {
+      if (![body.bank_card, body.name, body.id_card].every((v) => typeof v === 'string' && v !== '')) {
+        return AccountRefusals.badInput();
+      }
+      if (body.password !== user.tradePassword) return AccountRefusals.wrongTradePassword();
+      Object.assign(user.profile, { has_id_card: true, bank: true, name: body.name, id_card: body.id_card });
+      return ok();
+    }),
+  );
+  app.post(
+    '/face',
+    signedIn((user, body) =>
+      body.trade_password === user.tradePassword
+        ? ok('https://face.quorvane.test/entry')
+        : AccountRefusals.wrongTradePassword(),
+    ),
+  );
+  app.post(
+    '/face/recognition',
+    signedIn(() => ok({ status: 1 })),
+  );
+
+  app.get(
+    '/devices',
+    signedIn((user) => devicesReply(user)),
+  );
+  const unbindCheck: Handler = (user, body) => {
+    if (body.mobile !== user.mobile || body.password !== user.password)
+      return AccountRefusals.wrongPassword();
+    return user.devices.some((d) => d.id === body.record_id) ? ok() : AccountRefusals.noRecord();
+  };
+  app.post('/devices/unbound-check', signedIn(unbindCheck));
+  app.post(
+    '/devices/unbound',
+    signedIn((user, body, request) => {
+      if (body.code !== DEMO_SMS_CODE) return AccountRefusals.wrongCode();
+      const checked = unbindCheck(user, body, request);
+      if ((checked as { code: number }).code !== 200) return checked;
+      user.devices = user.devices.filter((d) => d.id !== body.record_id);
+      return ok();
+    }),
+  );
+
+  app.get(
+    '/my-league',
+    signedIn((user) => myLeagueReply(data, user)),
+  );
+  app.get(
+    '/my-fans',
+    signedIn((user) => myFansReply(data, user)),
+  );
+
+  app.post('/tasks/ad-video-records', signedIn(finishAdVideo));
+  app.get(
+    '/tasks/all-remaining',
+    signedIn(() => allRemainingReply()),
+  );
+  app.get(
+    '/tasks/records',
+    signedIn((user, _body, request) => {
+      const query = request.query as { task_type?: string; page?: string };
+      return taskRecordsReply(user, Number(query.task_type), Number(query.page ?? 1));
+    }),
+  );
+  app.post(
+    '/tasks/ad-video-records/:id',
+    receive((user) => user.adVideoRecords),
+  );
+  app.post(
+    '/tasks/short-video-records/:id',
+    receive((user) => user.shortVideoRecords),
+  );
+
+  // Test control: the push-id bindings the service received, oldest first.
+  app.get('/__demo/account/push-bindings', async () => data.pushBindings);
+}

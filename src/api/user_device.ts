@@ -1,0 +1,31 @@
+import { request } from '../common/request';
+
+export interface UnbindInput {
+  recordId: string;
+  mobile: string;
+  password: string;
+}
+
+/** POST "/devices/unbound-check": whether a trusted device may be unbound. */
+export function checkBeforeUnbind(input: UnbindInput) {
+  return request.post<unknown>('/devices/unbound-check', {
+    record_id: input.recordId,
+    mobile: input.mobile,
+    password: input.password,
+  });
+}
+
+/** POST "/devices/unbound": unbinds a trusted device with an SMS code. */
+export function unbind(input: UnbindInput & { code: string }) {
+  return request.post<unknown>('/devices/unbound', {
+    record_id: input.recordId,
+    mobile: input.mobile,
+    password: input.password,
+    code: input.code,
+  });
+}
+
+/** GET "/devices": the user's trusted devices. */
+export function getDevices() {
+  return request.get<unknown>('/devices');
+}

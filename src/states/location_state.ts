@@ -1,0 +1,59 @@
+import { type AreaList, hotCities, loadAreaList, prefectureCities } from '../common/area_codes';
+import { logFailure } from '../common/failure_log';
+import { type Location, LocationInfo } from '../common/location_info';
+import type { KCityModel } from '../models/city_model';
+import { ChangeNotifier } from '../platform/change_notifier';
+
+/** The device's last location, the city the user picked, and the city picker's lists. */
+export class LocationState extends ChangeNotifier {
+  location: Location | undefined;
+  cities: KCityModel[] = [];
+  hotCities: KCityModel[] = [];
+  city: KCityModel | undefined;
+  private citiesLoading: Promise<void> | undefined;
+  private readonly stopFollowing: () => void;
+
+  /** Starts with the given fix (the last one known, or none) and follows every later fix. */
+  constructor(location: Location | undefined = LocationInfo.lastLocation) {
+    super();
+    this.location = location;
+    this.stopFollowing = LocationInfo.onFix((fix) => this.setLocationData(fix));
+  }
+
+  setLocationData(location: Location): void {
+    this.location = location;
+    this.notifyListeners();
+  }
+
+  setCity(city: KCityModel): void {
+    this.city = city;
+    this.notifyListeners();
+  }
+
+  /**
+   * Fills the city lists from the national area codes, once; the picker
+   * calls it when it opens. A failed load is printed and tried again at the
+   * next call.
+   */
+  loadCities(): Promise<void> {
+    this.citiesLoading ??= loadAreaList().then(
+      (areas) => this.fillCities(areas),
+      (failure: unknown) => {
+        this.citiesLoading = undefined;
+        logFailure('city list', failure);
+      },
+    );
+    return this.citiesLoading;
+  }
+
+  override dispose(): void {
+    this.stopFollowing();
+    super.dispose();
+  }
+
+  private fillCities(areas: AreaList): void {
+    this.cities = prefectureCities(areas);
+    this.hotCities = hotCities(areas);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,60 @@
+import { fetchTasksRequest, TASK_PAGE_SIZE } from '../api/daduze/task';
+import { newsEnvelope } from '../common/http/envelope';
+import type { CategoryModel } from '../models/daduze/category_model';
+import type { TaskModel } from '../models/daduze/task_model';
+import { ChangeNotifier } from '../platform/change_notifier';
+import { FetchTasksResponse } from '../response/daduze/fetch_tasks_response';
+
+/** The loaded first page of one category's tasks. */
+export interface TaskList {
+  rows: TaskModel[];
+  page: number;
+  pageCount: number;
+}
+
+export interface FetchTasksOptions {
+  categoryCode: string;
+  cityCode?: string | null;
+  isTaskCenter: number;
+  /** 0 tasks, 1 news posts. */
+  type: number;
+}
+
+/** The categories of the part-time task centre and each category's first page of tasks. */
+export class TaskCategoryState extends ChangeNotifier {
+  categories: CategoryModel[] = [];
+  /** By task type, the task list of each category code. */
+  readonly taskLists = new Map<number, Map<string, TaskList>>();
+
+  /** Loads the first page of a category, making its list on first use. */
+  async fetchTasks({
+    categoryCode,
+    cityCode,
+    isTaskCenter,
+    type,
+  }: FetchTasksOptions): Promise<FetchTasksResponse> {
+    const reply = await fetchTasksRequest(1, type, { categoryCode, cityCode, isTaskCenter });
+    const response = FetchTasksResponse.fromJson(newsEnvelope(reply));
+    const list = this.taskListOf(type, categoryCode);
+    list.rows = response.rows;
+    list.page = 1;
+    list.pageCount = Math.ceil(response.total / TASK_PAGE_SIZE);
+    this.notifyListeners();
+    return response;
+  }
+
+  /** The task list of a category, made empty when there is none yet. */
+  taskListOf(type: number, categoryCode: string): TaskList {
+    let lists = this.taskLists.get(type);
+    if (!lists) {
+      lists = new Map();
+      this.taskLists.set(type, lists);
+    }
+    let list = lists.get(categoryCode);
+    if (!list) {
+      list = { rows: [], page: 1, pageCount: 0 };
+      lists.set(categoryCode, list);
+    }
+    return list;
+  }
+}

@@ -1,0 +1,37 @@
+import { getDevices } from '../api/user_device';
+import { logFailure } from '../common/failure_log';
+import { mainEnvelope } from '../common/http/envelope';
+import { asJsonObject, readList, required } from '../models/json_reader';
+import { UserDeviceModel } from '../models/user_device_model';
+import { ChangeNotifier } from '../platform/change_notifier';
+import type { UserScopedStore } from '../platform/provider';
+import { StoreGeneration } from './store_generation';
+
+/** The user's trusted devices. */
+export class UserDeviceState extends ChangeNotifier implements UserScopedStore {
+  devices: UserDeviceModel[] | undefined;
+  private readonly generation = new StoreGeneration();
+
+  /** Loads the devices; a failure is printed and keeps the list. The listeners hear either way. */
+  async init(): Promise<void> {
+    const current = this.generation.capture();
+    try {
+      const envelope = mainEnvelope(await getDevices());
+      if (!current()) return;
+      this.devices = required(
+        readList(envelope, 'data', (e, i) => UserDeviceModel.fromJson(asJsonObject(e, `data[${i}]`))),
+        'data',
+      );
+    } catch (e) {
+      if (!current()) return;
+      logFailure('devices', e);
+    }
+    this.notifyListeners();
+  }
+
+  reset(): void {
+    this.generation.advance();
+    this.devices = undefined;
+    this.notifyListeners();
+  }
+}

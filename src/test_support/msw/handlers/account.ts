@@ -1,0 +1,84 @@
+import { HttpResponse, http } from 'msw';
+import {
+  type AccountUser,
+  accountSeed,
+  addressIsUpdatedReply,
+  allRemainingReply,
+  authReply,
+  captchaReply,
+  devicesReply,
+  meReply,
+  myFansReply,
+  myLeagueReply,
+  profileReply,
+  taskRecordsReply,
+} from '../../../../demo-service/fixtures/account';
+import { ok } from '../../../../demo-service/fixtures/envelope';
+import { mainUrl } from '../hosts';
+
+/** The token the unit tests' logins hand out. */
+export const TEST_LOGIN_TOKEN = 'test-login-token';
+
+/** The seeded signed-in user, fresh for every reply: the unit tests' service keeps no changes. */
+function signedIn(): { data: ReturnType<typeof accountSeed>; user: AccountUser } {
+  const data = accountSeed();
+  return { data, user: data.users[0]! };
+}
+
+const reads = {
+  '/me': () => {
+    const { data, user } = signedIn();
+    return meReply(data, user);
+  },
+  '/user/profile': () => profileReply(signedIn().user),
+  '/user/address-is-updated': () => addressIsUpdatedReply(signedIn().user),
+  '/my-league': () => {
+    const { data, user } = signedIn();
+    return myLeagueReply(data, user);
+  },
+  '/my-fans': () => {
+    const { data, user } = signedIn();
+    return myFansReply(data, user);
+  },
+  '/devices': () => devicesReply(signedIn().user),
+  '/tasks/all-remaining': () => allRemainingReply(),
+} as const;
+
+const logins = ['/password-login', '/mobile-login', '/register', '/mobile'];
+
+/** Requests whose reply says only yes: the unit tests read what was sent. */
+const accepted = [
+  ['patch', '/v-level'],
+  ['post', '/v-level'],
+  ['patch', '/forget-password'],
+  ['patch', '/user/address'],
+  ['patch', '/user/allow-notice'],
+  ['patch', '/user/allow-voice-notice'],
+  ['patch', '/user/id-card/4'],
+  ['post', '/face'],
+  ['post', '/face/recognition'],
+  ['post', '/user/bind-push-id'],
+  ['patch', '/user/trade-password'],
+  ['patch', '/user/nickname'],
+  ['patch', '/user/login-password'],
+  ['post', '/sms'],
+  ['post', '/devices/unbound-check'],
+  ['post', '/devices/unbound'],
+  ['post', '/tasks/ad-video-records'],
+  ['post', '/tasks/ad-video-records/:id'],
+  ['post', '/tasks/short-video-records/:id'],
+] as const;
+
+/** The main service's account area, answering from the demo service's seed data. */
+export const accountHandlers = [
+  ...Object.entries(reads).map(([path, reply]) => http.get(mainUrl(path), () => HttpResponse.json(reply()))),
+  ...logins.map((path) => http.post(mainUrl(path), () => HttpResponse.json(authReply(TEST_LOGIN_TOKEN)))),
+  http.post(mainUrl('/captcha'), () => HttpResponse.json(captchaReply())),
+  http.get(mainUrl('/tasks/records'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json(
+      taskRecordsReply(signedIn().user, Number(query.get('task_type')), Number(query.get('page') ?? 1)),
+    );
+  }),
+  ...accepted.map(([method, path]) => http[method](mainUrl(path), () => HttpResponse.json(ok()))),
+];
