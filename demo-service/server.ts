@@ -5,6 +5,7 @@ import { addFault, clearFaults, type Fault, registerFaultHook } from './faults';
 import { accountRoutes, resetAccountData } from './routes/account';
 import { appRoutes } from './routes/app';
 import { mapRoutes } from './routes/map';
+import { packetRoutes, resetPacketData } from './routes/packet';
 import { clearObjects, storageRoutes } from './routes/storage';
 import { uploadRoutes } from './routes/upload';
 import { resetState } from './state';
@@ -28,6 +29,7 @@ export async function buildServer(): Promise<FastifyInstance> {
     clearSessions();
     clearObjects();
     resetAccountData();
+    resetPacketData();
     return { ok: true };
   });
   app.post<{ Body: Fault }>('/__demo/fault', async (request) => {
@@ -43,5 +45,6 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(storageRoutes);
   await app.register(mapRoutes);
   await app.register(accountRoutes);
+  await app.register(packetRoutes);
   return app;
 }

@@ -3,10 +3,17 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { accountHandlers } from './handlers/account';
 import { appHandlers } from './handlers/app';
 import { geoHandlers } from './handlers/geo';
+import { packetHandlers } from './handlers/packet';
 import { uploadHandlers } from './handlers/upload';
 
 /** The services as the unit tests see them; a test adds its own answers with `server.use`. */
-export const server = setupServer(...appHandlers, ...uploadHandlers, ...geoHandlers, ...accountHandlers);
+export const server = setupServer(
+  ...appHandlers,
+  ...uploadHandlers,
+  ...geoHandlers,
+  ...accountHandlers,
+  ...packetHandlers,
+);
 
 const unhandled: string[] = [];
 

@@ -1,0 +1,6 @@
+import { request } from '../common/request';
+
+/** GET "/packets": the packets on sale. */
+export function getPackets() {
+  return request.get<unknown>('/packets');
+}

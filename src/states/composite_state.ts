@@ -1,0 +1,37 @@
+import { getCompositeStat } from '../api/stat';
+import { logFailure } from '../common/failure_log';
+import { mainEnvelope } from '../common/http/envelope';
+import { Decimal, formatFixed, type Money, ZERO } from '../common/money';
+import { type JsonObject, readObject, required } from '../models/json_reader';
+import { ChangeNotifier } from '../platform/change_notifier';
+import { CompositeStatResponse } from '../response/composite_stat_response';
+
+const asObject = (json: JsonObject) => json;
+
+/** A fee as the statistics row shows it: the whole part, 0 while unknown. */
+const whole = (fee: Money | undefined): string => formatFixed(fee ?? ZERO, 0, Decimal.ROUND_DOWN);
+
+/** The platform's fee statistics of the composite page. */
+export class CompositeState extends ChangeNotifier {
+  /** Absent until the first successful load. */
+  stat: CompositeStatResponse | undefined;
+
+  get withdrawFeeText(): string {
+    return whole(this.stat?.withdrawFee);
+  }
+
+  get exchangeFeeText(): string {
+    return whole(this.stat?.exchangeFee);
+  }
+
+  /** Loads the statistics; a failure is printed and keeps the former ones. The listeners hear either way. */
+  async init(): Promise<void> {
+    try {
+      const data = required(readObject(mainEnvelope(await getCompositeStat()), 'data', asObject), 'data');
+      this.stat = CompositeStatResponse.fromJson(data);
+    } catch (e) {
+      logFailure('composite statistics', e);
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,37 @@
+import { getPacketOrders } from '../api/packet_order';
+import { mainEnvelope } from '../common/http/envelope';
+import { asJsonObject, readList, required } from '../models/json_reader';
+import { PacketOrderModel } from '../models/packet_order_model';
+import type { UserScopedStore } from '../platform/provider';
+import { PagedListState } from './paged_list_state';
+
+/** The user's orders of one packet, 5 to a page. */
+export class PacketOrderState extends PagedListState<PacketOrderModel> implements UserScopedStore {
+  /** The packet whose orders are listed; the page passes it with every call. */
+  private packetId: number | undefined;
+
+  /** Loads the first page of the packet's orders; replies for the packet shown before are dropped. */
+  init(packetId: number): Promise<void> {
+    this.packetId = packetId;
+    return this.refresh();
+  }
+
+  /** Loads the next page, unless the list shown is another packet's. */
+  more(packetId: number): Promise<void> {
+    if (packetId !== this.packetId) return Promise.resolve();
+    return this.loadMore();
+  }
+
+  protected async fetchPage(page: number): Promise<PacketOrderModel[]> {
+    const envelope = mainEnvelope(await getPacketOrders(this.packetId, page));
+    return required(
+      readList(envelope, 'data', (e, i) => PacketOrderModel.fromJson(asJsonObject(e, `data[${i}]`))),
+      'data',
+    );
+  }
+
+  override reset(): void {
+    this.packetId = undefined;
+    super.reset();
+  }
+}

@@ -1,0 +1,64 @@
+import { getPacketStatList } from '../api/packet_order';
+import { logFailure } from '../common/failure_log';
+import { mainEnvelope } from '../common/http/envelope';
+import { asJsonObject, type JsonObject, readList, readObject, required } from '../models/json_reader';
+import { PacketStatModel } from '../models/packet_stat_model';
+import { ChangeNotifier } from '../platform/change_notifier';
+import type { UserScopedStore } from '../platform/provider';
+import { PacketTaskTodayResponse } from '../response/packet_task_today_response';
+import { StoreGeneration } from './store_generation';
+
+const asObject = (json: JsonObject) => json;
+
+/** The statistics of the packets the user holds, and today's packet-task totals. */
+export class PacketStatState extends ChangeNotifier implements UserScopedStore {
+  /** One row per held packet, in the service's order. */
+  packet: PacketStatModel[] | undefined;
+  today: PacketTaskTodayResponse | undefined = PacketTaskTodayResponse.zero();
+  /** A load has finished (whatever its outcome) since the store was created or reset. */
+  loaded = false;
+  private readonly generation = new StoreGeneration();
+
+  /** The rows sorted by packet id, ascending; none while nothing is loaded. */
+  get orders(): PacketStatModel[] {
+    return [...(this.packet ?? [])].sort((a, b) => (a.packetId ?? 0) - (b.packetId ?? 0));
+  }
+
+  /** Today's tasks still open, for the me page's badge; 0 while nothing is known. */
+  get openTaskCount(): number {
+    return Math.max(0, (this.today?.total ?? 0) - (this.today?.finished ?? 0));
+  }
+
+  /**
+   * Loads the rows, then today's totals, each assigned as soon as it is read:
+   * a reply that fails part-way keeps what came before the failure, which is
+   * printed. `loaded` is set and the listeners hear once either way.
+   */
+  async init(): Promise<void> {
+    const current = this.generation.capture();
+    try {
+      const reply = await getPacketStatList();
+      if (!current()) return;
+      const data = required(readObject(mainEnvelope(reply), 'data', asObject), 'data');
+      this.packet = required(
+        readList(data, 'packet', (e, i) => PacketStatModel.fromJson(asJsonObject(e, `packet[${i}]`))),
+        'packet',
+      );
+      this.today = PacketTaskTodayResponse.fromJson(required(readObject(data, 'today', asObject), 'today'));
+    } catch (e) {
+      if (!current()) return;
+      logFailure('packet statistics', e);
+    }
+    this.loaded = true;
+    this.notifyListeners();
+  }
+
+  /** Empties the statistics for the next user, who loads them afresh. */
+  reset(): void {
+    this.generation.advance();
+    this.packet = undefined;
+    this.today = undefined;
+    this.loaded = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,77 @@
+import { finishAdVideoTask, getTaskAllRemainingCount } from '../api/coin_task';
+import { logFailure } from '../common/failure_log';
+import { mainEnvelope, showRefusal } from '../common/http/envelope';
+import { successToast } from '../common/toast';
+import { type JsonObject, readObject, required } from '../models/json_reader';
+import { ChangeNotifier } from '../platform/change_notifier';
+import type { UserScopedStore } from '../platform/provider';
+import { RemainingResponse } from '../response/remaining_response';
+import { StoreGeneration } from './store_generation';
+
+const asObject = (json: JsonObject) => json;
+const quota = (json: JsonObject, key: string) =>
+  RemainingResponse.fromJson(required(readObject(json, key, asObject), key));
+
+/** The toast of a credited reward video. */
+export const AD_VIDEO_REWARD_TEXT = '+1';
+
+/** Today's quotas of the two video tasks of the task tab: the reward video and the short videos. */
+export class TaskState extends ChangeNotifier implements UserScopedStore {
+  adVideo = RemainingResponse.initial(1);
+  shortVideo = RemainingResponse.initial(3);
+  private readonly generation = new StoreGeneration();
+
+  /**
+   * Loads both quotas. Each is assigned as soon as it is read, so a reply
+   * that fails part-way (a missing "walk" object) keeps the later one as it
+   * was; the failure is printed. The listeners hear once either way.
+   */
+  async init(): Promise<void> {
+    const current = this.generation.capture();
+    try {
+      const reply = await getTaskAllRemainingCount();
+      if (!current()) return;
+      const data = required(readObject(mainEnvelope(reply), 'data', asObject), 'data');
+      this.adVideo = quota(data, 'ad_video');
+      quota(data, 'walk');
+      this.shortVideo = quota(data, 'short_video');
+      quota(data, 'article');
+    } catch (e) {
+      if (!current()) return;
+      logFailure('task counts', e);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Credits a watched reward video (start and end in whole seconds). Only a
+   * reply the service accepted counts it and shows the reward toast; the
+   * remaining count never goes below 0. Resolves with whether it was credited.
+   */
+  async finishAdVideo(start: number, end: number): Promise<boolean> {
+    const current = this.generation.capture();
+    let credited = false;
+    try {
+      mainEnvelope(await finishAdVideoTask(start, end));
+      if (!current()) return false;
+      this.adVideo.finishedCount = (this.adVideo.finishedCount ?? 0) + 1;
+      this.adVideo.remainingCount = Math.max(0, (this.adVideo.remainingCount ?? 0) - 1);
+      credited = true;
+    } catch (e) {
+      if (!current()) return false;
+      logFailure('reward video', e);
+      showRefusal(e);
+    }
+    this.notifyListeners();
+    if (credited) successToast({ msg: AD_VIDEO_REWARD_TEXT });
+    return credited;
+  }
+
+  /** Back to the quotas of a new store, for the next user. */
+  reset(): void {
+    this.generation.advance();
+    this.adVideo = RemainingResponse.initial(1);
+    this.shortVideo = RemainingResponse.initial(3);
+    this.notifyListeners();
+  }
+}
