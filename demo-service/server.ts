@@ -3,8 +3,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { clearSessions, issueToken, registerSignatureCheck } from './auth';
 import { addFault, clearFaults, type Fault, registerFaultHook } from './faults';
 import { accountRoutes, resetAccountData } from './routes/account';
+import { announcementRoutes } from './routes/announcement';
 import { appRoutes } from './routes/app';
+import { assetRoutes, resetAssetData } from './routes/asset';
 import { mapRoutes } from './routes/map';
+import { merchantRoutes, resetMerchantData } from './routes/merchant';
+import { newsRoutes, resetNewsData } from './routes/news';
 import { packetRoutes, resetPacketData } from './routes/packet';
 import { clearObjects, storageRoutes } from './routes/storage';
 import { uploadRoutes } from './routes/upload';
@@ -29,7 +33,10 @@ export async function buildServer(): Promise<FastifyInstance> {
     clearSessions();
     clearObjects();
     resetAccountData();
+    resetAssetData();
     resetPacketData();
+    resetNewsData();
+    resetMerchantData();
     return { ok: true };
   });
   app.post<{ Body: Fault }>('/__demo/fault', async (request) => {
@@ -45,6 +52,10 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(storageRoutes);
   await app.register(mapRoutes);
   await app.register(accountRoutes);
+  await app.register(assetRoutes);
   await app.register(packetRoutes);
+  await app.register(newsRoutes);
+  await app.register(announcementRoutes);
+  await app.register(merchantRoutes);
   return app;
 }

@@ -1,3 +1,4 @@
+import type { AssetModel } from '../src/models/asset_model';
 import { openRoute } from './app_hooks';
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 
@@ -7,7 +8,8 @@ test.describe('the login guard', () => {
     await page.goto('/');
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
 
-    await openRoute(page, 'balance', { arguments: { asset: { name: 'coin' } } });
+    // The record crosses into the page as plain data, so it stands in for the model there.
+    await openRoute(page, 'balance', { arguments: { asset: { coinId: 2 } as unknown as AssetModel } });
     // The login page stands on the route that was asked for.
     const top = page.locator('[data-route="balance"]');
     await expect(top.locator('[data-page="password-login"]')).toBeVisible();

@@ -2,6 +2,8 @@ import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Global } from './common/global';
+import { AssetModel } from './models/asset_model';
+import { ExperienceShopModel } from './models/experience_shop_model';
 import type { BalanceRouteArguments } from './pages/asset/route_arguments';
 import { ImageViewType } from './pages/daduze/route_arguments';
 import { DocType } from './pages/docs/route_arguments';
@@ -110,7 +112,7 @@ const AUTH_NAMES = [
   'coin-exchange-orders',
 ];
 
-const balanceArguments: BalanceRouteArguments = { asset: { coin_id: 2, over_num: 12 } };
+const balanceArguments: BalanceRouteArguments = { asset: AssetModel.fromJson({ coin_id: 2, over_num: 12 }) };
 
 /** A navigator on the app's route table, starting on the empty page. */
 function mountNavigator() {
@@ -256,7 +258,7 @@ describe('the route table', () => {
       useRouteArguments('kpl-transfer-orders');
       // The shop application opens with a shop to edit or, for a new one, without arguments.
       void nav.pushNamed('experience-shop-application');
-      void nav.pushNamed('experience-shop-application', { arguments: { shop: {} } });
+      void nav.pushNamed('experience-shop-application', { arguments: { shop: new ExperienceShopModel() } });
       return [missing, extra];
     };
     expect(misuses).toBeTypeOf('function');

@@ -1,8 +1,12 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { accountHandlers } from './handlers/account';
+import { announcementHandlers } from './handlers/announcement';
 import { appHandlers } from './handlers/app';
+import { assetHandlers } from './handlers/asset';
 import { geoHandlers } from './handlers/geo';
+import { merchantHandlers } from './handlers/merchant';
+import { newsHandlers } from './handlers/news';
 import { packetHandlers } from './handlers/packet';
 import { uploadHandlers } from './handlers/upload';
 
@@ -13,6 +17,10 @@ export const server = setupServer(
   ...geoHandlers,
   ...accountHandlers,
   ...packetHandlers,
+  ...assetHandlers,
+  ...newsHandlers,
+  ...announcementHandlers,
+  ...merchantHandlers,
 );
 
 const unhandled: string[] = [];

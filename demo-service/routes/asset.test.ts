@@ -1,0 +1,111 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { md5 } from 'js-md5';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { issueToken, registerSignatureCheck } from '../auth';
+import { setting } from '../settings';
+import { assetRoutes, resetAssetData } from './asset';
+
+let app: FastifyInstance;
+
+const signed = {
+  DeviceId: 'device-1',
+  'X-Cross-Token': md5(`device-1${setting('CROSS_TOKEN_SALT')}`),
+};
+
+beforeEach(async () => {
+  resetAssetData();
+  app = Fastify();
+  registerSignatureCheck(app);
+  await app.register(assetRoutes);
+});
+afterEach(() => app.close());
+
+async function call(method: 'GET' | 'POST', url: string, payload?: object, user = '1') {
+  const headers = { ...signed, Authorization: `Bearer ${issueToken(user)}` };
+  return (await app.inject({ method, url, payload, headers })).json();
+}
+
+const balance = async (coinId: number, user = '1') =>
+  (await call('GET', '/assets', undefined, user)).data.find((b: { coin_id: number }) => b.coin_id === coinId)
+    .over_num;
+
+describe('the demo asset area', () => {
+  it("answers each user's own balances and only with a token", async () => {
+    expect(await balance(2)).toBe(2560.75);
+    expect(await balance(2, '2')).toBe(5);
+    expect((await app.inject({ url: '/assets', headers: signed })).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['/assets/mall-transfers?page=2', 2],
+    ['/assets/q-shop-transfers?page=2', 0],
+    ['/assets/withdraw-orders?page=2', 1],
+    ['/exchanges?coin_id=1&page=1', 3],
+    ['/flows?page=2&coin_id=2', 2],
+    ['/flows?page=1&coin_id=4', 0],
+  ])('pages %s with %i rows', async (url, rows) => {
+    expect((await call('GET', url)).data).toHaveLength(rows);
+  });
+
+  it('moves points on a transfer only after its check, with the order, the statement and the limit', async () => {
+    const body = { number: 100, password: '123456' };
+    expect((await call('POST', '/assets/mall-transfer-check', body)).code).toBe(200);
+    expect(await balance(2)).toBe(2560.75);
+    expect((await call('POST', '/assets/mall-transfer', body)).code).toBe(200);
+    expect(await balance(2)).toBe(2460.75);
+    const [order] = (await call('GET', '/assets/mall-transfers?page=1')).data;
+    expect(order).toMatchObject({ opt_type: 2, number: 100, fee: 5, status: 1 });
+    const [flow] = (await call('GET', '/flows?page=1&coin_id=2')).data;
+    expect(flow).toMatchObject({ opt_type: 2, number: 100, over_num: 2460.75 });
+    expect((await call('GET', '/daily-limit?type=mall_transfer')).data).toMatchObject({
+      amount: 2000,
+      used: 100,
+    });
+  });
+
+  it.each([
+    ['a wrong trade password', '/assets/mall-transfer', { number: 100, password: '000000' }, '交易密码错误'],
+    ['a decimal transfer', '/assets/mall-transfer', { number: 12.5, password: '123456' }, '参数错误'],
+    ['an amount sent as text', '/assets/mall-transfer', { number: '100', password: '123456' }, '参数错误'],
+    ['a null amount', '/assets/withdraw', { number: null, coin_id: 2, password: '123456' }, '参数错误'],
+    [
+      'a closed transfer kind',
+      '/assets/q-shop-transfer',
+      { number: 10, password: '123456' },
+      '该功能暂未开放',
+    ],
+    [
+      'more than the day allows',
+      '/assets/mall-transfer',
+      { number: 2001, password: '123456' },
+      '超出今日限额',
+    ],
+    ['more than the balance', '/exchanges', { coin_id: 1, number: 1000.6, password: '123456' }, '余额不足'],
+  ])('refuses %s and changes nothing', async (_, url, body, message) => {
+    expect(await call('POST', url, body)).toEqual({ code: 400, message, data: null });
+    expect([await balance(1), await balance(2)]).toEqual([1000.5, 2560.75]);
+  });
+
+  it('pays a withdrawal fee with coin-5 points when asked', async () => {
+    const body = { number: 50, coin_id: 2, password: '123456', use_deduction: true };
+    expect((await call('POST', '/assets/withdraw', body)).code).toBe(200);
+    expect([await balance(2), await balance(5)]).toEqual([2510.75, 295]);
+    const [order] = (await call('GET', '/assets/withdraw-orders?page=1')).data;
+    expect(order).toMatchObject({ number: 50, fee: 5, deduction_from_number: 5, deduction_number: 5 });
+  });
+
+  it('exchanges decimal amounts at the price, exactly', async () => {
+    const body = { coin_id: 2, number: 0.5, password: '123456', use_deduction: false };
+    expect((await call('POST', '/exchanges', body)).code).toBe(200);
+    // 0.5 less the 2% fee, at 0.35 coin 1 a point.
+    expect([await balance(2), await balance(1)]).toEqual([2560.25, 1000.6715]);
+    const [order] = (await call('GET', '/exchanges?coin_id=2&page=1')).data;
+    expect(order).toMatchObject({ from_number: 0.5, to_number: 0.1715, fee: 0.01 });
+  });
+
+  it('starts from its seed again at a reset', async () => {
+    await call('POST', '/assets/mall-transfer', { number: 100, password: '123456' });
+    resetAssetData();
+    expect(await balance(2)).toBe(2560.75);
+  });
+});

@@ -1,0 +1,264 @@
+import type { AxiosResponse } from 'axios';
+import { daduzeRequest } from '../common/daduze_request';
+import { Device } from '../common/device';
+import { devicePlatform } from '../common/device_platform';
+import { path, withQuery } from '../common/http/url_encoding';
+import { type ArticleCommentModel, CommentLevel } from '../models/article/article_comment_model';
+import { articleUniqueId } from './utils';
+
+/** Every path of the news service starts here. */
+const NEWS = '/zixun/api/v1/zixun/';
+
+type Reply = Promise<AxiosResponse<unknown>>;
+
+/** A sort id is sent only when there is one: 0 asks for the first page. */
+const sortIdOf = (sortId: number | undefined): number | undefined => (sortId ? sortId : undefined);
+/** A text sort id likewise: the empty text asks for the first page. */
+const sortTextOf = (sortId: string): string | undefined => (sortId === '' ? undefined : sortId);
+
+export type FeedAction = 'refresh' | 'page_down';
+
+export interface FeedRequest {
+  action: FeedAction;
+  channel: string;
+  clientInfo: Readonly<Record<string, unknown>>;
+  docid: string;
+  historyCount: number;
+  /** Whole seconds since the Unix epoch. */
+  historyTimestamp: number;
+  uniqueID: string;
+}
+
+/**
+ * POST "news_ios" on iOS, else "news_android": one page of a channel's feed.
+ * The body's constants ("net" "wifi", "platform" "ios") are what the service
+ * expects of every platform; only the path tells them apart.
+ */
+export function fetchArticlesRequest(feed: FeedRequest): Reply {
+  const endpoint = devicePlatform() === 'ios' ? 'news_ios' : 'news_android';
+  return daduzeRequest.post<unknown>(`${NEWS}${endpoint}`, {
+    action: feed.action,
+    channel: feed.channel,
+    clientInfo: feed.clientInfo,
+    count: 10,
+    docid: feed.docid,
+    history_count: feed.historyCount,
+    history_timestamp: feed.historyTimestamp,
+    net: 'wifi',
+    platform: 'ios',
+    refresh: 1,
+    uniqueID: feed.uniqueID,
+    version: '010000',
+  });
+}
+
+/** GET "dislike_news": reports why the user does not want an item. */
+export function articleDislikeRequest(
+  docid: string,
+  reason: string,
+  ydUserid: string,
+  ctype?: string,
+): Reply {
+  return daduzeRequest.get<unknown>(
+    withQuery(`${NEWS}dislike_news`, { docid, reason, yd_userid: ydUserid, ctype: ctype || undefined }),
+  );
+}
+
+/** Which id the advertiser knows this device by: "idfa" on iOS, "oaId" from Android 10 on, else "imei". */
+function adDeviceKey(): 'idfa' | 'oaId' | 'imei' {
+  if (devicePlatform() === 'ios') return 'idfa';
+  return (Device.info.systemVersion ?? '').startsWith('1') ? 'oaId' : 'imei';
+}
+
+/** GET "ads_log": reports one monitor address of an advertisement (shown, tapped, download started). */
+export function adsLogRequest(monitorUrl: string): Reply {
+  return daduzeRequest.get<unknown>(
+    withQuery(`${NEWS}ads_log`, { url: monitorUrl, [adDeviceKey()]: articleUniqueId() }),
+  );
+}
+
+/** GET "list_dynamic": one page of a user's posts, of one content type or "all". */
+export function myArticleListRequest(sortId: number, ctype: string, userId: string): Reply {
+  return daduzeRequest.get<unknown>(
+    withQuery(`${NEWS}list_dynamic`, {
+      user_id: userId,
+      sort_id: sortIdOf(sortId),
+      ctype: ctype === 'all' ? undefined : ctype,
+    }),
+  );
+}
+
+/** GET "user_publish_stat": the user's publishing statistics. */
+export function fetchUserPublishStatRequest(): Reply {
+  return daduzeRequest.get<unknown>(`${NEWS}user_publish_stat`);
+}
+
+/** DELETE "del_dynamic/{id}". */
+export function postDeleteRequest(postId: number): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`del_dynamic/${postId}`}`);
+}
+
+/** POST "dynamic_thumb": the user gives a post a thumb. */
+export function postThumbRequest(body: { dynamic_id: number }): Reply {
+  return daduzeRequest.post<unknown>(`${NEWS}dynamic_thumb`, body);
+}
+
+/** DELETE "cancel_dynamic_thumb/{id}". */
+export function postThumbCancelRequest(postId: number): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`cancel_dynamic_thumb/${postId}`}`);
+}
+
+/** GET "list_comment/{post}": one page of a post's comments, with the user's own thumbs. */
+export function articleCommentsRequest(postId: number, sortId: number, userId: string): Reply {
+  return daduzeRequest.get<unknown>(
+    withQuery(`${NEWS}${path`list_comment/${postId}`}`, { user_id: userId, sort_id: sortIdOf(sortId) }),
+  );
+}
+
+/**
+ * GET "list_reply/{comment}?": one page of a comment's replies. The service
+ * expects the bare "?" on every page, with "&sort_id=" right after it on later ones.
+ */
+export function fetchSubCommentsRequest(commentId: number, sortId: number): Reply {
+  return daduzeRequest.get<unknown>(
+    withQuery(`${NEWS}${path`list_reply/${commentId}`}?`, { sort_id: sortIdOf(sortId) }),
+  );
+}
+
+/**
+ * Posts a text: with no target a comment on the post, to a top-level comment a
+ * reply, to a reply a reply under the same top-level comment.
+ */
+export function articleCommentRequest(
+  target: ArticleCommentModel | undefined,
+  content: string,
+  postId: number,
+): Reply {
+  if (!target) {
+    return daduzeRequest.post<unknown>(`${NEWS}publish_comment`, { content, dynamic_id: postId });
+  }
+  if (target.level <= CommentLevel.comment) {
+    return daduzeRequest.post<unknown>(`${NEWS}comment_reply`, {
+      content,
+      dynamic_id: postId,
+      comment_id: target.id,
+    });
+  }
+  return daduzeRequest.post<unknown>(`${NEWS}reply_reply`, {
+    content,
+    dynamic_id: postId,
+    comment_id: target.commentId,
+    by_reply_id: target.id,
+  });
+}
+
+/** DELETE "del_dynamic_comment/{id}". */
+export function commentDeleteRequest(commentId: number): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`del_dynamic_comment/${commentId}`}`);
+}
+
+/** DELETE "del_comment_reply/{id}". */
+export function subCommentDeleteRequest(replyId: number): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`del_comment_reply/${replyId}`}`);
+}
+
+/** POST "comment_thumb". */
+export function postCommentThumbRequest(body: { comment_id: number; dynamic_id: number }): Reply {
+  return daduzeRequest.post<unknown>(`${NEWS}comment_thumb`, body);
+}
+
+/** DELETE "cancel_comment_thumb/{id}". */
+export function postCommentThumbCancelRequest(commentId: number): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`cancel_comment_thumb/${commentId}`}`);
+}
+
+/** POST "comment_reply_thumb". */
+export function postSubCommentThumbRequest(body: {
+  comment_id: number;
+  dynamic_id: number;
+  reply_id: number;
+}): Reply {
+  return daduzeRequest.post<unknown>(`${NEWS}comment_reply_thumb`, body);
+}
+
+/** DELETE "cancel_reply_thumb/{id}". */
+export function postSubCommentThumbCancelRequest(replyId: number): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`cancel_reply_thumb/${replyId}`}`);
+}
+
+/** An article as the history and the collection keep it. */
+export interface ArticleEntry {
+  ctype: string;
+  docid: string;
+  image: string;
+  title: string;
+  uniqueID: string;
+  url: string;
+}
+
+const entryBody = (entry: ArticleEntry) => ({
+  ctype: entry.ctype,
+  docid: entry.docid,
+  image: entry.image,
+  title: entry.title,
+  uniqueID: entry.uniqueID,
+  url: entry.url,
+});
+
+/** GET "history": one page of this device's reading history; "" asks for the first. */
+export function articleHistoryRequest(sortId: string): Reply {
+  return daduzeRequest.get<unknown>(
+    withQuery(`${NEWS}history`, { uniqueID: articleUniqueId(), sortId: sortTextOf(sortId) }),
+  );
+}
+
+/** POST "add_history". */
+export function articleAddHistoryRequest(entry: ArticleEntry): Reply {
+  return daduzeRequest.post<unknown>(`${NEWS}add_history`, entryBody(entry));
+}
+
+/** DELETE "batch_cancel_history": removes these articles from the history. */
+export function articleHistoryDeleteRequest(docids: readonly string[]): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}batch_cancel_history`, {
+    data: { docids, uniqueID: articleUniqueId() },
+  });
+}
+
+/** DELETE "clear_history/{device}". */
+export function articleHistoryClearRequest(): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`clear_history/${articleUniqueId()}`}`);
+}
+
+/** GET "collect": one page of this device's collection; "" asks for the first. */
+export function articleCollectionsRequest(sortId: string): Reply {
+  return daduzeRequest.get<unknown>(
+    withQuery(`${NEWS}collect`, { uniqueID: articleUniqueId(), sortId: sortTextOf(sortId) }),
+  );
+}
+
+/** POST "add_collect". */
+export function articleAddCollectRequest(entry: ArticleEntry): Reply {
+  return daduzeRequest.post<unknown>(`${NEWS}add_collect`, entryBody(entry));
+}
+
+/** DELETE "cancel_collect": takes one article out of the collection. */
+export function articleCancelCollectRequest(docid: string, uniqueID: string): Reply {
+  return daduzeRequest.delete<unknown>(withQuery(`${NEWS}cancel_collect`, { docid, uniqueID }));
+}
+
+/** DELETE "batch_cancel_collect". */
+export function articleCollectionsDeleteRequest(docids: readonly string[]): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}batch_cancel_collect`, {
+    data: { docids, uniqueID: articleUniqueId() },
+  });
+}
+
+/** DELETE "clear_collect/{device}". */
+export function articleCollectionsClearRequest(): Reply {
+  return daduzeRequest.delete<unknown>(`${NEWS}${path`clear_collect/${articleUniqueId()}`}`);
+}
+
+/** POST "check_user_article": whether the article is in this device's collection ("is_collect" 1). */
+export function articleUserStatusRequest(docid: string): Reply {
+  return daduzeRequest.post<unknown>(`${NEWS}check_user_article`, { docid, uniqueID: articleUniqueId() });
+}

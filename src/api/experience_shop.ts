@@ -1,0 +1,86 @@
+import type { AxiosResponse } from 'axios';
+import { withQuery } from '../common/http/url_encoding';
+import { request } from '../common/request';
+import type { MediaModel } from '../models/media_model';
+
+type Reply = Promise<AxiosResponse<unknown>>;
+
+export interface ShopSearch {
+  page: number;
+  /** Whole kilometres; none or 0 for every distance. */
+  radius?: number;
+  name?: string;
+  /** The user's position in degrees. */
+  longitude?: number;
+  latitude?: number;
+}
+
+/** A value only when it is a number above 0 (a NaN is not sent). */
+const positive = (value: number | undefined): number | undefined =>
+  value !== undefined && value > 0 ? value : undefined;
+
+/** GET "/experience-shops": one page of 10 shops, around the position and within the radius when given. */
+export function experienceShopsRequest({ page, radius, name, longitude, latitude }: ShopSearch): Reply {
+  return request.get<unknown>(
+    withQuery('/experience-shops', {
+      page,
+      size: 10,
+      radius: positive(radius),
+      name: name ? name : undefined,
+      longitude: positive(longitude),
+      latitude: positive(latitude),
+    }),
+  );
+}
+
+/** GET "/all-experience-shops": every shop, for the map's markers. */
+export function allExShopRequest(): Reply {
+  return request.get<unknown>('/all-experience-shops');
+}
+
+/** GET "/my-ex-shop": the user's own shop ("code" 0 of "data" when there is none). */
+export function myExperienceShopRequest(): Reply {
+  return request.get<unknown>('/my-ex-shop');
+}
+
+/** What the shop application form sends. */
+export interface ShopApplication {
+  name: string;
+  /** The region chosen in the city picker. */
+  location: string;
+  /** The detailed address. */
+  address: string;
+  /** The position of the address as the geocoder gave it. */
+  longitude: string;
+  latitude: string;
+  tags: readonly string[];
+  introduction: string;
+  openedAt: string;
+  closedAt: string;
+  cover: MediaModel;
+  banner: MediaModel;
+  images: readonly MediaModel[];
+  contact: string;
+  /** The address of the uploaded licence image. */
+  license: string;
+}
+
+/** POST "/ex-shop": applies for a shop, or changes the application. */
+export function experienceShopApplyRequest(shop: ShopApplication): Reply {
+  return request.post<unknown>('/ex-shop', {
+    name: shop.name,
+    location: shop.location,
+    address: shop.address,
+    longitude: shop.longitude,
+    latitude: shop.latitude,
+    business: shop.tags.join(','),
+    introduction: shop.introduction,
+    opened_at: shop.openedAt,
+    closed_at: shop.closedAt,
+    cover: shop.cover.toJson(),
+    banner: shop.banner.toJson(),
+    images: shop.images.map((image) => image.toJson()),
+    contact: shop.contact,
+    license: shop.license,
+  });
+}

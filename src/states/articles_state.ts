@@ -1,0 +1,223 @@
+import type { AxiosResponse } from 'axios';
+import { articleDislikeRequest, type FeedAction, fetchArticlesRequest } from '../api/article';
+import { articleUniqueId } from '../api/utils';
+import { Device } from '../common/device';
+import { devicePlatform } from '../common/device_platform';
+import { logFailureOf } from '../common/failure_log';
+import { newsEnvelope } from '../common/http/envelope';
+import { normalToast } from '../common/toast';
+import { S } from '../generated/l10n';
+import { ArticleModel } from '../models/article/article_model';
+import { parseDateTime } from '../models/article/date_time';
+import {
+  asJsonObject,
+  type JsonObject,
+  JsonTypeError,
+  readList,
+  readObject,
+  readText,
+} from '../models/json_reader';
+import { ChangeNotifier } from '../platform/change_notifier';
+import type { UserScopedStore } from '../platform/provider';
+import { ListTurns } from './list_turns';
+
+/** The user agent the feed's advertisers expect, whatever the device is. */
+const FEED_USER_AGENT =
+  'Mozilla/5.0 (Linux; Android 6.0; Nexus 5 Build/MRA58N) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/83.0.4103.116 Mobile Safari/537.36';
+
+/** The device and user description every feed request carries; absent values go as null. */
+export function getClientInfo(): { deviceInfo: Record<string, unknown>; userInfo: Record<string, unknown> } {
+  const info = Device.info;
+  const ios = devicePlatform() === 'ios';
+  const systemVersion = info.systemVersion ?? null;
+  const location = Device.location;
+  const deviceInfo: Record<string, unknown> = {
+    [ios ? 'iosVersion' : 'androidVersion']: systemVersion,
+    carrier: 0,
+    deeplinkEnable: 0,
+    device: info.model ?? null,
+    devicetype: ios ? 1 : 0,
+    manufacturer: info.brand ?? null,
+    network: Device.network,
+    osversion: systemVersion,
+    screenHeight: Device.height,
+    screenWidth: Device.width,
+    useragent: FEED_USER_AGENT,
+  };
+  const deviceId = info.deviceId ?? null;
+  const userInfo: Record<string, unknown> = {
+    _$3rd_ad_version: 2,
+    age: 18,
+    appVersion: ios ? (info.appVersion ?? null) : 1,
+    bundle: __APP_PACKAGE_ID__,
+    gender: 0,
+    ...(ios ? { idfa: deviceId } : {}),
+    ip: Device.ip ?? null,
+    lat: location?.latitude ?? 0,
+    lon: location?.longitude ?? 0,
+    mac: '',
+    name: 'Quorvane',
+  };
+  if (!ios) {
+    // Android 10 and later give apps an OAID in place of the IMEI.
+    userInfo[(info.systemVersion ?? '').startsWith('1') ? 'oaId' : 'imei'] = deviceId;
+  }
+  return { deviceInfo, userInfo };
+}
+
+/** The paging time of an item: its date in whole seconds since the epoch. */
+function pagingSeconds(item: ArticleModel): number {
+  const date = item.date === undefined ? undefined : parseDateTime(item.date);
+  if (!date) throw new JsonTypeError('date', 'a date-time text', item.date);
+  return Math.trunc(date.getTime() / 1000);
+}
+
+interface FeedPage {
+  items: ArticleModel[];
+  /** Whether the reply carried a result list (and with it the news user id). */
+  hasResult: boolean;
+  ydUserid: string | undefined;
+}
+
+const asObject = (json: JsonObject): JsonObject => json;
+
+/** A feed reply's items, each tagged with the requested channel; a refusal fails with ServiceRefusal. */
+function readFeedPage(reply: AxiosResponse<unknown>, channel: string): FeedPage {
+  const data = readObject(newsEnvelope(reply), 'data', asObject);
+  const items = data
+    ? readList(data, 'result', (element, i) => ArticleModel.fromJson(asJsonObject(element, `result[${i}]`)))
+    : undefined;
+  if (!data || !items) return { items: [], hasResult: false, ydUserid: undefined };
+  for (const item of items) item.channel = channel;
+  return { items, hasResult: true, ydUserid: readText(data, 'yd_userid') };
+}
+
+/**
+ * The home feed: per channel name the items the news service sent, in its
+ * order (advertisements included), a no-more flag per channel, and the news
+ * service's user id for this device. The items carry the user's thumbs, so
+ * logout empties it.
+ */
+export class ArticlesState extends ChangeNotifier implements UserScopedStore {
+  readonly channelArticles = new Map<string, ArticleModel[]>();
+  readonly channelNoMore = new Map<string, boolean>();
+  ydUserid: string | undefined;
+  private readonly turns = new Map<string, ListTurns>();
+
+  /** A channel's items; none before its first refresh. */
+  articlesOf(channel: string): readonly ArticleModel[] {
+    return this.channelArticles.get(channel) ?? [];
+  }
+
+  noMoreOf(channel: string): boolean {
+    return this.channelNoMore.get(channel) ?? false;
+  }
+
+  /**
+   * Refresh: asks for what is newer than the first item held and replaces the
+   * list with it. A failed or refused reply changes nothing; a page-down under
+   * way is dropped when its reply comes.
+   */
+  async fetchChannelArticles(channel: string): Promise<void> {
+    const first = this.articlesOf(channel)[0];
+    const docid = first?.docid ?? '';
+    const time = first ? pagingSeconds(first) : 0;
+    const turns = this.turnsOf(channel);
+    const turn = turns.first();
+    const reply = await this.send('refresh', channel, docid, 0, time);
+    if (!turn.current()) return;
+    const page = readFeedPage(reply, channel);
+    turns.drop();
+    this.channelArticles.set(channel, page.items);
+    this.channelNoMore.set(channel, false);
+    if (page.hasResult) this.ydUserid = page.ydUserid;
+    this.notifyListeners();
+  }
+
+  /**
+   * Page-down: asks for what follows the last item held, with the number of
+   * items held, and appends it; an empty page sets the channel's no-more flag.
+   * One at a time per channel; a refresh overtakes it.
+   */
+  async moreChannelArticles(channel: string): Promise<void> {
+    const turn = this.turnsOf(channel).next();
+    if (!turn) return;
+    try {
+      const held = this.articlesOf(channel);
+      const last = held.at(-1);
+      const docid = last?.docid ?? '';
+      const time = last ? pagingSeconds(last) : 0;
+      const reply = await this.send('page_down', channel, docid, held.length, time);
+      if (!turn.current()) return;
+      const page = readFeedPage(reply, channel);
+      this.channelArticles.set(channel, [...this.articlesOf(channel), ...page.items]);
+      if (page.items.length === 0) this.channelNoMore.set(channel, true);
+      if (page.hasResult) this.ydUserid = page.ydUserid;
+      this.notifyListeners();
+    } finally {
+      turn.end();
+    }
+  }
+
+  /** After the thumb control told the service: the post's thumb flag and count follow. */
+  setArticleThumb(channel: string, postId: number, thumbed: boolean): void {
+    const item = this.channelArticles.get(channel)?.find((a) => a.dynamicId === postId);
+    if (!item) return;
+    item.thumb = thumbed ? 1 : 0;
+    item.thumbTimes = (item.thumbTimes ?? 0) + (thumbed ? 1 : -1);
+    this.notifyListeners();
+  }
+
+  /**
+   * Reports the dislike without waiting for it. A post is only reported (it
+   * stays, with a toast); any other item leaves the list.
+   */
+  removeChannelArticle(channel: string, docid: string, reason: string, ctype: string): void {
+    articleDislikeRequest(docid, reason, this.ydUserid ?? '', ctype).catch(logFailureOf('dislike'));
+    if (ctype === 'dynamic') {
+      normalToast(S.current.report_success);
+      return;
+    }
+    const list = this.channelArticles.get(channel);
+    const index = list?.findIndex((a) => a.docid === docid) ?? -1;
+    if (!list || index < 0) return;
+    list.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Empties every channel; replies under way are dropped. */
+  reset(): void {
+    for (const turns of this.turns.values()) turns.drop();
+    this.channelArticles.clear();
+    this.channelNoMore.clear();
+    this.ydUserid = undefined;
+    this.notifyListeners();
+  }
+
+  private turnsOf(channel: string): ListTurns {
+    let turns = this.turns.get(channel);
+    if (!turns) {
+      turns = new ListTurns();
+      this.turns.set(channel, turns);
+    }
+    return turns;
+  }
+
+  private send(
+    action: FeedAction,
+    channel: string,
+    docid: string,
+    historyCount: number,
+    historyTimestamp: number,
+  ) {
+    return fetchArticlesRequest({
+      action,
+      channel,
+      clientInfo: getClientInfo(),
+      docid,
+      historyCount,
+      historyTimestamp,
+      uniqueID: articleUniqueId(),
+    });
+  }
+}

@@ -1,0 +1,63 @@
+import { getAssets } from '../api/asset';
+import { logFailure } from '../common/failure_log';
+import { AssetModel, getDefaultAsset, getDefaultAssets } from '../models/asset_model';
+import { CoinId } from '../models/coin_model';
+import { required } from '../models/json_reader';
+import { ChangeNotifier } from '../platform/change_notifier';
+import type { UserScopedStore } from '../platform/provider';
+import { readDataRows } from '../response/data_rows';
+import { ReplyOrder } from './reply_order';
+import { StoreGeneration } from './store_generation';
+
+/** The signed-in user's balances, one asset per coin; zero-balance placeholders while signed out. */
+export class AssetState extends ChangeNotifier implements UserScopedStore {
+  assets: AssetModel[] = getDefaultAssets();
+  private readonly generation = new StoreGeneration();
+  private readonly order = new ReplyOrder();
+
+  /**
+   * Loads the balances. The list is replaced only by a reply read in full; a
+   * failure is printed and keeps the list. The listeners hear once either
+   * way, and the result tells whether the balances were loaded. A reply to a
+   * load that a logout overtook changes nothing, and neither does one that a
+   * later load's reply has overtaken (the newer balances stay).
+   */
+  async init(): Promise<boolean> {
+    const current = this.generation.capture();
+    const inTurn = this.order.begin();
+    let loaded = false;
+    try {
+      const assets = required(readDataRows(await getAssets(), AssetModel.fromJson), 'data');
+      if (!current()) return false;
+      if (!inTurn()) return true;
+      this.assets = assets;
+      loaded = true;
+    } catch (failure) {
+      if (!current()) return false;
+      logFailure('AssetState', failure);
+    }
+    this.notifyListeners();
+    return loaded;
+  }
+
+  /** Back to the placeholders, at once. */
+  reset(): void {
+    this.generation.advance();
+    this.assets = getDefaultAssets();
+    this.notifyListeners();
+  }
+
+  /** The points asset (coin 2): the list's own, or a new zero-balance one when the list has none. */
+  get qx(): AssetModel {
+    return this.assetOf(CoinId.qs);
+  }
+
+  /** The coin-5 asset whose balance pays fees as points deduction; zero-balance when the list has none. */
+  get qCoin(): AssetModel {
+    return this.assetOf(CoinId.qCoin);
+  }
+
+  private assetOf(coinId: number): AssetModel {
+    return this.assets.find((asset) => asset.coinId === coinId) ?? getDefaultAsset(coinId);
+  }
+}

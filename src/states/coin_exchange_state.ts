@@ -1,0 +1,25 @@
+import { getExchanges } from '../api/exchange';
+import { CoinExchangeModel } from '../models/coin_exchange_model';
+import type { UserScopedStore } from '../platform/provider';
+import { readDataRows } from '../response/data_rows';
+import { CoinListState } from './coin_list_state';
+
+/** The user's exchanges out of one coin, 5 to a page. */
+export class CoinExchangeState extends CoinListState<CoinExchangeModel> implements UserScopedStore {
+  /** Loads the first page of the coin's exchanges. */
+  init(coinId: number): Promise<void> {
+    return this.firstPageOf(coinId);
+  }
+
+  override refresh(coinId?: number): Promise<void> {
+    return this.firstPageOf(coinId);
+  }
+
+  override loadMore(coinId?: number): Promise<void> {
+    return this.nextPageOf(coinId);
+  }
+
+  protected async fetchCoinPage(coinId: number, page: number): Promise<CoinExchangeModel[]> {
+    return readDataRows(await getExchanges(coinId, page), CoinExchangeModel.fromJson) ?? [];
+  }
+}
