@@ -133,7 +133,7 @@ describe('demo service checks', () => {
   it('gives addresses on the host the app reached it at', async () => {
     const headers = { ...signed(), host: '10.0.2.2:8787' };
     expect((await app.inject({ url: '/version', headers })).json().data.android_url).toBe(
-      'http://10.0.2.2:8787/downloads/quorvane.apk',
+      'http://10.0.2.2:8787/storage/downloads/quorvane.apk',
     );
     const policy = (
       await app.inject({

@@ -12,6 +12,7 @@ import { newsRoutes, resetNewsData } from './routes/news';
 import { packetRoutes, resetPacketData } from './routes/packet';
 import { clearObjects, storageRoutes } from './routes/storage';
 import { uploadRoutes } from './routes/upload';
+import { webPageRoutes } from './routes/web_pages';
 import { resetState } from './state';
 
 export const DEFAULT_PORT = 8787;
@@ -52,6 +53,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(storageRoutes);
   await app.register(mapRoutes);
   await app.register(accountRoutes);
+  await app.register(webPageRoutes);
   await app.register(assetRoutes);
   await app.register(packetRoutes);
   await app.register(newsRoutes);

@@ -5,7 +5,7 @@ test.describe('language', () => {
     await seedPreferences(page, { languageCode: 'en', guide: '1' });
     await page.goto('/');
     const main = page.locator('[data-route="main-page"]');
-    await expect(main.getByText('The main page is on its way')).toBeVisible();
+    await expect(main.getByText('Not available yet')).toBeVisible();
     for (const label of ['Home', 'Novel', 'point', 'Me'])
       await expect(main.getByText(label, { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -19,7 +19,7 @@ test.describe('language', () => {
       await expect(page.getByText('看资讯')).toBeVisible();
       await page.getByRole('button', { name: '跳过' }).click();
       const main = page.locator('[data-route="main-page"]');
-      await expect(main.getByText('主页正在建设中')).toBeVisible();
+      await expect(main.getByText('暂未开放')).toBeVisible();
       for (const label of ['首页', '小说', '积分', '我的'])
         await expect(main.getByText(label, { exact: true })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'zh');

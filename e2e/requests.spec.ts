@@ -9,7 +9,8 @@ test.describe('requests to the services', () => {
     page,
     demo,
   }) => {
-    const token = await demo.issueToken('e2e-user');
+    // A seeded user, so the main page's own loads succeed and only the faulted request says 401.
+    const token = await demo.issueToken('1');
     await seedPreferences(page, { token, guide: '1' });
     await demo.fault({
       method: 'GET',

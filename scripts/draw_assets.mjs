@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
+import { mainPagePictures } from './main_page_pictures.mjs';
 
 const frame = (accent, inner) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="600" height="480" viewBox="0 0 600 480">
@@ -145,6 +146,13 @@ const banner = `
   <circle cx="640" cy="190" r="10" fill="#FFEB3B" opacity="0.4"/>
 </svg>`;
 
+// The city list's hot-city tag, in its index bar and hint: a warm star.
+const favorite = `
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <path d="M48 8 L59.8 34.2 L88 37.2 L66.8 56.4 L72.8 84.6 L48 70.2 L23.2 84.6 L29.2 56.4 L8 37.2 L36.2 34.2 Z"
+    fill="#F44336" stroke="#F44336" stroke-width="6" stroke-linejoin="round"/>
+</svg>`;
+
 const pictures = {
   ...Object.fromEntries(
     Object.entries(guide).map(([name, svg]) => [`public/assets/guide_images/${name}.png`, svg]),
@@ -159,6 +167,8 @@ const pictures = {
   'public/assets/images/logo_placeholder.png': placeholder(300, 300),
   // The help centre's tiles load it by this name, space included.
   'public/assets/images/logo_placeholder470x940 .png': placeholder(470, 940),
+  'public/assets/images/ic_favorite.png': favorite,
+  ...mainPagePictures,
 };
 
 const wanted = process.argv.slice(2);

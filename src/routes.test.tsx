@@ -170,14 +170,8 @@ describe('onGenerateRoute', () => {
 
   // Names an object has from its prototype are no routes either.
   it.each([
-    { signedIn: false, name: 'docs', args: { type: DocType.WithdrawRule }, page: 'docs' },
-    { signedIn: true, name: 'docs', args: { type: DocType.WithdrawRule }, page: 'docs' },
-    {
-      signedIn: false,
-      name: '/imageView',
-      args: { images: ['a.png'], index: 0, type: ImageViewType.network },
-      page: '/imageView',
-    },
+    { signedIn: false, name: 'article-detail', args: { article: {} }, page: 'article-detail' },
+    { signedIn: true, name: 'article-detail', args: { article: {} }, page: 'article-detail' },
     { signedIn: true, name: 'balance', args: balanceArguments, page: 'balance' },
     { signedIn: true, name: '/message_notice', args: undefined, page: '/message_notice' },
     { signedIn: false, name: 'user-center', args: undefined, page: 'password-login' },
@@ -201,6 +195,22 @@ describe('onGenerateRoute', () => {
       expect(route.maintainState).toBe(true);
       expect(route.fullscreenDialog).toBe(false);
       expect(route.opaque).toBe(true);
+    }
+  });
+
+  // Built pages carry no marker, so these compare the page the guard built with the group's own.
+  it.each([
+    { name: 'docs', args: { type: DocType.WithdrawRule } },
+    { name: '/imageView', args: { images: ['a.png'], index: 0, type: ImageViewType.network } },
+  ] as const)('opens $name as itself for a guest and for a signed-in user', ({ name, args }) => {
+    const own = (RouterNames.commonRoutes()[name] as (s: RouteSettings, n: string) => ReactElement)(
+      { name, arguments: args },
+      name,
+    );
+    for (const flag of [false, true]) {
+      signedIn(flag);
+      const page = onGenerateRoute({ name, arguments: args }).page as ReactElement;
+      expect(page.type).toBe(own.type);
     }
   });
 

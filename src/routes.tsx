@@ -68,6 +68,20 @@ const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));
 const InterimPage = lazyPage(() => import('./pages/placeholder/interim_page'));
 const NotFoundPage = lazyPage(() => import('./pages/placeholder/not_found_page'));
+const WebviewPage = lazyPage(() => import('./pages/webview_page/webview_page'));
+const Doc = lazyPage(() => import('./pages/docs/doc'));
+const AboutUs = lazyPage(() => import('./pages/about_us/about_us'));
+const Announcement = lazyPage(() => import('./pages/announcement/announcement/announcement'));
+const AnnouncementDetail = lazyPage(
+  () => import('./pages/announcement/announcement_detail/announcement_detail'),
+);
+const ImageViewView = lazyPage(() => import('./pages/daduze/utils_views/image_view_view/index'));
+const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
+const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
+const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/index'));
+const HelpCenter = lazyPage(() => import('./pages/help/help_center'));
+const HelpDocs = lazyPage(() => import('./pages/help/help_docs'));
+const NoVoiceNoticePage = lazyPage(() => import('./pages/help/no_voice_notice_page/index'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -198,10 +212,10 @@ export const RouterNames = {
       'main-page': () => <MainPage />,
       setting: interim,
       composite: interim,
-      [NoVoiceNoticeRoute]: interim,
+      [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
       [GameThemeConfigRoute]: interim,
       SplashPage: () => <SplashPage />,
-      '/cityListPage': interim,
+      '/cityListPage': () => <CityListPage />,
       'password-login': interim,
       'message-login': interim,
       register: interim,
@@ -210,25 +224,25 @@ export const RouterNames = {
       articles: interim,
       'article-detail': interim,
       packet: interim,
-      announcement: interim,
-      'announcement-detail': interim,
-      [ImageViewRoute]: interim,
+      announcement: () => <Announcement />,
+      'announcement-detail': () => <AnnouncementDetail />,
+      [ImageViewRoute]: () => <ImageViewView />,
       [ExperienceShopRoute]: interim,
       [ExperienceShopDetailRoute]: interim,
       [ExperienceShopOnMapRoute]: interim,
       [ExperienceShopLocationRoute]: interim,
-      [MapPageRoute]: interim,
-      [ImagePreviewRoute]: interim,
-      'help-center': interim,
-      'help-docs': interim,
+      [MapPageRoute]: () => <MapPage />,
+      [ImagePreviewRoute]: () => <ImagePreview />,
+      'help-center': () => <HelpCenter />,
+      'help-docs': () => <HelpDocs />,
       [GameWebViewPageRoute]: interim,
-      '/webview-page': interim,
+      '/webview-page': () => <WebviewPage />,
       '/PostDetailPage': interim,
       'qShop-pay': interim,
       'qShop-pay-result': interim,
       'packet-detail': interim,
-      docs: interim,
-      'about-us': interim,
+      docs: () => <Doc />,
+      'about-us': () => <AboutUs />,
       guide: () => <Guide />,
     };
   },

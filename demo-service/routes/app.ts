@@ -1,11 +1,27 @@
 import type { FastifyInstance } from 'fastify';
-import { downloadReply, versionReply, videoOpenReply } from '../fixtures';
+import {
+  type AppRelease,
+  announceRelease,
+  downloadReply,
+  INSTALLER_PATH,
+  installerBytes,
+  versionReply,
+  videoOpenReply,
+} from '../fixtures';
 import { originOf } from '../origin';
 import { state } from '../state';
 
-/** Endpoints of the main service that start-up and the main page call. */
+/** Endpoints of the main service that start-up and the main page call, and the installer they lead to. */
 export async function appRoutes(app: FastifyInstance): Promise<void> {
   app.get('/version', async (request) => versionReply(state.app, originOf(request)));
   app.get('/download', async (request) => downloadReply(state.app, originOf(request)));
   app.get('/is-video-open', async () => videoOpenReply(state.app));
+  // The installer lies on the demo storage; this exact path wins over the storage's objects.
+  app.get(INSTALLER_PATH, async (_request, reply) =>
+    reply.type('application/vnd.android.package-archive').send(Buffer.from(installerBytes())),
+  );
+  // Test control: change the announced release, e.g. a newer version.
+  app.post<{ Body: Partial<AppRelease> | undefined }>('/__demo/app/release', async (request) =>
+    announceRelease(state.app, request.body ?? {}),
+  );
 }

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
 import {
+  helpMediaFiles,
   policyDocument,
   policyExpiry,
   refused,
@@ -20,11 +21,36 @@ interface StoredObject {
   bytes: Buffer;
 }
 
+const ASSETS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+
 // Served for every profile without an avatar of its own.
 const DEFAULT_AVATAR: StoredObject = {
   type: 'image/png',
-  bytes: readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'default_avatar.png')),
+  bytes: readFileSync(join(ASSETS, 'default_avatar.png')),
 };
+
+const HELP_MEDIA_FILES = helpMediaFiles();
+const helpMediaCache = new Map<string, StoredObject>();
+
+/** The help pages' pictures and clip, read from the assets when first asked for. */
+function helpMedia(key: string): StoredObject | undefined {
+  const file = Object.hasOwn(HELP_MEDIA_FILES, key) ? HELP_MEDIA_FILES[key] : undefined;
+  if (file === undefined) return undefined;
+  let object = helpMediaCache.get(file);
+  if (!object) {
+    object = {
+      type: file.endsWith('.mp4') ? 'video/mp4' : 'image/png',
+      bytes: readFileSync(join(ASSETS, file)),
+    };
+    helpMediaCache.set(file, object);
+  }
+  return object;
+}
+
+/** What the storage holds under a key: an upload, the default avatar or a help medium. */
+function storedObject(key: string): StoredObject | undefined {
+  return objects.get(key) ?? (key === 'avatars/default.png' ? DEFAULT_AVATAR : helpMedia(key));
+}
 
 /** Objects uploaded to the demo storage, by key; emptied at every reset. */
 const objects = new Map<string, StoredObject>();
@@ -97,7 +123,7 @@ export async function storageRoutes(app: FastifyInstance): Promise<void> {
 
   app.get<{ Params: { '*': string } }>(`${STORAGE_PATH}/*`, async (request, reply) => {
     const key = request.params['*'];
-    const object = objects.get(key) ?? (key === 'avatars/default.png' ? DEFAULT_AVATAR : undefined);
+    const object = storedObject(key);
     if (!object) return reply.code(404).type('text/plain').send('Not Found');
     return reply.type(object.type).send(object.bytes);
   });

@@ -19,37 +19,19 @@ import {
 startMswServer();
 
 const token = UploadTokenModel.fromJson(uploadToken(Date.UTC(2026, 0, 1)));
-const image = (name: string) => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name);
+const image = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
 
 describe('upload', () => {
-  it.each([
-    ['photo.png', 'png', 'image/png'],
-    ['IMG_0001.JPG', 'jpg', 'image/jpeg'],
-    ['a.b.jpeg', 'jpeg', 'image/jpeg'],
-    ['anim.gif', 'gif', 'image/gif'],
-    ['shot.webp', 'webp', 'image/webp'],
-  ])('%s is named with .%s and sent as %s', (path, extension, type) => {
-    const fileName = uploadFileName(path, 1767225600123, () => 0.5);
-    expect(fileName).toBe(`17672256001235499.${extension}`);
-    const form = uploadForm(fileName, token, image(path));
-    const file = form.get('file') as File;
-    expect([file.name, file.type, file.size]).toEqual([fileName, type, 4]);
-  });
-
-  it.each([['notes.txt'], ['photo.heic'], ['no-extension'], ['photo.png.exe']])(
-    '%s is not uploaded',
-    (path) => {
-      expect(() => uploadFileName(path)).toThrow(UploadError);
-    },
-  );
-
-  it('names files with a number from 1000 to 9998 after the milliseconds', () => {
-    expect(uploadFileName('a.png', 5, () => 0)).toBe('51000.png');
-    expect(uploadFileName('a.png', 5, () => 0.99999999)).toBe('59998.png');
+  it('names every upload with the milliseconds, a number from 1000 to 9998 and ".jpg", and sends it as JPEG', () => {
+    expect(uploadFileName(1767225600123, () => 0.5)).toBe('17672256001235499.jpg');
+    expect(uploadFileName(5, () => 0)).toBe('51000.jpg');
+    expect(uploadFileName(5, () => 0.99999999)).toBe('59998.jpg');
+    const file = uploadForm('n.jpg', token, image).get('file') as File;
+    expect([file.name, file.type, file.size]).toEqual(['n.jpg', 'image/jpeg', 4]);
   });
 
   it('fills the signed form in the storage order, the key being dir and name with nothing between', () => {
-    const form = uploadForm('n.png', token, image('x.png'));
+    const form = uploadForm('n.png', token, image);
     expect([...form.keys()]).toEqual([
       'chunk',
       'Filename',
@@ -75,7 +57,7 @@ describe('upload', () => {
   it('posts to the storage host without any of the app headers, even signed in', async () => {
     await initApp({ token: 'tok-1' });
     const sent = recordSentRequests();
-    await uploadToCloud('n.png', token, image('x.png'));
+    await uploadToCloud('n.png', token, image);
     expect(sent.all.map((r) => [r.method, r.url])).toEqual([['POST', TEST_STORAGE_HOST]]);
     expect(sent.all[0]!.headers.map(([name]) => name)).toEqual(['Accept']);
   });
@@ -85,11 +67,11 @@ describe('upload', () => {
     const sent = recordSentRequests();
     const without = (changes: Record<string, unknown>) =>
       UploadTokenModel.fromJson({ ...uploadToken(), ...changes });
-    await expect(uploadToCloud('n.png', undefined, image('x.png'))).rejects.toThrow(UploadError);
-    await expect(uploadToCloud('n.png', without({ dir: null }), image('x.png'))).rejects.toThrow(UploadError);
-    await expect(
-      uploadToCloud('n.png', without({ host: 'javascript:alert(1)' }), image('x.png')),
-    ).rejects.toThrow(UploadError);
+    await expect(uploadToCloud('n.png', undefined, image)).rejects.toThrow(UploadError);
+    await expect(uploadToCloud('n.png', without({ dir: null }), image)).rejects.toThrow(UploadError);
+    await expect(uploadToCloud('n.png', without({ host: 'javascript:alert(1)' }), image)).rejects.toThrow(
+      UploadError,
+    );
     expect(sent.all).toEqual([]);
   });
 
@@ -119,17 +101,30 @@ describe('upload', () => {
     expect(asked).toHaveLength(3);
   });
 
-  it('uploads a picked image and gives the stored object address', async () => {
+  it('uploads a crop and gives the stored object address', async () => {
     await initApp({ token: 'tok-1' });
-    let sentKey: FormDataEntryValue | null = null;
+    let body = '';
     server.use(
       http.post(TEST_STORAGE_HOST, async ({ request }) => {
-        sentKey = (await request.formData()).get('key');
+        body = await request.text();
         return new HttpResponse(null, { status: 200 });
       }),
     );
-    const address = await uploadImage(image('shop.jpg'), new UploadTokenSource(), 1767225600123);
+    const address = await uploadImage(image, new UploadTokenSource(), () => 1767225600123);
     expect(address).toMatch(new RegExp(`^${TEST_STORAGE_HOST}/default/1767225600123\\d{4}\\.jpg$`));
-    expect(sentKey).toBe(`default/${address.split('/').at(-1)}`);
+    const name = address.split('/').at(-1);
+    expect(body).toContain(`name="key"\r\n\r\ndefault/${name}\r\n`);
+    expect(body).toMatch(/name="file"; filename="[^"]*"\r\nContent-Type: image\/jpeg\r\n/);
+  });
+
+  it.each([
+    ['a refused policy', () => HttpResponse.json({ code: 403, message: '无权上传', data: null }), undefined],
+    ['a storage 403', undefined, () => new HttpResponse('denied', { status: 403 })],
+    ['a dropped connection', undefined, () => HttpResponse.error()],
+  ])('fails on %s', async (_case, policy, storage) => {
+    await initApp({ token: 'tok-1' });
+    if (policy) server.use(http.post(mainUrl('/upload/token'), policy));
+    if (storage) server.use(http.post(TEST_STORAGE_HOST, storage));
+    await expect(uploadImage(image, new UploadTokenSource())).rejects.toThrow();
   });
 });

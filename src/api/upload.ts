@@ -7,34 +7,18 @@ import { asJsonObject } from '../models/json_reader';
 import type { UploadTokenModel } from '../models/upload_token_model';
 import { FetchUploadTokenResponse } from '../response/utils';
 
-/** The image types the storage accepts, by file extension. */
-const IMAGE_TYPES = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  webp: 'image/webp',
-  gif: 'image/gif',
-} as const;
-
-export type ImageExtension = keyof typeof IMAGE_TYPES;
+/** Every upload is a crop re-encoded as JPEG: its type and its object name's extension. */
+export const UPLOAD_IMAGE_TYPE = 'image/jpeg';
+const UPLOAD_EXTENSION = '.jpg';
 
 export class UploadError extends Error {
   override name = 'UploadError';
 }
 
-/** The lower-cased extension after the path's last "."; a type the storage does not take fails. */
-export function imageExtension(path: string): ImageExtension {
-  const dot = path.lastIndexOf('.');
-  const extension = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-  if (!Object.hasOwn(IMAGE_TYPES, extension))
-    throw new UploadError(`"${path}" is not a jpg, png, webp or gif image`);
-  return extension as ImageExtension;
-}
-
-/** The object name of a picked image: epoch milliseconds, a number from 1000 to 9998, then the extension. */
-export function uploadFileName(path: string, now = Date.now(), random = Math.random): string {
+/** The object name of an upload: epoch milliseconds, a number from 1000 to 9998, then ".jpg". */
+export function uploadFileName(now = Date.now(), random = Math.random): string {
   const suffix = 1000 + Math.floor(random() * 8999);
-  return `${now}${suffix}.${imageExtension(path)}`;
+  return `${now}${suffix}${UPLOAD_EXTENSION}`;
 }
 
 /** The stored object's address: host, "/", dir, then the file name. */
@@ -47,8 +31,8 @@ export function fetchUploadTokenRequest(): Promise<AxiosResponse<unknown>> {
   return request.post<unknown>(withQuery('/upload/token', { dir: 'default' }));
 }
 
-/** The storage's signed form, fields in the order the storage reads them, the file last. */
-export function uploadForm(fileName: string, token: UploadTokenModel, file: File): FormData {
+/** The storage's signed form, fields in the order the storage reads them, the JPEG last. */
+export function uploadForm(fileName: string, token: UploadTokenModel, image: Blob): FormData {
   if (!token.dir) throw new UploadError('The upload token names no directory');
   const form = new FormData();
   form.append('chunk', '0');
@@ -58,7 +42,7 @@ export function uploadForm(fileName: string, token: UploadTokenModel, file: File
   form.append('OSSAccessKeyId', token.accessid ?? '');
   form.append('success_action_status', '200');
   form.append('signature', token.signature ?? '');
-  form.append('file', new Blob([file], { type: IMAGE_TYPES[imageExtension(file.name)] }), fileName);
+  form.append('file', new Blob([image], { type: UPLOAD_IMAGE_TYPE }), fileName);
   return form;
 }
 
@@ -71,14 +55,14 @@ function storageAddress(token: UploadTokenModel): string {
   return host;
 }
 
-/** Posts one image to the storage host the token names; completes with the storage's reply. */
+/** Posts one JPEG to the storage host the token names; completes with the storage's reply. */
 export async function uploadToCloud(
   fileName: string,
   token: UploadTokenModel | undefined,
-  file: File,
+  image: Blob,
 ): Promise<AxiosResponse<unknown>> {
   if (!token) throw new UploadError('No upload token');
-  const form = uploadForm(fileName, token, file);
+  const form = uploadForm(fileName, token, image);
   return storageClient.post<unknown>(storageAddress(token), form);
 }
 
@@ -108,10 +92,18 @@ export class UploadTokenSource {
   }
 }
 
-/** Uploads one picked image under a fresh object name; completes with the stored object's address. */
-export async function uploadImage(file: File, tokens: UploadTokenSource, now = Date.now()): Promise<string> {
-  const fileName = uploadFileName(file.name, now);
+/**
+ * Uploads one cropped JPEG under a fresh object name; completes with the
+ * stored object's address. The picked file's own name never reaches the
+ * storage. A refused policy or upload fails.
+ */
+export async function uploadImage(
+  crop: Blob,
+  tokens: UploadTokenSource,
+  now: () => number = Date.now,
+): Promise<string> {
   const token = await tokens.current();
-  await uploadToCloud(fileName, token, file);
+  const fileName = uploadFileName(now());
+  await uploadToCloud(fileName, token, crop);
   return storedObjectUrl(token, fileName);
 }

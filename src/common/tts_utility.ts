@@ -1,16 +1,21 @@
 import { createTtsEngine, type TtsEngine } from '../platform/tts';
+import { logFailure } from './failure_log';
 
 /** Engines speech may use, best first; the device's other engines are never used. */
 const PREFERRED_ENGINES = ['com.iflytek.speechcloud', 'com.xiaomi.mibrain.speech'];
+/** Language tags asked for, in this order; the first one installed is used. */
 const LANGUAGES = ['zh', 'zh-Hans', 'en', 'en-US'];
+/** Longest text spoken; the rest of a longer one is left out. */
+export const MAX_SPOKEN_CHARACTERS = 100;
 
 /** Spoken announcements through one of the preferred speech engines. */
 export class TTSUtility {
   private static _tts: TtsEngine | undefined;
-  private static _engines: string[] = [];
-  private static _languages: string[] = [];
+  private static _engines: string[] | undefined = [];
+  private static _languages: string[] | undefined = [];
   private static _engine: string | undefined;
   private static _language: string | undefined;
+  /** True once a preferred engine and one of its languages are chosen, so speech can be heard. */
   static hasEngine = false;
 
   /** Picks an engine and a language and sets the volume; a failure leaves the app without speech. */
@@ -23,36 +28,40 @@ export class TTSUtility {
       await TTSUtility.selectChineseLanguage();
       await TTSUtility._tts.setVolume(1.0);
     } catch (e) {
-      console.log('===err', e);
+      logFailure('===err', e);
     }
   }
 
   static async selectCustomEngine(): Promise<void> {
-    const engine = PREFERRED_ENGINES.find((name) => TTSUtility._engines.includes(name));
-    if (!engine || !TTSUtility._tts) return;
+    const engines = TTSUtility._engines;
+    const tts = TTSUtility._tts;
+    if (!tts || !engines || engines.length === 0) return;
+    const engine = PREFERRED_ENGINES.find((name) => engines.includes(name));
+    if (!engine) return;
     TTSUtility._engine = engine;
-    TTSUtility.hasEngine = true;
-    await TTSUtility._tts.setEngine(engine);
+    await tts.setEngine(engine);
   }
 
+  /** Asks the engine for each tag in turn, even when it listed no languages: the list may be incomplete. */
   static async selectChineseLanguage(): Promise<void> {
     const tts = TTSUtility._tts;
-    if (!tts || !TTSUtility._engine || TTSUtility._languages.length === 0) return;
+    if (!tts || !TTSUtility._engine || TTSUtility._languages === undefined) return;
     for (const tag of LANGUAGES) {
       if (await tts.isLanguageInstalled(tag)) {
         TTSUtility._language = tag;
+        TTSUtility.hasEngine = true;
         await tts.setLanguage(tag);
         return;
       }
     }
   }
 
-  /** Reads a text aloud; completes when it has been spoken, or at once when nothing is said. */
+  /** Reads a text aloud, at most its first 100 characters; completes when spoken, or at once when nothing is said. */
   static async speak(text: string | null | undefined): Promise<void> {
     const tts = TTSUtility._tts;
     if (!tts || !TTSUtility._engine || !TTSUtility._language || !text) return;
     await tts.awaitSpeakCompletion(true);
-    await tts.speak(text);
+    await tts.speak(Array.from(text).slice(0, MAX_SPOKEN_CHARACTERS).join(''));
   }
 
   /** Forgets the chosen engine (tests start from a fresh run). */

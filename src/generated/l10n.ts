@@ -417,6 +417,26 @@ export class S {
     return lookupMessage('created_at', 'Created At');
   }
 
+  /** 原图 */
+  get crop_original(): string {
+    return lookupMessage('crop_original', 'Original');
+  }
+
+  /** 还原 */
+  get crop_reset(): string {
+    return lookupMessage('crop_reset', 'Reset');
+  }
+
+  /** 向左旋转 */
+  get crop_rotate_left(): string {
+    return lookupMessage('crop_rotate_left', 'Rotate left');
+  }
+
+  /** 向右旋转 */
+  get crop_rotate_right(): string {
+    return lookupMessage('crop_rotate_right', 'Rotate right');
+  }
+
   /** 服务代表 */
   get csr(): string {
     return lookupMessage('csr', 'CSR');
@@ -823,6 +843,11 @@ export class S {
     return lookupMessage('identification_success', 'certified successfully');
   }
 
+  /** 图片上传失败 */
+  get image_upload_failed(): string {
+    return lookupMessage('image_upload_failed', 'Image upload failed');
+  }
+
   /** 立即 */
   get immediately(): string {
     return lookupMessage('immediately', 'immediately');
@@ -879,6 +904,14 @@ export class S {
   /** 已安装 */
   get installed(): string {
     return lookupMessage('installed', 'installed');
+  }
+
+  /** 安装包校验未通过，请重新下载 */
+  get installer_check_failed(): string {
+    return lookupMessage(
+      'installer_check_failed',
+      'the installer failed its check, please download it again',
+    );
   }
 
   /** 邀请好友 */
@@ -1243,6 +1276,11 @@ export class S {
   /** 未认证 */
   get no_verified(): string {
     return lookupMessage('no_verified', 'not verified');
+  }
+
+  /** 未找到下载地址 */
+  get not_fount_download_tip(): string {
+    return lookupMessage('not_fount_download_tip', 'the download address was not found');
   }
 
   /** 未获取到 */
@@ -1994,6 +2032,14 @@ export class S {
     );
   }
 
+  /** 下载完成，请点击“安装”，系统将提示您确认安装。 */
+  get tip_download_done_tap_install(): string {
+    return lookupMessage(
+      'tip_download_done_tap_install',
+      'the download is complete. tap install, and the system will ask you to confirm the installation.',
+    );
+  }
+
   /** 下载完成，正在为您打开... */
   get tip_download_success_then_open_it(): string {
     return lookupMessage(
@@ -2270,6 +2316,19 @@ export class S {
   /** 待领取 */
   get wait_receive(): string {
     return lookupMessage('wait_receive', 'To be received');
+  }
+
+  /** 看视频 */
+  get watch_short_videos(): string {
+    return lookupMessage('watch_short_videos', 'watch videos');
+  }
+
+  /** 此网址不在允许打开的范围内，未打开 */
+  get web_page_not_allowed(): string {
+    return lookupMessage(
+      'web_page_not_allowed',
+      'This address may not be opened in the app, so it was not loaded',
+    );
   }
 
   /** 安装成功后，请您关闭APP的后台进程，然后需要您重新启动本APP，才能检测到语音引擎？是否查看重启步骤？ */

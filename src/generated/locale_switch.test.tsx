@@ -45,7 +45,7 @@ describe('switching the language', () => {
     act(() => void app.navigator().push(new Route(() => <TextsPage />, { settings: { name: 'texts' } })));
     const texts = await screen.findByTestId('texts');
     expect(within(texts).getByText('Home')).toBeInTheDocument();
-    expect(mainPage).toHaveTextContent('The main page is on its way');
+    expect(mainPage).toHaveTextContent('Not available yet');
     expect(within(mainPage as HTMLElement).getByText('Home')).toBeInTheDocument();
     expect(screen.getByText('v1')).toBeInTheDocument();
     expect(screen.getByText('Oops, something went wrong')).toBeInTheDocument();
@@ -61,7 +61,7 @@ describe('switching the language', () => {
 
     expect(within(texts).getByText('首页')).toBeInTheDocument();
     // The covered main page follows the switch too.
-    expect(mainPage).toHaveTextContent('主页正在建设中');
+    expect(mainPage).toHaveTextContent('暂未开放');
     expect(within(mainPage as HTMLElement).getByText('我的')).toBeInTheDocument();
     expect(screen.getByText('临时认证')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '确认 1' })).toBeInTheDocument();

@@ -1,13 +1,71 @@
+import { logFailure } from '../common/failure_log';
+import { fileTransfer, type SavedFile } from './file_transfer';
+
 /**
- * The background downloader. Progress is reported to the receive port
- * registered under a name; the newest registration of a name wins.
+ * The background downloader. A download runs apart from the screen that
+ * started it: its progress goes to the callback registered here, which
+ * passes it on to the receive port registered under a name; the newest
+ * registration of a name wins, so the screen that started a download last
+ * hears its progress.
  */
-export type DownloadProgress = [taskId: string, status: number, progress: number];
+
+/** A task's state, as progress messages carry it. */
+export const DownloadTaskStatus = {
+  undefined: 0,
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+  canceled: 5,
+  paused: 6,
+} as const;
+export type DownloadTaskStatus = (typeof DownloadTaskStatus)[keyof typeof DownloadTaskStatus];
+
+export type DownloadProgress = [taskId: string, status: DownloadTaskStatus, progress: number];
 type Port = (message: DownloadProgress) => void;
+export type DownloadCallback = (taskId: string, status: DownloadTaskStatus, progress: number) => void;
+
+export interface EnqueueOptions {
+  url: string;
+  /** The fixed name the file is saved under in the app's own storage. */
+  fileName: string;
+}
 
 const ports = new Map<string, Port>();
+const files = new Map<string, SavedFile>();
 let initialized = false;
 let debug = true;
+let callback: DownloadCallback | undefined;
+let nextTask = 1;
+
+function report(taskId: string, status: DownloadTaskStatus, progress: number): void {
+  callback?.(taskId, status, progress);
+}
+
+/** Whole percent, 0 to 100; 0 while the size is unknown. */
+function percent(received: number, total: number | undefined): number {
+  if (!total) return 0;
+  return Math.min(100, Math.floor((received * 100) / total));
+}
+
+async function run(taskId: string, { url, fileName }: EnqueueOptions): Promise<void> {
+  let shown = 0;
+  report(taskId, DownloadTaskStatus.running, 0);
+  try {
+    const file = await fileTransfer().download(url, fileName, (received, total) => {
+      const now = percent(received, total);
+      // The last percent waits for the file to be complete.
+      if (now === shown || now >= 100) return;
+      shown = now;
+      report(taskId, DownloadTaskStatus.running, now);
+    });
+    files.set(taskId, file);
+    report(taskId, DownloadTaskStatus.complete, 100);
+  } catch (e) {
+    logFailure('download', e);
+    report(taskId, DownloadTaskStatus.failed, shown);
+  }
+}
 
 export const BackgroundDownloader = {
   async initialize({ debug: withDebug }: { debug: boolean }): Promise<void> {
@@ -19,6 +77,51 @@ export const BackgroundDownloader = {
   },
   get debug(): boolean {
     return debug;
+  },
+
+  /** The one progress callback; a later registration replaces it. */
+  registerCallback(progress: DownloadCallback): void {
+    callback = progress;
+  },
+
+  /**
+   * Starts a download and completes with its task id at once; the progress
+   * follows through the callback. Without an id nothing was started.
+   */
+  async enqueue(options: EnqueueOptions): Promise<string | undefined> {
+    if (!initialized) {
+      logFailure('download', new Error('The downloader is not initialised'));
+      return undefined;
+    }
+    const taskId = `task-${nextTask++}`;
+    void run(taskId, options);
+    return taskId;
+  },
+
+  /** The bytes of a completed task's file; none when the task has no file. */
+  async read(taskId: string): Promise<ArrayBuffer | undefined> {
+    const file = files.get(taskId);
+    return file ? fileTransfer().read(file) : undefined;
+  },
+
+  /** Hands a completed task's file to the system; false (and printed) when that fails. */
+  async open(taskId: string, mimeType: string): Promise<boolean> {
+    const file = files.get(taskId);
+    if (!file) return false;
+    try {
+      await fileTransfer().open(file, mimeType);
+      return true;
+    } catch (e) {
+      logFailure('open download', e);
+      return false;
+    }
+  },
+
+  /** Forgets callbacks, ports and files, as a fresh run would. */
+  resetForTests(): void {
+    callback = undefined;
+    ports.clear();
+    files.clear();
   },
 };
 

@@ -6,15 +6,32 @@ import chinese from './messages_zh.json';
 const en: Record<string, string> = english;
 const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
+/** Texts the app's own screens added to the catalog it started from, in both tables. */
+const APP_KEYS = [
+  'crop_original',
+  'crop_reset',
+  'crop_rotate_left',
+  'crop_rotate_right',
+  'image_upload_failed',
+  'installer_check_failed',
+  'tip_download_done_tap_install',
+  'watch_short_videos',
+  'web_page_not_allowed',
+];
+/** Keys of the starting catalog that the screens later gave a getter. */
+const LATER_GETTERS = ['not_fount_download_tip'];
+const startingKeys = (table: Record<string, string>) =>
+  Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 
 function isAscending(keys: readonly string[]): boolean {
   return keys.every((key, i) => i === 0 || (keys[i - 1] as string) < key);
 }
 
 describe('the message tables', () => {
-  it('hold 702 English and 697 Chinese entries, each in ascending key order', () => {
-    expect(Object.keys(en)).toHaveLength(702);
-    expect(Object.keys(zh)).toHaveLength(697);
+  it('hold the 702 English and 697 Chinese entries they started with and the app’s own, each in ascending key order', () => {
+    expect(startingKeys(en)).toHaveLength(702);
+    expect(startingKeys(zh)).toHaveLength(697);
+    expect(APP_KEYS.filter((key) => !(key in en) || !(key in zh))).toEqual([]);
     expect(isAscending(Object.keys(en))).toBe(true);
     expect(isAscending(Object.keys(zh))).toBe(true);
   });
@@ -31,8 +48,10 @@ describe('the message tables', () => {
   });
 
   it('give every getter key a text in both tables, and no text is blank', () => {
-    expect(accessorKeys).toHaveLength(449);
-    expect(new Set(accessorKeys).size).toBe(449);
+    const starting = accessorKeys.filter((key) => !APP_KEYS.includes(key) && !LATER_GETTERS.includes(key));
+    expect(starting).toHaveLength(449);
+    expect(accessorKeys).toHaveLength(449 + APP_KEYS.length + LATER_GETTERS.length);
+    expect(new Set(accessorKeys).size).toBe(accessorKeys.length);
     expect(accessorKeys.filter((key) => !(key in en) || !(key in zh))).toEqual([]);
     const blank = [...Object.entries(en), ...Object.entries(zh)].filter(([, text]) => text.trim() === '');
     expect(blank).toEqual([]);
@@ -40,7 +59,7 @@ describe('the message tables', () => {
 
   it('use 674 distinct Chinese texts: only the 21 shared groups repeat a text', () => {
     const keysByText = new Map<string, string[]>();
-    for (const [key, text] of Object.entries(zh))
+    for (const [key, text] of Object.entries(zh).filter(([key]) => !APP_KEYS.includes(key)))
       keysByText.set(text, [...(keysByText.get(text) ?? []), key]);
     expect(keysByText.size).toBe(674);
     const shared = [...keysByText.values()].filter((keys) => keys.length > 1);

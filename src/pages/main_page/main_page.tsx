@@ -1,37 +1,114 @@
-import { Global } from '../../common/global';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Device } from '../../common/device';
+import { normalToast } from '../../common/toast';
 import { useS } from '../../generated/l10n';
-import { useLocale } from '../../platform/localizations';
-import { useRead } from '../../platform/provider';
+import { useNavigator } from '../../platform/navigator';
+import { useBuildContext, useWatch } from '../../platform/provider';
 import { useInitState } from '../../platform/use_init_state';
 import { AppState } from '../../states/app_state';
+import { MyBottomNavigationItem } from '../../widgets/my_bottom_appbar/appbar_item';
+import type { Size } from '../../widgets/my_bottom_appbar/bar_layout';
+import { MyBottomAppbar } from '../../widgets/my_bottom_appbar/my_bottom_appbar';
+import { BottomVideoButton } from '../../widgets/my_bottom_appbar/video_button';
+import { TransparnetPage } from '../../widgets/transparnet_page';
+import { HomeLayout } from '../home/home_layout';
+import { Upgrade } from '../upgrade/upgrade';
+import { KeptPages } from './kept_pages';
+import { loadKsVideo, openMainPage } from './main_page_opening';
+import { Me, Novel, Task } from './tab_pages';
 import './main_page.css';
 
-const COMING = { zh: '主页正在建设中', en: 'The main page is on its way' } as const;
+const TABS = [HomeLayout, Novel, Task, Me] as const;
+const ICONS = 'assets/bottom_appbar_icon/';
+const BAR_HEIGHT = 50;
+const VIDEO_BUTTON: Size = { width: 50, height: 50 };
+
+/** The logical size of the page, followed as it changes; the window's width until it is laid out. */
+function useScreenSize(ref: React.RefObject<HTMLElement | null>): Size {
+  const [size, setSize] = useState<Size>({ width: window.innerWidth, height: window.innerHeight });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const width = element.clientWidth || window.innerWidth;
+      const height = element.clientHeight || window.innerHeight;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+/** The raised centre button; it follows the video switch of the app store. */
+function VideoButtonSlot({ screenWidth, onOpen }: { screenWidth: number; onOpen: () => void }) {
+  const s = useS();
+  const app = useWatch(AppState);
+  const tap = () => {
+    if (app.videoOpen) onOpen();
+    else normalToast(s.service_maintenance);
+  };
+  return (
+    <BottomVideoButton
+      size={VIDEO_BUTTON}
+      screenWidth={screenWidth}
+      label={s.watch_short_videos}
+      onTap={tap}
+    />
+  );
+}
 
 /**
- * The main page. Its tabs and bottom bar are still to come; until then it
- * says so, and runs the opening steps that exist: a stored token signs the
- * user in, and the service is asked whether the video feature is open.
+ * The home screen: four tab pages under the bottom bar with its raised
+ * video button. When created it restores a stored sign-in, checks for an
+ * upgrade, asks whether the video feature is open and prepares speech.
  */
 export default function MainPage() {
   const s = useS();
-  const languageCode = useLocale().languageCode;
-  const appState = useRead(AppState);
-  useInitState(() => {
-    if (Global.token !== undefined) Global.hasLogined();
-    void appState.isVideoOpen();
-  });
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const root = useRef<HTMLDivElement>(null);
+  const screen = useScreenSize(root);
+  const [current, setCurrent] = useState(0);
+
+  useInitState(() =>
+    openMainPage(context, navigator, () => void navigator.push(new TransparnetPage(() => <Upgrade />))),
+  );
+  useEffect(() => Device.setScreenInfo(screen.width, screen.height), [screen]);
+
+  const items = [
+    { index: 0, label: s.home, icon: 'home' },
+    { index: 1, label: s.novel, icon: 'novel' },
+    { index: -1, label: '', icon: '' },
+    { index: 2, label: s.point, icon: 'integral' },
+    { index: 3, label: s.me, icon: 'me' },
+  ].map(({ index, label, icon }) => (
+    <MyBottomNavigationItem
+      key={index}
+      index={index}
+      currentIndex={current}
+      onTap={setCurrent}
+      icon={icon && `${ICONS}${icon}.png`}
+      activeIcon={icon && `${ICONS}${icon}_active.png`}
+      label={label}
+      placeholder={index === -1}
+    />
+  ));
 
   return (
-    <div className="main-page">
-      <img className="main-page-logo" src={`${import.meta.env.BASE_URL}assets/images/logo.png`} alt="" />
-      <h1 className="main-page-title">Quorvane</h1>
-      <p className="main-page-note">{languageCode === 'zh' ? COMING.zh : COMING.en}</p>
-      <ul className="main-page-tabs">
-        {[s.home, s.novel, s.point, s.me].map((label) => (
-          <li key={label}>{label}</li>
-        ))}
-      </ul>
+    <div ref={root} className="main-page">
+      <KeptPages pages={TABS} current={current} />
+      <MyBottomAppbar
+        size={{ width: screen.width, height: BAR_HEIGHT }}
+        screenWidth={screen.width}
+        centre={
+          <VideoButtonSlot screenWidth={screen.width} onOpen={() => void loadKsVideo(context, navigator)} />
+        }
+        items={items}
+      />
     </div>
   );
 }

@@ -1,0 +1,65 @@
+import { ANNOUNCEMENTS } from '../demo-service/fixtures/announcement';
+import { openRoute } from './app_hooks';
+import { expect, screenshotPath, seedPreferences, test } from './fixtures';
+
+const UNSAFE_CONTENT =
+  '<p id="notice-text">公告正文</p><img src="x" onerror="document.title=\'ran\'">' +
+  '<script>document.title="ran"</script>' +
+  '<a id="notice-js" href="javascript:document.title=\'ran\'">脚本链接</a>' +
+  '<a id="notice-web" href="https://quorvane.example/notice">查看详情</a>';
+
+test.describe('announcements', () => {
+  test('a guest reads the list, loads more and opens one with its content made safe', async ({
+    page,
+    demo,
+  }) => {
+    const newest = ANNOUNCEMENTS[0]!;
+    // The detail answers with content that would run script if it were shown as sent.
+    await demo.fault({
+      method: 'GET',
+      path: `/announcements/${newest.id}`,
+      status: 200,
+      body: { code: 200, message: 'success', data: { ...newest, content: UNSAFE_CONTENT } },
+    });
+    await seedPreferences(page, { guide: '1' });
+    await page.goto('/');
+    await expect(page.locator('[data-route="main-page"]')).toBeVisible();
+    await openRoute(page, 'announcement');
+
+    const list = page.locator('[data-route="announcement"]');
+    await expect(list.getByText('系统公告', { exact: true }).first()).toBeVisible();
+    const cards = list.locator('.announcement-card');
+    await expect(cards).toHaveCount(5);
+    const [date, time] = newest.created_at.split(' ');
+    await expect(cards.first()).toContainText(date!);
+    await expect(cards.first()).toContainText(time!);
+    await page.screenshot({ path: screenshotPath('announcement-list') });
+
+    await list.getByText('加载更多').click();
+    await expect(cards).toHaveCount(10);
+    await list.getByText('加载更多').click();
+    await expect(cards).toHaveCount(12);
+    await expect(list.getByText('没有更多了')).toBeVisible();
+
+    await cards.first().click();
+    const detail = page.locator('[data-route="announcement-detail"]');
+    await expect(detail.locator('#notice-text')).toHaveText('公告正文');
+    await expect(detail.getByText(`发布于 ${newest.created_at}`)).toBeVisible();
+    await expect(detail.locator('#notice-js')).not.toHaveAttribute('href');
+    await expect(detail.locator('#notice-web')).toHaveAttribute('target', '_blank');
+    await expect(detail.locator('script')).toHaveCount(0);
+    expect(await page.title()).not.toBe('ran');
+    await page.screenshot({ path: screenshotPath('announcement-detail') });
+  });
+
+  test('the list reads in English', async ({ page }) => {
+    await seedPreferences(page, { languageCode: 'en', guide: '1' });
+    await page.goto('/');
+    await expect(page.locator('[data-route="main-page"]')).toBeVisible();
+    await openRoute(page, 'announcement');
+    const list = page.locator('[data-route="announcement"]');
+    await expect(list.locator('.adm-nav-bar-title')).toHaveText('AN');
+    await expect(list.locator('.announcement-card')).toHaveCount(5);
+    await page.screenshot({ path: screenshotPath('announcement-list-en') });
+  });
+});

@@ -1,0 +1,74 @@
+import { NavBar, PullToRefresh } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { logFailureOf } from '../../../common/failure_log';
+import { useS } from '../../../generated/l10n';
+import { useNavigator } from '../../../platform/navigator';
+import { useWatch } from '../../../platform/provider';
+import { useInitState } from '../../../platform/use_init_state';
+import { AnnouncementState } from '../../../states/announcement_state';
+import { LoadMoreButton } from '../../../widgets/load_more_button/load_more_button';
+import { Loading } from '../../../widgets/loading';
+import { NoData } from '../../../widgets/no_data';
+import { AnnouncementCard } from './widgets/announcement_card';
+import './announcement.css';
+
+/** The announcements, five to a page, newest first. */
+export default function Announcement() {
+  const s = useS();
+  const navigator = useNavigator();
+  const store = useWatch(AnnouncementState);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // Read before the re-render lands, so two quick taps ask for one page.
+  const loadingMoreNow = useRef(false);
+
+  useInitState(() => {
+    store.init().catch(logFailureOf('announcements'));
+  });
+
+  const refresh = () => store.refresh();
+
+  const loadMore = async () => {
+    if (loadingMoreNow.current) return;
+    loadingMoreNow.current = true;
+    setLoadingMore(true);
+    try {
+      await store.loadMore();
+    } finally {
+      loadingMoreNow.current = false;
+      setLoadingMore(false);
+    }
+  };
+
+  const list = store.list;
+  return (
+    <div className="announcement-page">
+      <NavBar onBack={() => void navigator.maybePop()}>{s.announcement}</NavBar>
+      <div className="announcement-scroll">
+        {list === undefined ? (
+          <div className="announcement-loading">
+            <Loading />
+          </div>
+        ) : (
+          <PullToRefresh onRefresh={refresh}>
+            {list.length === 0 ? (
+              <NoData color="#FFFFFF" onRefresh={refresh} />
+            ) : (
+              <>
+                {list.map((announcement, i) => (
+                  <AnnouncementCard key={announcement.id ?? `row-${i}`} announcement={announcement} />
+                ))}
+                <div className="announcement-more">
+                  <LoadMoreButton
+                    onPressed={() => void loadMore().catch(logFailureOf('announcements'))}
+                    isLoading={loadingMore}
+                    hasMore={store.more}
+                  />
+                </div>
+              </>
+            )}
+          </PullToRefresh>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { NavBar } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logFailure, logFailureOf } from '../../common/failure_log';
+import { Env } from '../../config/env';
+import { useS } from '../../generated/l10n';
+import { useNavigator, useRouteArguments } from '../../platform/navigator';
+import { fetchPage, openInSystemBrowser } from '../../platform/web_view';
+import { Loading } from '../../widgets/loading';
+import { documentWithBase, linkTarget } from './document_frame';
+import type { DocType } from './route_arguments';
+import './doc.css';
+
+const INITIAL_TITLE = '服务文档';
+
+/** The address of a document's page under the documents base. */
+export function docUrl(type: DocType): string {
+  return `${Env.docsUrl ?? ''}/${type}.html`;
+}
+
+type Shown =
+  | { readonly state: 'loading' }
+  | { readonly state: 'failed' }
+  | { readonly state: 'done'; readonly html: string; readonly generation: number };
+
+/**
+ * One of the service's documents, under its own title once it has loaded.
+ * The document is fetched and shown in a frame of the app's origin that runs
+ * none of its scripts, so the page can read its title and follow its links.
+ */
+export default function Doc() {
+  const s = useS();
+  const navigator = useNavigator();
+  const type = useRouteArguments('docs')?.type;
+  const [title, setTitle] = useState(INITIAL_TITLE);
+  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const generation = useRef(0);
+
+  const load = useCallback((url: string) => {
+    const mine = ++generation.current;
+    fetchPage(url).then(
+      (html) => {
+        if (mine === generation.current) {
+          setShown({ state: 'done', html: documentWithBase(html, url), generation: mine });
+        }
+      },
+      (failure: unknown) => {
+        logFailure('document', failure);
+        if (mine === generation.current) setShown({ state: 'failed' });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    if (type) load(docUrl(type));
+  }, [type, load]);
+
+  const onFrameLoad = () => {
+    const doc = frameRef.current?.contentDocument;
+    if (!doc) return;
+    const own = doc.title.trim();
+    if (own) setTitle(own);
+    doc.addEventListener('click', (event) => {
+      // The frame's nodes belong to its own window, so they are no instances of this window's classes.
+      const link = (event.target as Partial<Element> | null)?.closest?.('a[href]');
+      const raw = link?.getAttribute('href') ?? '';
+      if (!link || raw.startsWith('#')) return;
+      event.preventDefault();
+      const target = linkTarget(new URL(raw, doc.baseURI).href, Env.docsUrl ?? '');
+      if (target.kind === 'document') load(target.url);
+      else if (target.kind === 'outside')
+        openInSystemBrowser(target.url).catch(logFailureOf('system browser'));
+    });
+  };
+
+  return (
+    <div className="doc-page">
+      <NavBar className="doc-bar" onBack={() => void navigator.maybePop()}>
+        {title}
+      </NavBar>
+      <div className="doc-body">
+        {shown.state === 'loading' && <Loading />}
+        {shown.state === 'failed' && <p className="doc-failed">{s.tip_server_has_question}</p>}
+        {shown.state === 'done' && (
+          // A new frame per document: changing a frame's document would add to the app's history.
+          <iframe
+            key={shown.generation}
+            ref={frameRef}
+            className="doc-frame"
+            title={title}
+            sandbox="allow-same-origin"
+            srcDoc={shown.html}
+            onLoad={onFrameLoad}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

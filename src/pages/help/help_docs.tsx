@@ -1,0 +1,24 @@
+import { NavBar } from 'antd-mobile';
+import { useS } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigator';
+import { ImageFullscreen } from '../../widgets/image_fullscreen/image_fullscreen';
+import { helpDocImages } from './help_models';
+import './help.css';
+
+/** The help documents: thirteen explanatory pictures, each opening full screen. */
+export default function HelpDocs() {
+  const S = useS();
+  const navigator = useNavigator();
+  return (
+    <div className="help-page" data-page="help-docs">
+      <NavBar onBack={() => void navigator.maybePop()}>{S.help_center}</NavBar>
+      <div className="help-docs-list">
+        {helpDocImages().map((url) => (
+          <div key={url} className="help-docs-box">
+            <ImageFullscreen url={url} title="" />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { type ReactNode, useState } from 'react';
+
+/**
+ * Pages of which one shows at a time. A page is built when it is first shown
+ * and then kept with its state; the current one changes only when the owner
+ * says so, never by a swipe.
+ */
+export function KeptPages({ pages, current }: { pages: readonly (() => ReactNode)[]; current: number }) {
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!visited.has(current)) setVisited(new Set([...visited, current]));
+  return (
+    <div className="kept-pages">
+      {pages.map((Page, index) =>
+        visited.has(index) || index === current ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page's index is its identity
+          <div key={index} className="kept-page" hidden={index !== current}>
+            <Page />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

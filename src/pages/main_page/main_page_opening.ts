@@ -1,0 +1,124 @@
+import { addressIsUpdated } from '../../api/user';
+import { canReadStorage } from '../../api/utils';
+import { Device } from '../../common/device';
+import { logFailure, logFailureOf } from '../../common/failure_log';
+import { Global } from '../../common/global';
+import { mainEnvelope } from '../../common/http/envelope';
+import { JPushUtil } from '../../common/jpush';
+import { TTSUtility } from '../../common/tts_utility';
+import { Version } from '../../common/version';
+import { Env } from '../../config/env';
+import { readBool, readObject, required } from '../../models/json_reader';
+import type { NavigatorState } from '../../platform/navigator';
+import type { BuildContext } from '../../platform/provider';
+import { AppState } from '../../states/app_state';
+import { AssetState } from '../../states/asset_state';
+import { AuthState } from '../../states/auth_state';
+import { PacketStatState } from '../../states/packet_stat_state';
+import { TaskState } from '../../states/task_state';
+import { NEED_LOGIN } from '../../vireo_ad_plugin/video_model';
+import { VireoAdPlugin } from '../../vireo_ad_plugin/vireo_ad_plugin';
+
+/** Opens the upgrade page over the main page. */
+export type ShowUpgrade = () => void;
+
+/**
+ * What the main page starts when it is created. Each step only starts its
+ * work; none waits for another, and each store handles its own failures.
+ */
+export function openMainPage(
+  context: BuildContext,
+  navigator: NavigatorState,
+  showUpgrade: ShowUpgrade,
+): void {
+  // A push receipt reloads the balances before it is spoken.
+  JPushUtil.setBalanceReloader((ctx) => ctx.read(AssetState).init());
+  restoreSignIn(context, navigator);
+  void checkUpgrade(showUpgrade);
+  void context.read(AppState).isVideoOpen();
+  void TTSUtility.init();
+}
+
+/** A stored token signs the user in and loads their data; without one nothing is asked. */
+function restoreSignIn(context: BuildContext, navigator: NavigatorState): void {
+  if (Global.token === undefined) return;
+  Global.hasLogined();
+  void context
+    .read(AuthState)
+    .initUser()
+    .then(() => shouldUpdateAddress(context, navigator));
+  void context.read(AssetState).init();
+  void context.read(TaskState).init();
+  void context.read(PacketStatState).init();
+}
+
+async function checkUpgrade(showUpgrade: ShowUpgrade): Promise<void> {
+  await Version.init();
+  if (Version.shouldAppUpgrade) showUpgrade();
+}
+
+/**
+ * Asks a user who never confirmed their area to do so. Completes with true
+ * when the area counts as confirmed (also when the check failed), false when
+ * the form was opened; without a loaded user it does nothing.
+ */
+export async function shouldUpdateAddress(
+  context: BuildContext,
+  navigator: NavigatorState,
+): Promise<boolean> {
+  const userId = context.read(AuthState).user?.id;
+  if (userId === undefined) return true;
+  if (Global.getIsUpdatedAddress(userId)) return true;
+  let updated: boolean;
+  try {
+    const data = required(
+      readObject(mainEnvelope(await addressIsUpdated()), 'data', (json) => json),
+      'data',
+    );
+    updated = required(readBool(data, 'is_updated'), 'is_updated');
+  } catch (e) {
+    logFailure('address check', e);
+    return true;
+  }
+  if (updated) {
+    Global.setIsUpdatedAddress(userId).catch(logFailureOf('address flag'));
+    return true;
+  }
+  void navigator.pushNamed('/register-address-form');
+  return false;
+}
+
+/**
+ * Opens the native short-video feed. A guest the feed asks to sign in goes
+ * to the login page; a signed-in user whose count of finished videos changed
+ * gets fresh quotas and balances.
+ */
+export async function loadKsVideo(context: BuildContext, navigator: NavigatorState): Promise<void> {
+  if ((await canReadStorage()) !== true) return;
+  Global.setActivity().catch(logFailureOf('activity flag'));
+  const auth = context.read(AuthState);
+  let model: Awaited<ReturnType<typeof VireoAdPlugin.openVideo>>;
+  try {
+    model = await VireoAdPlugin.openVideo({
+      appId: Env.adAppId ?? '',
+      deviceId: Device.info.deviceId ?? '',
+      httpBaseUrl: Env.url ?? '',
+      isLogin: auth.isLogin,
+      token: Global.token,
+      userId: auth.user?.id ?? '',
+    });
+  } catch (e) {
+    // Only the failure's kind and message: the call's arguments hold the token.
+    logFailure('video feed', e);
+    return;
+  }
+  if (model.needLogin === NEED_LOGIN) {
+    void navigator.pushNamed('password-login');
+    return;
+  }
+  const tasks = context.read(TaskState);
+  if (context.read(AuthState).isLogin && tasks.shortVideo.finishedCount !== model.finishedCount) {
+    void tasks.init();
+    void context.read(AssetState).init();
+  }
+}

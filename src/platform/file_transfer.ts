@@ -1,0 +1,125 @@
+import { Capacitor } from '@capacitor/core';
+import { FileTransfer } from '@capacitor/file-transfer';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
+
+/** A downloaded file, where the platform keeps it. */
+export interface SavedFile {
+  readonly fileName: string;
+  /** The device path (a file address) on a phone. */
+  readonly path?: string;
+  /** The file itself in the browser. */
+  readonly blob?: Blob;
+}
+
+/** Bytes received so far, and the whole size when the server told it. */
+export type TransferProgress = (received: number, total: number | undefined) => void;
+
+/** Fetching a file into the app's own storage, reading it back and handing it to the system. */
+export interface FileTransferLayer {
+  download(url: string, fileName: string, onProgress: TransferProgress): Promise<SavedFile>;
+  /** The file's bytes, for checking its digest. */
+  read(file: SavedFile): Promise<ArrayBuffer>;
+  /** Hands the file to the system: the installer on a phone, a saved download in the browser. */
+  open(file: SavedFile, mimeType: string): Promise<void>;
+}
+
+/** The folder of the app's own storage that downloads go to. */
+const DOWNLOAD_FOLDER = 'Download';
+
+function base64Bytes(text: string): ArrayBuffer {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes.buffer;
+}
+
+/** On a phone: the file-transfer plugin writes into the app's data folder; the file opener starts the installer. */
+const deviceLayer: FileTransferLayer = {
+  async download(url, fileName, onProgress) {
+    const relative = `${DOWNLOAD_FOLDER}/${fileName}`;
+    await Filesystem.mkdir({ path: DOWNLOAD_FOLDER, directory: Directory.Data, recursive: true }).catch(
+      () => undefined, // it exists already
+    );
+    const { uri } = await Filesystem.getUri({ path: relative, directory: Directory.Data });
+    const listener = await FileTransfer.addListener('progress', (status) => {
+      if (status.url === url)
+        onProgress(status.bytes, status.lengthComputable ? status.contentLength : undefined);
+    });
+    try {
+      const result = await FileTransfer.downloadFile({ url, path: uri, progress: true });
+      return { fileName, path: result.path ?? uri };
+    } finally {
+      await listener.remove();
+    }
+  },
+  async read(file) {
+    const { data } = await Filesystem.readFile({
+      path: `${DOWNLOAD_FOLDER}/${file.fileName}`,
+      directory: Directory.Data,
+    });
+    if (typeof data !== 'string') return data.arrayBuffer();
+    return base64Bytes(data);
+  },
+  async open(file, mimeType) {
+    if (!file.path) throw new Error('The file has no path on the device');
+    await FileOpener.open({ filePath: file.path, contentType: mimeType });
+  },
+};
+
+/** In the browser: fetch with progress into a Blob, saved as a download the user can open. */
+const browserLayer: FileTransferLayer = {
+  async download(url, fileName, onProgress) {
+    // No app headers or cookies go to the installer's host.
+    const reply = await fetch(url, { credentials: 'omit' });
+    if (!reply.ok) throw new Error(`${reply.status} ${reply.statusText}`.trim());
+    const length = Number(reply.headers.get('content-length'));
+    const total = Number.isFinite(length) && length > 0 ? length : undefined;
+    const type = reply.headers.get('content-type') ?? 'application/octet-stream';
+    if (!reply.body) {
+      const blob = await reply.blob();
+      onProgress(blob.size, blob.size);
+      return { fileName, blob };
+    }
+    const reader = reply.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.byteLength;
+      onProgress(received, total);
+    }
+    return { fileName, blob: new Blob(chunks as BlobPart[], { type }) };
+  },
+  async read(file) {
+    if (!file.blob) throw new Error('The file is not held in the browser');
+    return file.blob.arrayBuffer();
+  },
+  async open(file) {
+    if (!file.blob) throw new Error('The file is not held in the browser');
+    const address = URL.createObjectURL(file.blob);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = file.fileName;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // Long enough for the browser to have taken the file; the address holds the whole file in memory.
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  },
+};
+
+let override: FileTransferLayer | undefined;
+
+/** The layer of the platform the app runs on. */
+export function fileTransfer(): FileTransferLayer {
+  return override ?? (Capacitor.isNativePlatform() ? deviceLayer : browserLayer);
+}
+
+/** Tests stand their own layer in (none: the platform's again). */
+export function setFileTransferForTests(layer: FileTransferLayer | undefined): void {
+  override = layer;
+}

@@ -1,0 +1,37 @@
+import { devicePlatform } from '../common/device_platform';
+import { ImageCropPage } from './image_crop_page';
+import type { CropAspectRatioPreset } from './image_crop_presets';
+import { type NavigatorState, PageRoute } from './navigator';
+
+export { CropAspectRatioPreset } from './image_crop_presets';
+
+export interface CropImageOptions {
+  /** The crop screen's title. */
+  readonly title: string;
+  /** The preset the Android crop screen opens with and keeps. */
+  readonly initAspectRatio: CropAspectRatioPreset;
+}
+
+/**
+ * Opens the crop screen over the page; completes with the kept area as a
+ * JPEG at quality 90 and at its cropped size, or none when the user backs
+ * out. A picture that cannot be drawn fails.
+ */
+export async function cropImage(
+  navigator: NavigatorState,
+  imageUrl: string,
+  options: CropImageOptions,
+): Promise<Blob | undefined> {
+  const route = new PageRoute<Blob | Error>(() => (
+    <ImageCropPage
+      imageUrl={imageUrl}
+      title={options.title}
+      initAspectRatio={options.initAspectRatio}
+      platform={devicePlatform()}
+      onDone={(result) => navigator.pop(result)}
+    />
+  ));
+  const result = await navigator.push(route);
+  if (result instanceof Error) throw result;
+  return result;
+}
