@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { initApp } from '../test_support/app_env';
 import { accountHandlers } from '../test_support/msw/handlers/account';
 import { newsUrl } from '../test_support/msw/hosts';
+import { recordReceivedRequests } from '../test_support/msw/received_requests';
 import { server, startMswServer } from '../test_support/msw/server';
 import * as auth from './auth';
 import * as coinTask from './coin_task';
@@ -14,30 +15,6 @@ import * as user from './user';
 import * as userDevice from './user_device';
 
 startMswServer();
-
-interface Sent {
-  method: string;
-  url: string;
-  body: string;
-}
-
-/** Every request the services receive, with its body exactly as sent. */
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  const pending: Promise<void>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    pending.push(
-      request
-        .clone()
-        .text()
-        .then((body) => {
-          sent.push({ method: request.method, url: `${url.pathname}${url.search}`, body });
-        }),
-    );
-  });
-  return sent;
-}
 
 beforeEach(async () => {
   await initApp();
@@ -166,7 +143,7 @@ describe('account endpoints send', () => {
       { pageNum: 1, pageSize: 15, isTaskCenter: 1, categoryCode: '3', type: 0 },
     ],
   ])('%s', async (_, call, method, url, body) => {
-    const sent = recordRequests();
+    const sent = recordReceivedRequests().sent;
     await call();
     await expect.poll(() => sent.length).toBe(1);
     // Compared as text: the key order and every null must be as sent.

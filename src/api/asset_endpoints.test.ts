@@ -3,6 +3,7 @@ import { mainEnvelope, ServiceRefusal } from '../common/http/envelope';
 import { Decimal, InvalidAmountError } from '../common/money';
 import { initApp } from '../test_support/app_env';
 import { assetHandlers } from '../test_support/msw/handlers/asset';
+import { recordReceivedRequests } from '../test_support/msw/received_requests';
 import { server, startMswServer } from '../test_support/msw/server';
 import * as asset from './asset';
 import * as customMarket from './custom_market';
@@ -10,30 +11,6 @@ import * as dailyLimit from './daily_limit';
 import * as exchange from './exchange';
 
 startMswServer();
-
-interface Sent {
-  method: string;
-  url: string;
-  body: string;
-}
-
-/** Every request the service receives, with its body exactly as sent. */
-function recordRequests(): { sent: Sent[]; settled: () => Promise<void> } {
-  const sent: Sent[] = [];
-  const pending: Promise<void>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    pending.push(
-      request
-        .clone()
-        .text()
-        .then((body) => {
-          sent.push({ method: request.method, url: `${url.pathname}${url.search}`, body });
-        }),
-    );
-  });
-  return { sent, settled: async () => void (await Promise.all(pending)) };
-}
 
 beforeEach(async () => {
   await initApp();
@@ -120,7 +97,7 @@ describe('asset endpoints send', () => {
       '{"coin_id":1,"number":12.25,"password":"123456","use_deduction":false}',
     ],
   ])('%s', async (_, call, method, url, body) => {
-    const { sent, settled } = recordRequests();
+    const { sent, settled } = recordReceivedRequests();
     await call();
     await settled();
     expect(sent).toEqual([{ method, url, body }]);
@@ -139,7 +116,7 @@ describe('asset endpoints send', () => {
       () => exchange.storeExchange(1, new Decimal(Number.POSITIVE_INFINITY), '123456', false),
     ],
   ])('refuses %s locally and sends nothing', async (_, call) => {
-    const { sent, settled } = recordRequests();
+    const { sent, settled } = recordReceivedRequests();
     await expect(call()).rejects.toThrow(InvalidAmountError);
     await settled();
     expect(sent).toEqual([]);

@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initApp } from '../test_support/app_env';
 import { packetHandlers } from '../test_support/msw/handlers/packet';
+import { recordReceivedRequests } from '../test_support/msw/received_requests';
 import { server, startMswServer } from '../test_support/msw/server';
 import * as adRecord from './ad_record';
 import * as packet from './packet';
@@ -10,25 +11,6 @@ import * as packetTask from './packet_task';
 import * as stat from './stat';
 
 startMswServer();
-
-interface Sent {
-  method: string;
-  url: string;
-  body: string;
-}
-
-/** Every request the service receives, with its body exactly as sent. */
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    void request
-      .clone()
-      .text()
-      .then((body) => sent.push({ method: request.method, url: `${url.pathname}${url.search}`, body }));
-  });
-  return sent;
-}
 
 beforeEach(async () => {
   await initApp();
@@ -113,7 +95,7 @@ describe('packet endpoints send', () => {
     ['the composite statistics', () => stat.getCompositeStat(), 'GET', '/composite-stat', undefined],
     ['the last seven days', () => stat.getLast7DaysUserStat(), 'GET', '/last-7-days-user-stat', undefined],
   ])('%s', async (_, call, method, url, body) => {
-    const sent = recordRequests();
+    const sent = recordReceivedRequests().sent;
     await call();
     await new Promise((r) => setTimeout(r, 0));
     expect(sent).toHaveLength(1);
@@ -125,7 +107,7 @@ describe('packet endpoints send', () => {
   it.each([[1_764_560_000_123], [5]])(
     'the completion of a packet task at %i, signed over the time from 0',
     async (end) => {
-      const sent = recordRequests();
+      const sent = recordReceivedRequests().sent;
       await packetTask.finishPacketTask(end);
       await new Promise((r) => setTimeout(r, 0));
       expect(sent[0]!.body).toBe(JSON.stringify({ start: 0, end, token: md5(`${end}test-salt`) }));

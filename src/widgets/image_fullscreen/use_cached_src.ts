@@ -1,27 +1,11 @@
-import { useEffect, useState } from 'react';
-import { loadImage } from '../../platform/image_cache';
+import { useShownImage } from '../use_shown_image';
 
-/** The picture at `url` from the image cache, ready for an <img>; none until it is at hand. */
+/**
+ * The picture at `url` from the image cache, ready for an <img>; none until it
+ * is at hand. When the cache cannot have it, the address itself, so the
+ * viewer fails visibly.
+ */
 export function useCachedSrc(url: string): string | undefined {
-  const [shown, setShown] = useState<{ url: string; src: string } | undefined>();
-  useEffect(() => {
-    let current = true;
-    let release: (() => void) | undefined;
-    loadImage(url).then(
-      (image) => {
-        if (!current) return image.release();
-        release = () => image.release();
-        setShown({ url, src: image.src });
-      },
-      // The viewer then shows the address itself, which fails visibly.
-      () => {
-        if (current) setShown({ url, src: url });
-      },
-    );
-    return () => {
-      current = false;
-      release?.();
-    };
-  }, [url]);
-  return shown?.url === url ? shown.src : undefined;
+  const { src, failed } = useShownImage(url);
+  return failed ? url : src;
 }
