@@ -1,7 +1,32 @@
 import { describe, expect, it, vi } from 'vitest';
-import { differenceDate, isBankCard, isChineseMobile, validateIdCard } from './helper';
+import { S } from './generated/l10n';
+import {
+  differenceDate,
+  isBankCard,
+  isChineseMobile,
+  isTradePassword,
+  validateIdCard,
+  validateTradePassword,
+} from './helper';
 
 describe('validators', () => {
+  it.each([
+    ['123456', true],
+    ['12345', false],
+    ['1234567', false],
+    ['12345a', false],
+    ['１２３４５６', false],
+    ['123456\n', false],
+  ])('isTradePassword(%j) is %s', (text, ok) => expect(isTradePassword(text)).toBe(ok));
+
+  it.each([
+    ['', () => S.current.must_input],
+    ['12345', () => `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`],
+    ['12345a', () => `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`],
+    ['1234567', () => `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`],
+    ['123456', () => undefined],
+  ])('validateTradePassword(%j)', (text, message) => expect(validateTradePassword(text)).toBe(message()));
+
   it.each([
     ['13812345678', true],
     ['1381234567', false],

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { logFailure } from './common/failure_log';
+import { S } from './generated/l10n';
 
 dayjs.extend(customParseFormat);
 
@@ -11,6 +12,23 @@ const idCard =
 
 export function isChineseMobile(text: string): boolean {
   return chineseMobile.test(text);
+}
+
+/** Every money confirmation types the trade password in the six-digit code box. */
+const tradePassword = /^\d{6}$/;
+
+export function isTradePassword(text: string): boolean {
+  return tradePassword.test(text);
+}
+
+/**
+ * The message under a trade-password field, or none when the text is six
+ * digits: wherever a trade password is set or typed.
+ */
+export function validateTradePassword(text: string): string | undefined {
+  const s = S.current;
+  if (text === '') return s.must_input;
+  return isTradePassword(text) ? undefined : `${s.please_input} 6 ${s.bit}${s.password}`;
 }
 
 export function isBankCard(text: string): boolean {

@@ -82,6 +82,11 @@ const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/i
 const HelpCenter = lazyPage(() => import('./pages/help/help_center'));
 const HelpDocs = lazyPage(() => import('./pages/help/help_docs'));
 const NoVoiceNoticePage = lazyPage(() => import('./pages/help/no_voice_notice_page/index'));
+const PasswordLogin = lazyPage(() => import('./pages/auth/password_login'));
+const MessageLogin = lazyPage(() => import('./pages/auth/message_login'));
+const Register = lazyPage(() => import('./pages/auth/register'));
+const ForgetPassword = lazyPage(() => import('./pages/auth/forget_password'));
+const RegisterAddressForm = lazyPage(() => import('./pages/register_address_form/register_address_form'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -216,10 +221,10 @@ export const RouterNames = {
       [GameThemeConfigRoute]: interim,
       SplashPage: () => <SplashPage />,
       '/cityListPage': () => <CityListPage />,
-      'password-login': interim,
-      'message-login': interim,
-      register: interim,
-      'forget-password': interim,
+      'password-login': () => <PasswordLogin />,
+      'message-login': () => <MessageLogin />,
+      register: () => <Register />,
+      'forget-password': () => <ForgetPassword />,
       '/SubCommentsPage': interim,
       articles: interim,
       'article-detail': interim,
@@ -251,7 +256,7 @@ export const RouterNames = {
       // A group holds each name once; this one keeps its place at the head of the group.
       [MessageNoticeRoute]: interim,
       [VoiceNoticeSettingRoute]: interim,
-      '/register-address-form': interim,
+      '/register-address-form': () => <RegisterAddressForm />,
       league: interim,
       'my-assets': interim,
       '/article/myArticles': interim,

@@ -83,3 +83,85 @@ describe('the demo account area', () => {
     });
   });
 });
+
+describe('the demo captcha and SMS codes', () => {
+  async function captcha(): Promise<{ id: string; text: string; image: string }> {
+    const { data } = await call('POST', '/captcha');
+    const { text } = (await app.inject({ url: `/__demo/account/captcha/${data.id}` })).json();
+    return { id: data.id, text, image: data.base64_image };
+  }
+
+  async function sms(type: number, mobile: string, code?: string) {
+    const c = await captcha();
+    return call('POST', '/sms', { sms_type: type, mobile, captcha_id: c.id, captcha_code: code ?? c.text });
+  }
+
+  const lastCode = async (mobile: string) =>
+    (await app.inject({ url: `/__demo/account/sms/${mobile}` })).json().code as string;
+
+  it('draws each captcha as a PNG whose text the test control reads', async () => {
+    const c = await captcha();
+    expect(c.image.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
+    expect(c.text).toMatch(/^\d{4}$/);
+  });
+
+  it.each([
+    ['a wrong captcha', 2, '13800138000', '0000x', '图形验证码错误'],
+    ['a malformed mobile', 2, '1380013800', undefined, '手机号格式错误'],
+    ['registering a taken mobile', 1, '13800138000', undefined, '手机号已注册'],
+    ['signing in an unknown mobile', 2, '13700137000', undefined, '手机号未注册'],
+    ['recovering an unknown mobile', 3, '13700137000', undefined, '手机号未注册'],
+  ])('refuses %s', async (_case, type, mobile, code, message) => {
+    expect(await sms(type, mobile, code)).toMatchObject({ code: 400, message });
+  });
+
+  it('uses a captcha once and refuses a resend within 120 seconds', async () => {
+    const c = await captcha();
+    const body = { sms_type: 2, mobile: '13800138000', captcha_id: c.id, captcha_code: c.text };
+    expect((await call('POST', '/sms', body)).code).toBe(200);
+    expect((await call('POST', '/sms', body)).message).toBe('图形验证码错误');
+    expect((await sms(2, '13800138000')).message).toBe('验证码已发送，请稍后再试');
+  });
+
+  it('signs in with the sent code once, and only for its purpose', async () => {
+    await sms(2, '13800138000');
+    const code = await lastCode('13800138000');
+    expect(
+      (await call('PATCH', '/forget-password', { mobile: '13800138000', code, password: 'newpass99' })).code,
+    ).toBe(400);
+    const first = await call('POST', '/mobile-login', { mobile: '13800138000', code });
+    expect(first.code).toBe(200);
+    expect((await call('POST', '/mobile-login', { mobile: '13800138000', code })).code).toBe(400);
+  });
+
+  it('registers with a code, an invitation code and both passwords by their rules', async () => {
+    await sms(1, '13700137000');
+    const code = await lastCode('13700137000');
+    const body = {
+      mobile: '13700137000',
+      code,
+      invitation_code: 'QV1001',
+      password: 'longpass',
+      trade_password: '246810',
+    };
+    expect(await call('POST', '/register', { ...body, invitation_code: 'NOPE' })).toMatchObject({
+      code: 400,
+      message: '邀请码不存在',
+    });
+    expect((await call('POST', '/register', { ...body, password: 'short' })).code).toBe(400);
+    expect((await call('POST', '/register', { ...body, trade_password: '12345a' })).code).toBe(400);
+    const token = (await call('POST', '/register', body)).data.token;
+    expect((await call('GET', '/user/address-is-updated', undefined, token)).data).toEqual({
+      is_updated: false,
+    });
+  });
+
+  it('resets a password with the code; the new one signs in', async () => {
+    await sms(3, '13800138000');
+    const code = await lastCode('13800138000');
+    expect(
+      (await call('PATCH', '/forget-password', { mobile: '13800138000', code, password: 'newpass99' })).code,
+    ).toBe(200);
+    expect(await login('13800138000', 'newpass99')).toEqual(expect.any(String));
+  });
+});

@@ -1,7 +1,9 @@
+import { randomInt, randomUUID } from 'node:crypto';
 import { areaList } from '@vant/area-data';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { md5 } from 'js-md5';
 import { issueToken, requireUser } from '../auth';
+import { captchaText, drawCaptcha } from '../captcha_image';
 import {
   type AccountData,
   AccountRefusals,
@@ -14,10 +16,12 @@ import {
   DEMO_SMS_CODE,
   devicesReply,
   findUser,
+  GuestSmsType,
   meReply,
   myFansReply,
   myLeagueReply,
   profileReply,
+  smsSentReply,
   taskRecordsReply,
   userByMobile,
 } from '../fixtures/account';
@@ -26,9 +30,54 @@ import { setting } from '../settings';
 
 let data: AccountData = accountSeed();
 
+/** The text of each captcha handed out and not used yet, by its id. */
+const captchas = new Map<string, string>();
+
+interface SentCode {
+  code: string;
+  type: number;
+  sentAt: number;
+}
+
+/** The last code sent to each mobile number for a guest's purpose. */
+const sentCodes = new Map<string, SentCode>();
+
+/** A mobile number waits this long before it is sent another code. */
+export const RESEND_AFTER_MS = 120_000;
+
 /** Starts the account area from its seed again (the demo service's reset calls it). */
 export function resetAccountData(): void {
   data = accountSeed();
+  captchas.clear();
+  sentCodes.clear();
+}
+
+const MOBILE = /^1\d{10}$/;
+const GUEST_SMS_TYPES: readonly number[] = Object.values(GuestSmsType);
+
+/** Sends a guest's code: the captcha (good for one try), the number's form and its registration are checked first. */
+function sendGuestCode(body: Body) {
+  const captcha = typeof body.captcha_id === 'string' ? captchas.get(body.captcha_id) : undefined;
+  if (typeof body.captcha_id === 'string') captchas.delete(body.captcha_id);
+  if (captcha === undefined || captcha !== body.captcha_code) return AccountRefusals.wrongCaptcha();
+  if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return AccountRefusals.badMobile();
+  const registered = userByMobile(data, body.mobile) !== undefined;
+  if (body.sms_type === GuestSmsType.register && registered) return AccountRefusals.mobileTaken();
+  if (body.sms_type !== GuestSmsType.register && !registered) return AccountRefusals.mobileUnknown();
+  const last = sentCodes.get(body.mobile);
+  if (last && Date.now() - last.sentAt < RESEND_AFTER_MS) return AccountRefusals.tooSoon();
+  const code = String(randomInt(1_000_000)).padStart(6, '0');
+  sentCodes.set(body.mobile, { code, type: body.sms_type as number, sentAt: Date.now() });
+  return smsSentReply();
+}
+
+/** Whether the code is the one last sent to the number for the purpose; a code that matches is used up. */
+function takeCode(mobile: unknown, type: number, code: unknown): boolean {
+  if (typeof mobile !== 'string') return false;
+  const sent = sentCodes.get(mobile);
+  if (!sent || sent.type !== type || sent.code !== code) return false;
+  sentCodes.delete(mobile);
+  return true;
 }
 
 type Body = Record<string, unknown>;
@@ -68,13 +117,15 @@ function login(user: AccountUser | undefined, valid: boolean) {
 }
 
 function register(body: Body) {
-  if (body.code !== DEMO_SMS_CODE) return AccountRefusals.wrongCode();
   if (typeof body.mobile !== 'string' || typeof body.password !== 'string') return AccountRefusals.badInput();
-  if (typeof body.trade_password !== 'string' || !SIX_DIGITS.test(body.trade_password)) {
-    return AccountRefusals.badInput();
-  }
   if (userByMobile(data, body.mobile)) return AccountRefusals.mobileTaken();
   const inviter = data.users.find((u) => u.profile.invitation_code === body.invitation_code);
+  if (!inviter) return AccountRefusals.noInviter();
+  if (body.password.length < 8) return AccountRefusals.shortPassword();
+  if (typeof body.trade_password !== 'string' || !SIX_DIGITS.test(body.trade_password)) {
+    return AccountRefusals.badTradePassword();
+  }
+  if (!takeCode(body.mobile, GuestSmsType.register, body.code)) return AccountRefusals.wrongCode();
   const id = String(data.users.length + 1);
   const seedUser = accountSeed().users[1]!;
   const user: AccountUser = {
@@ -85,11 +136,11 @@ function register(body: Body) {
     tradePassword: body.trade_password,
     createdAt: '2026-12-01 12:00:00',
     profile: { ...seedUser.profile, nickname: body.mobile, mobile: body.mobile, invitation_code: `QV${id}` },
-    inviterId: inviter?.id,
+    inviterId: inviter.id,
     invitationLink: `https://invite.quorvane.test/r/QV${id}`,
   };
   data.users.push(user);
-  return authReply(issueToken(id));
+  return { ...authReply(issueToken(id)), message: '注册成功' };
 }
 
 /** A flag switch of the profile: the body's key must hold a truth value. */
@@ -149,7 +200,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   });
   app.post('/mobile-login', async (request) => {
     const body = bodyOf(request);
-    return login(userByMobile(data, body.mobile), body.code === DEMO_SMS_CODE);
+    return login(userByMobile(data, body.mobile), takeCode(body.mobile, GuestSmsType.login, body.code));
   });
   app.post('/mobile', async (request) => {
     // The carrier's one-tap token stands for the first user's number here.
@@ -160,17 +211,24 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.patch('/forget-password', async (request) => {
     const body = bodyOf(request);
     const user = userByMobile(data, body.mobile);
-    if (!user || body.code !== DEMO_SMS_CODE) return AccountRefusals.wrongCode();
-    if (typeof body.password !== 'string') return AccountRefusals.badInput();
+    if (typeof body.password !== 'string' || body.password.length < 8) return AccountRefusals.shortPassword();
+    if (!user || !takeCode(body.mobile, GuestSmsType.forgetPassword, body.code))
+      return AccountRefusals.wrongCode();
     user.password = body.password;
     return ok();
   });
-  app.post('/captcha', async () => captchaReply());
+  app.post('/captcha', async () => {
+    const id = randomUUID();
+    const text = captchaText();
+    captchas.set(id, text);
+    return captchaReply(id, drawCaptcha(text).toString('base64'));
+  });
   app.post('/sms', async (request) => {
     const body = bodyOf(request);
     if (!Number.isInteger(body.sms_type) || typeof body.mobile !== 'string')
       return AccountRefusals.badInput();
-    return ok();
+    // The signed-in purposes send the fixed demo code.
+    return GUEST_SMS_TYPES.includes(body.sms_type as number) ? sendGuestCode(body) : ok();
   });
 
   app.get(
@@ -320,4 +378,13 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
 
   // Test control: the push-id bindings the service received, oldest first.
   app.get('/__demo/account/push-bindings', async () => data.pushBindings);
+  // Test controls: what a captcha's picture shows, and the last code sent to a mobile number.
+  app.get<{ Params: { id: string } }>('/__demo/account/captcha/:id', async (request, reply) => {
+    const text = captchas.get(request.params.id);
+    return text === undefined ? reply.code(404).send({ text: null }) : { text };
+  });
+  app.get<{ Params: { mobile: string } }>('/__demo/account/sms/:mobile', async (request, reply) => {
+    const sent = sentCodes.get(request.params.mobile);
+    return sent === undefined ? reply.code(404).send({ code: null }) : { code: sent.code };
+  });
 }

@@ -19,22 +19,32 @@ const sorted = (list: Readonly<Record<string, string>>) => Object.entries(list).
 
 /** Provinces, their cities and their districts, each level in code order. */
 export function areaOptions(areas: AreaList): AreaOption[] {
-  const districts = new Map<string, AreaOption[]>();
-  for (const [code, name] of sorted(areas.county_list)) {
-    const city = code.slice(0, 4);
-    districts.set(city, [...(districts.get(city) ?? []), { label: name, value: code }]);
-  }
-  const cities = new Map<string, AreaOption[]>();
-  for (const [code, name] of sorted(areas.city_list)) {
-    const province = code.slice(0, 2);
-    const option = { label: name, value: code, children: districts.get(code.slice(0, 4)) ?? [] };
-    cities.set(province, [...(cities.get(province) ?? []), option]);
-  }
+  const districts = groupBy(sorted(areas.county_list), 4, () => undefined);
+  const cities = groupBy(sorted(areas.city_list), 2, (code) => districts.get(code.slice(0, 4)) ?? []);
   return sorted(areas.province_list).map(([code, name]) => ({
     label: name,
     value: code,
     children: cities.get(code.slice(0, 2)) ?? [],
   }));
+}
+
+/** The options of one level, grouped under the first `prefix` digits of their codes. */
+function groupBy(
+  entries: Array<[string, string]>,
+  prefix: number,
+  children: (code: string) => AreaOption[] | undefined,
+): Map<string, AreaOption[]> {
+  const groups = new Map<string, AreaOption[]>();
+  for (const [code, name] of entries) {
+    const key = code.slice(0, prefix);
+    const group = groups.get(key) ?? [];
+    const below = children(code);
+    group.push(
+      below === undefined ? { label: name, value: code } : { label: name, value: code, children: below },
+    );
+    groups.set(key, group);
+  }
+  return groups;
 }
 
 let options: Promise<AreaOption[]> | undefined;

@@ -31,6 +31,12 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
   private _address: ProfileAddressModel | undefined;
   inviter: ProfileModel | undefined;
   invitationLink: string | undefined;
+  /**
+   * Whether the user was already told why the last `initUser` failed: the
+   * main client toasts a failed request itself, but not a reply it passed on
+   * (a refusal, an unreadable record).
+   */
+  loadFailureShown = false;
   private readonly generation = new StoreGeneration();
 
   get address(): ProfileAddressModel | undefined {
@@ -46,8 +52,10 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
   async initUser(): Promise<boolean> {
     const current = this.generation.capture();
     let loaded = false;
+    let replied = false;
     try {
       const reply = await me();
+      replied = true;
       if (!current()) return false;
       const data = required(readObject(mainEnvelope(reply), 'data', asObject), 'data');
       const userJson = required(readObject(data, 'user', asObject), 'user');
@@ -59,9 +67,12 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
       this.isLogin = true;
       this.announceSignIn(this.user, this.profile);
       loaded = true;
+      this.loadFailureShown = false;
     } catch {
       if (!current()) return false;
       this.isLogin = false;
+      // A failed request was toasted by the client; a reply it passed on was not.
+      this.loadFailureShown = !replied;
     }
     this.notifyListeners();
     return loaded;

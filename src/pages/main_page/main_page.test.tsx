@@ -12,7 +12,7 @@ import { Localizations } from '../../platform/localizations';
 import { recordMethodCalls, setMockMethodCallHandler } from '../../platform/method_channel';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
 import { PERMISSIONS_CHANNEL } from '../../platform/permissions';
-import { type BuildContext, MultiProvider, StoreRegistry, store } from '../../platform/provider';
+import { MultiProvider, StoreRegistry, store } from '../../platform/provider';
 import { AppState } from '../../states/app_state';
 import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
@@ -24,7 +24,7 @@ import { server, startMswServer } from '../../test_support/msw/server';
 import { videoFeedStandIn } from '../../vireo_ad_plugin/video_feed_stand_in';
 import { VIREO_AD_CHANNEL } from '../../vireo_ad_plugin/vireo_ad_plugin';
 import MainPage from './main_page';
-import { loadKsVideo, shouldUpdateAddress } from './main_page_opening';
+import { loadKsVideo } from './main_page_opening';
 
 startMswServer();
 
@@ -164,47 +164,6 @@ describe('the tabs and the centre button', () => {
     await settled();
     expect(channels.of(PERMISSIONS_CHANNEL)).toEqual([]);
     expect(channels.of(VIREO_AD_CHANNEL)).toEqual([]);
-  });
-});
-
-describe('the address check', () => {
-  async function signedIn(preferences: Record<string, unknown> = {}) {
-    await initApp({ token: TOKEN, ...preferences });
-    const registry = storeRegistry();
-    await registry.read(AuthState).initUser();
-    const pushed: string[] = [];
-    const navigator = { pushNamed: (name: string) => pushed.push(name) } as never;
-    return { context: registry as BuildContext, navigator, pushed };
-  }
-
-  it('asks nothing when the preference already holds the user', async () => {
-    const { context, navigator, pushed } = await signedIn({ isAddressUpdated: '1' });
-    const sent = watchRequests();
-    await expect(shouldUpdateAddress(context, navigator)).resolves.toBe(true);
-    expect(sent.lines()).toEqual([]);
-    expect(pushed).toEqual([]);
-  });
-
-  it.each([
-    ['confirmed', { is_updated: true }, true, [], '1'],
-    ['not confirmed', { is_updated: false }, false, ['/register-address-form'], undefined],
-    ['a reply without the flag', {}, true, [], undefined],
-    ['a flag of the wrong type', { is_updated: 1 }, true, [], undefined],
-  ])('%s', async (_case, data, answer, opened, stored) => {
-    const { context, navigator, pushed } = await signedIn();
-    server.use(http.get(mainUrl('/user/address-is-updated'), () => HttpResponse.json(ok(data))));
-    await expect(shouldUpdateAddress(context, navigator)).resolves.toBe(answer);
-    expect(pushed).toEqual(opened);
-    expect(Global.storage.getString('isAddressUpdated')).toBe(stored);
-  });
-
-  it('does nothing without a loaded user', async () => {
-    await initApp();
-    const sent = watchRequests();
-    const pushed: string[] = [];
-    const navigator = { pushNamed: (name: string) => pushed.push(name) } as never;
-    await expect(shouldUpdateAddress(storeRegistry(), navigator)).resolves.toBe(true);
-    expect(sent.lines()).toEqual([]);
   });
 });
 

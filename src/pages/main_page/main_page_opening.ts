@@ -1,14 +1,11 @@
-import { addressIsUpdated } from '../../api/user';
 import { canReadStorage } from '../../api/utils';
 import { Device } from '../../common/device';
 import { logFailure, logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
-import { mainEnvelope } from '../../common/http/envelope';
 import { JPushUtil } from '../../common/jpush';
 import { TTSUtility } from '../../common/tts_utility';
 import { Version } from '../../common/version';
 import { Env } from '../../config/env';
-import { readBool, readObject, required } from '../../models/json_reader';
 import type { NavigatorState } from '../../platform/navigator';
 import type { BuildContext } from '../../platform/provider';
 import { AppState } from '../../states/app_state';
@@ -18,6 +15,7 @@ import { PacketStatState } from '../../states/packet_stat_state';
 import { TaskState } from '../../states/task_state';
 import { NEED_LOGIN } from '../../vireo_ad_plugin/video_model';
 import { VireoAdPlugin } from '../../vireo_ad_plugin/vireo_ad_plugin';
+import { shouldUpdateAddress } from '../auth/address_check';
 
 /** Opens the upgrade page over the main page. */
 export type ShowUpgrade = () => void;
@@ -55,37 +53,6 @@ function restoreSignIn(context: BuildContext, navigator: NavigatorState): void {
 async function checkUpgrade(showUpgrade: ShowUpgrade): Promise<void> {
   await Version.init();
   if (Version.shouldAppUpgrade) showUpgrade();
-}
-
-/**
- * Asks a user who never confirmed their area to do so. Completes with true
- * when the area counts as confirmed (also when the check failed), false when
- * the form was opened; without a loaded user it does nothing.
- */
-export async function shouldUpdateAddress(
-  context: BuildContext,
-  navigator: NavigatorState,
-): Promise<boolean> {
-  const userId = context.read(AuthState).user?.id;
-  if (userId === undefined) return true;
-  if (Global.getIsUpdatedAddress(userId)) return true;
-  let updated: boolean;
-  try {
-    const data = required(
-      readObject(mainEnvelope(await addressIsUpdated()), 'data', (json) => json),
-      'data',
-    );
-    updated = required(readBool(data, 'is_updated'), 'is_updated');
-  } catch (e) {
-    logFailure('address check', e);
-    return true;
-  }
-  if (updated) {
-    Global.setIsUpdatedAddress(userId).catch(logFailureOf('address flag'));
-    return true;
-  }
-  void navigator.pushNamed('/register-address-form');
-  return false;
 }
 
 /**

@@ -1,0 +1,81 @@
+import { Form } from 'antd-mobile';
+import { useState } from 'react';
+import { forgetPassword } from '../../api/auth';
+import { SmsType } from '../../api/message';
+import { logFailure } from '../../common/failure_log';
+import { mainEnvelope, showRefusal } from '../../common/http/envelope';
+import { successToast } from '../../common/toast';
+import { S, useS } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigator';
+import { LoadingButton } from '../../widgets/loading_button';
+import { AuthPage, LOGIN_GRADIENT } from './auth_page';
+import { lastMobile, validateMobile, validateNewPassword } from './form_rules';
+import { useSingleRun, validated } from './single_run';
+import { CaptchaField } from './widgets/captcha_field';
+import { CommonField } from './widgets/common_field';
+import { CustomDivider } from './widgets/custom_divider';
+import { MessageField } from './widgets/message_field';
+import { PasswordField } from './widgets/password_field';
+
+interface ForgetPasswordForm {
+  mobile: string;
+  captcha: string;
+  code: string;
+  password?: string;
+}
+
+/** Sets a new login password with an SMS code; the login page then opens over this one. */
+export default function ForgetPassword() {
+  const s = useS();
+  const navigator = useNavigator();
+  const [form] = Form.useForm<ForgetPasswordForm>();
+  const [captchaId, setCaptchaId] = useState<string>();
+  const [loading, setLoading] = useState(false);
+  const text = (name: keyof ForgetPasswordForm) => () => String(form.getFieldValue(name) ?? '');
+
+  const obSubmit = useSingleRun(async () => {
+    const values = await validated(form);
+    if (!values) return;
+    setLoading(true);
+    try {
+      mainEnvelope(await forgetPassword(values.mobile, values.code, values.password ?? ''));
+    } catch (e) {
+      logFailure('password reset', e);
+      showRefusal(e);
+      return;
+    } finally {
+      setLoading(false);
+    }
+    void navigator.pushNamed('password-login');
+    successToast({ msg: S.current.tip_reset_password_success });
+  });
+
+  return (
+    <AuthPage page="forget-password" help={false}>
+      <span className="auth-title">{s.forget_password}</span>
+      <CustomDivider />
+      <Form form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
+        <CommonField name="mobile" hint={s.mobile} keyboard="number" validator={validateMobile} />
+        <CustomDivider />
+        <CaptchaField name="captcha" onCaptcha={setCaptchaId} />
+        <CustomDivider />
+        <MessageField
+          name="code"
+          smsType={SmsType.ForgetPassword}
+          mobile={text('mobile')}
+          captchaCode={text('captcha')}
+          captchaId={captchaId}
+        />
+        <CustomDivider />
+        <PasswordField name="password" hint={s.new_password} validator={validateNewPassword} />
+      </Form>
+      <CustomDivider />
+      <LoadingButton
+        text={s.reset_password}
+        isLoading={loading}
+        gradient={LOGIN_GRADIENT}
+        onPressed={obSubmit}
+      />
+    </AuthPage>
+  );
+}

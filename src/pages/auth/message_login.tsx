@@ -1,0 +1,69 @@
+import { Form } from 'antd-mobile';
+import { useState } from 'react';
+import { mobileLogin } from '../../api/auth';
+import { SmsType } from '../../api/message';
+import { useS } from '../../generated/l10n';
+import { useNavigator } from '../../platform/navigator';
+import { useBuildContext } from '../../platform/provider';
+import { LoadingButton } from '../../widgets/loading_button';
+import { LoginVariants, signIn } from './after_login';
+import { AuthPage, LOGIN_GRADIENT } from './auth_page';
+import { lastMobile, validateMobile } from './form_rules';
+import { useSingleRun, validated } from './single_run';
+import { CaptchaField } from './widgets/captcha_field';
+import { CommonField } from './widgets/common_field';
+import { CustomDivider } from './widgets/custom_divider';
+import { Footer } from './widgets/footer';
+import { MessageField } from './widgets/message_field';
+
+interface MessageLoginForm {
+  mobile: string;
+  captcha: string;
+  code: string;
+}
+
+/** Sign-in with the mobile number and a code sent by SMS; reached by its route name alone. */
+export default function MessageLogin() {
+  const s = useS();
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const [form] = Form.useForm<MessageLoginForm>();
+  const [captchaId, setCaptchaId] = useState<string>();
+  const [loading, setLoading] = useState(false);
+  const text = (name: keyof MessageLoginForm) => () => String(form.getFieldValue(name) ?? '');
+
+  const onSubmit = useSingleRun(async () => {
+    const values = await validated(form);
+    if (!values) return;
+    // The mobile number now in the field; the captcha only guarded the sending of the code.
+    await signIn(() => mobileLogin(values.mobile, values.code), LoginVariants.message, {
+      context,
+      navigator,
+      setLoading,
+    });
+  });
+
+  return (
+    <AuthPage page="message-login" help>
+      <span className="auth-title">{s.sms_login}</span>
+      <CustomDivider />
+      <Form form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
+        <CommonField name="mobile" hint={s.mobile} keyboard="number" validator={validateMobile} />
+        <CustomDivider />
+        <CaptchaField name="captcha" onCaptcha={setCaptchaId} />
+        <CustomDivider />
+        <MessageField
+          name="code"
+          smsType={SmsType.Login}
+          mobile={text('mobile')}
+          captchaCode={text('captcha')}
+          captchaId={captchaId}
+        />
+      </Form>
+      <CustomDivider />
+      <LoadingButton text={s.login} isLoading={loading} gradient={LOGIN_GRADIENT} onPressed={onSubmit} />
+      <div className="auth-flex" />
+      <Footer />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,103 @@
+import { Form } from 'antd-mobile';
+import { useState } from 'react';
+import { userRegister } from '../../api/auth';
+import { SmsType } from '../../api/message';
+import { useS } from '../../generated/l10n';
+import { validateTradePassword } from '../../helper';
+import { useNavigator } from '../../platform/navigator';
+import { useBuildContext } from '../../platform/provider';
+import { LoadingButton } from '../../widgets/loading_button';
+import { LoginVariants, signIn } from './after_login';
+import { AuthPage, LOGIN_GRADIENT } from './auth_page';
+import { requiredText, validateLoginPassword, validateMobile } from './form_rules';
+import { useSingleRun, validated } from './single_run';
+import { CaptchaField } from './widgets/captcha_field';
+import { CommonField } from './widgets/common_field';
+import { CustomDivider } from './widgets/custom_divider';
+import { Footer } from './widgets/footer';
+import { MessageField } from './widgets/message_field';
+import { PasswordField } from './widgets/password_field';
+
+interface RegisterForm {
+  mobile: string;
+  captcha: string;
+  code: string;
+  password: string;
+  tradePassword: string;
+  invitationCode: string;
+}
+
+/** Opens an account with an invitation code, and signs the new user in. */
+export default function Register() {
+  const s = useS();
+  const navigator = useNavigator();
+  const context = useBuildContext();
+  const [form] = Form.useForm<RegisterForm>();
+  const [captchaId, setCaptchaId] = useState<string>();
+  const [loading, setLoading] = useState(false);
+  const text = (name: keyof RegisterForm) => () => String(form.getFieldValue(name) ?? '');
+
+  const onSubmit = useSingleRun(async () => {
+    const values = await validated(form);
+    if (!values) return;
+    const signedIn = await signIn(
+      () =>
+        userRegister({
+          mobile: values.mobile,
+          code: values.code,
+          invitationCode: values.invitationCode,
+          password: values.password,
+          tradePassword: values.tradePassword,
+        }),
+      LoginVariants.register,
+      { context, navigator, setLoading },
+    );
+    // The trade password stays on screen no longer than a submission needs it.
+    if (!signedIn) form.setFieldValue('tradePassword', '');
+  });
+
+  return (
+    <AuthPage page="register" help>
+      <span className="auth-title">{s.register}</span>
+      <CustomDivider />
+      <Form form={form} className="auth-form">
+        <CommonField
+          name="mobile"
+          hint={`${s.please_input}${s.mobile_number}`}
+          keyboard="number"
+          validator={validateMobile}
+        />
+        <CustomDivider />
+        <CaptchaField name="captcha" onCaptcha={setCaptchaId} />
+        <CustomDivider />
+        <MessageField
+          name="code"
+          smsType={SmsType.Register}
+          mobile={text('mobile')}
+          captchaCode={text('captcha')}
+          captchaId={captchaId}
+        />
+        <CustomDivider />
+        <PasswordField name="password" hint={s.login_password} validator={validateLoginPassword} />
+        <CustomDivider />
+        <PasswordField
+          name="tradePassword"
+          hint={s.trade_password}
+          keyboard="number"
+          validator={validateTradePassword}
+        />
+        <CustomDivider />
+        <CommonField name="invitationCode" hint={s.invited_code} validator={requiredText} />
+      </Form>
+      <CustomDivider />
+      <LoadingButton
+        text={s.immediately_register}
+        isLoading={loading}
+        gradient={LOGIN_GRADIENT}
+        onPressed={onSubmit}
+      />
+      <div className="auth-flex" />
+      <Footer />
+    </AuthPage>
+  );
+}

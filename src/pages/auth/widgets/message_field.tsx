@@ -1,0 +1,105 @@
+import { Form, Input } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { type SmsType, sendSmsMessage } from '../../../api/message';
+import { logFailure } from '../../../common/failure_log';
+import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { errorToast, showLoading, successToast } from '../../../common/toast';
+import { S, useS } from '../../../generated/l10n';
+import { isChineseMobile } from '../../../helper';
+import { readText } from '../../../models/json_reader';
+import { requiredText, ruleOf } from '../form_rules';
+
+/** Seconds the send button waits after a code was sent: it reads 120(s) down to 0(s), then is idle again. */
+export const RESEND_SECONDS = 120;
+
+/**
+ * The SMS code field with its send button. Sending needs the captcha text
+ * and a well-formed mobile number, checked as they are typed, apart from the
+ * form's own checks; after a sent code the button counts down.
+ */
+export function MessageField({
+  name,
+  smsType,
+  mobile,
+  captchaCode,
+  captchaId,
+}: {
+  name: string;
+  smsType: SmsType;
+  /** The page's mobile and captcha texts, read when the button is tapped. */
+  mobile: () => string;
+  captchaCode: () => string;
+  captchaId: string | undefined;
+}) {
+  const s = useS();
+  const [count, setCount] = useState(RESEND_SECONDS);
+  const [counting, setCounting] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval>>();
+  const left = useRef(RESEND_SECONDS);
+  const sending = useRef(false);
+
+  useEffect(() => () => clearInterval(timer.current), []);
+
+  const startTimer = () => {
+    left.current = RESEND_SECONDS;
+    setCount(left.current);
+    setCounting(true);
+    timer.current = setInterval(() => {
+      left.current -= 1;
+      if (left.current < 0) {
+        clearInterval(timer.current);
+        timer.current = undefined;
+        left.current = RESEND_SECONDS;
+        setCounting(false);
+      }
+      setCount(left.current);
+    }, 1000);
+  };
+
+  const sendCode = async () => {
+    if (counting || sending.current) return;
+    const captcha = captchaCode();
+    const number = mobile();
+    if (captcha === '') {
+      errorToast(`${S.current.please_input}${S.current.captcha}`);
+      return;
+    }
+    if (!isChineseMobile(number)) {
+      errorToast(`${S.current.mobile}${S.current.tip_format_wrong}`);
+      return;
+    }
+    sending.current = true;
+    const closeLoading = showLoading();
+    try {
+      const envelope = mainEnvelope(await sendSmsMessage(smsType, number, captchaId, captcha));
+      successToast({ msg: readText(envelope, 'message') ?? S.current.has_sent });
+      startTimer();
+    } catch (e) {
+      logFailure('sms code', e);
+      showRefusal(e);
+    } finally {
+      sending.current = false;
+      closeLoading();
+    }
+  };
+
+  return (
+    <Form.Item
+      name={name}
+      rules={ruleOf(requiredText)}
+      className="auth-field"
+      extra={
+        <button
+          type="button"
+          className={`auth-code-box auth-send-button${counting ? ' counting' : ''}`}
+          aria-disabled={counting}
+          onClick={() => void sendCode()}
+        >
+          {counting ? `${count}(s)` : s.send_sms}
+        </button>
+      }
+    >
+      <Input placeholder={s.sms_code} inputMode="numeric" autoComplete="one-time-code" />
+    </Form.Item>
+  );
+}
