@@ -17,6 +17,11 @@ export function clearSessions(): void {
   sessions.clear();
 }
 
+/** Ends every session of a user, as a changed login password does. */
+export function endSessionsOf(userId: string): void {
+  for (const [token, owner] of sessions) if (owner === userId) sessions.delete(token);
+}
+
 /** Issues a token for a user, as a login would. */
 export function issueToken(userId: string): string {
   const token = randomBytes(24).toString('hex');

@@ -55,7 +55,9 @@ test.describe('the main page', () => {
       ['我的', 'me'],
     ] as const) {
       await main(page).getByRole('button', { name: tab, exact: true }).click();
-      await expect(page.locator(`.kept-page:not([hidden]) [data-page="${tab}"]`)).toBeVisible();
+      // The me tab is built; the other two are still the page that says they are coming.
+      const marker = shot === 'me' ? 'me' : tab;
+      await expect(page.locator(`.kept-page:not([hidden]) [data-page="${marker}"]`)).toBeVisible();
       await page.screenshot({ path: screenshotPath(`main-page-${shot}`) });
     }
   });

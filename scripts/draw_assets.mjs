@@ -7,6 +7,9 @@ import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
+import { mePictures } from './me_pictures.mjs';
+import { securityPictures } from './security_pictures.mjs';
+import { userPictures } from './user_pictures.mjs';
 
 const frame = (accent, inner) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="600" height="480" viewBox="0 0 600 480">
@@ -169,6 +172,9 @@ const pictures = {
   'public/assets/images/logo_placeholder470x940 .png': placeholder(470, 940),
   'public/assets/images/ic_favorite.png': favorite,
   ...mainPagePictures,
+  ...mePictures,
+  ...userPictures,
+  ...securityPictures,
 };
 
 const wanted = process.argv.slice(2);

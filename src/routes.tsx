@@ -82,11 +82,25 @@ const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/i
 const HelpCenter = lazyPage(() => import('./pages/help/help_center'));
 const HelpDocs = lazyPage(() => import('./pages/help/help_docs'));
 const NoVoiceNoticePage = lazyPage(() => import('./pages/help/no_voice_notice_page/index'));
+const Setting = lazyPage(() => import('./pages/setting/setting'));
+const MessageNoticePage = lazyPage(() => import('./pages/setting/message_notice_page/index'));
+const VoiceNoticeSettingPage = lazyPage(() => import('./pages/setting/voice_notice_setting_page/index'));
 const PasswordLogin = lazyPage(() => import('./pages/auth/password_login'));
 const MessageLogin = lazyPage(() => import('./pages/auth/message_login'));
 const Register = lazyPage(() => import('./pages/auth/register'));
 const ForgetPassword = lazyPage(() => import('./pages/auth/forget_password'));
 const RegisterAddressForm = lazyPage(() => import('./pages/register_address_form/register_address_form'));
+const UserCenter = lazyPage(() => import('./pages/user/user_center/user_center'));
+const IdCard = lazyPage(() => import('./pages/user/id_card/id_card'));
+const NicknameEdit = lazyPage(() => import('./pages/user/nickname_edit/nickname_edit'));
+const MyAssets = lazyPage(() => import('./pages/user/my_assets/my_assets'));
+const InvitationPost = lazyPage(() => import('./pages/user/invitation_post/invitation_post'));
+const SecurityCenter = lazyPage(() => import('./pages/security_center/security_center'));
+const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/update_login_password'));
+const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
+const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
+const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
+const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -215,7 +229,7 @@ export const RouterNames = {
   commonRoutes(): RouteGroup<CommonRouteArguments> {
     return {
       'main-page': () => <MainPage />,
-      setting: interim,
+      setting: () => <Setting />,
       composite: interim,
       [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
       [GameThemeConfigRoute]: interim,
@@ -254,11 +268,11 @@ export const RouterNames = {
   authRoutes(): RouteGroup<AuthRouteArguments> {
     return {
       // A group holds each name once; this one keeps its place at the head of the group.
-      [MessageNoticeRoute]: interim,
-      [VoiceNoticeSettingRoute]: interim,
+      [MessageNoticeRoute]: () => <MessageNoticePage />,
+      [VoiceNoticeSettingRoute]: () => <VoiceNoticeSettingPage />,
       '/register-address-form': () => <RegisterAddressForm />,
       league: interim,
-      'my-assets': interim,
+      'my-assets': () => <MyAssets />,
       '/article/myArticles': interim,
       [ArticleCollectionsRoute]: interim,
       [ArticleHistoryRoute]: interim,
@@ -266,16 +280,16 @@ export const RouterNames = {
       'scan-pay': interim,
       'collection-orders': interim,
       '/collection-order-detail': interim,
-      'certification-center': interim,
-      'user-center': interim,
-      'update-id-card': interim,
-      'nickname-edit': interim,
-      'security-center': interim,
-      'input-trade-password': interim,
-      'update-login-password': interim,
-      'update-trade-password': interim,
-      'user-device': interim,
-      'invitation-post': interim,
+      'certification-center': () => <CertificationCenter />,
+      'user-center': () => <UserCenter />,
+      'update-id-card': () => <IdCard />,
+      'nickname-edit': () => <NicknameEdit />,
+      'security-center': () => <SecurityCenter />,
+      'input-trade-password': () => <InputTradePassword />,
+      'update-login-password': () => <UpdateLoginPassword />,
+      'update-trade-password': () => <UpdateTradePassword />,
+      'user-device': () => <UserDevice />,
+      'invitation-post': () => <InvitationPost />,
       balance: interim,
       withdraw: interim,
       flow: interim,

@@ -2,7 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { areaList } from '@vant/area-data';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { md5 } from 'js-md5';
-import { issueToken, requireUser } from '../auth';
+import { endSessionsOf, issueToken, requireUser } from '../auth';
 import { captchaText, drawCaptcha } from '../captcha_image';
 import {
   type AccountData,
@@ -13,19 +13,25 @@ import {
   allRemainingReply,
   authReply,
   captchaReply,
+  DEMO_BANK_NAME,
   DEMO_SMS_CODE,
   devicesReply,
+  FACE_PAGES_PATH,
+  facePage,
+  faceRecognitionReply,
   findUser,
   GuestSmsType,
   meReply,
   myFansReply,
   myLeagueReply,
+  noFaceReply,
   profileReply,
   smsSentReply,
   taskRecordsReply,
   userByMobile,
 } from '../fixtures/account';
 import { ok } from '../fixtures/envelope';
+import { originOf } from '../origin';
 import { setting } from '../settings';
 
 let data: AccountData = accountSeed();
@@ -45,9 +51,13 @@ const sentCodes = new Map<string, SentCode>();
 /** A mobile number waits this long before it is sent another code. */
 export const RESEND_AFTER_MS = 120_000;
 
+/** What each face-page ticket stands for: the user and the step its "完成" records. */
+const faceTickets = new Map<string, { userId: string; step: 'enrol' | 'match' }>();
+
 /** Starts the account area from its seed again (the demo service's reset calls it). */
 export function resetAccountData(): void {
   data = accountSeed();
+  faceTickets.clear();
   captchas.clear();
   sentCodes.clear();
 }
@@ -98,6 +108,21 @@ function signedIn(handler: Handler) {
 }
 
 const SIX_DIGITS = /^\d{6}$/;
+
+/** The signed-in purposes bound to the account's number: login password, trade password, device unbinding. */
+const ACCOUNT_SMS_TYPES: readonly number[] = [4, 5, 7];
+const ACCOUNT_SMS_BIND_DEVICE = 7;
+
+/** A one-use-per-step address of a face page for the user. */
+function facePageAddress(request: FastifyRequest, user: AccountUser, step: 'enrol' | 'match'): string {
+  const ticket = randomUUID();
+  faceTickets.set(ticket, { userId: user.id, step });
+  return `${originOf(request)}${FACE_PAGES_PATH}/${step}?ticket=${ticket}`;
+}
+// The formats the service checks before it asks the bank: an 18- or 15-character ID number, 16 to 21 card digits.
+const ID_CARD =
+  /^(?:[1-9]\d{5}(?:18|19|[23]\d)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx]|[1-9]\d{5}\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3})$/;
+const BANK_CARD = /^\d{16,21}$/;
 
 /** Sets the user's registration area from its six-digit code, with the names the area table gives. */
 function setArea(user: AccountUser, code: string): boolean {
@@ -223,12 +248,19 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     captchas.set(id, text);
     return captchaReply(id, drawCaptcha(text).toString('base64'));
   });
-  app.post('/sms', async (request) => {
+  app.post('/sms', async (request, reply) => {
     const body = bodyOf(request);
     if (!Number.isInteger(body.sms_type) || typeof body.mobile !== 'string')
       return AccountRefusals.badInput();
-    // The signed-in purposes send the fixed demo code.
-    return GUEST_SMS_TYPES.includes(body.sms_type as number) ? sendGuestCode(body) : ok();
+    if (GUEST_SMS_TYPES.includes(body.sms_type as number)) return sendGuestCode(body);
+    // The account's own purposes go to the signed-in user's number only, with the fixed demo code.
+    if (!ACCOUNT_SMS_TYPES.includes(body.sms_type as number)) return ok();
+    return signedIn((user) => {
+      if (body.mobile !== user.mobile) return AccountRefusals.notOwnMobile();
+      if (body.sms_type === ACCOUNT_SMS_BIND_DEVICE && body.trade_password !== user.tradePassword)
+        return AccountRefusals.wrongTradePassword();
+      return smsSentReply();
+    })(request, reply);
   });
 
   app.get(
@@ -256,7 +288,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.patch(
     '/user/nickname',
     signedIn((user, body) => {
-      if (typeof body.nickname !== 'string' || body.nickname.trim() === '') return AccountRefusals.badInput();
+      if (typeof body.nickname !== 'string' || [...body.nickname].length < 2)
+        return AccountRefusals.shortNickname();
       user.profile.nickname = body.nickname;
       return ok();
     }),
@@ -275,6 +308,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     signedIn(
       passwordChange((user, password) => {
         user.password = password;
+        // Every sign-in of the account ends with its old password.
+        endSessionsOf(user.id);
         return true;
       }),
     ),
@@ -292,37 +327,80 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.patch(
     '/v-level',
     signedIn((user, body) => {
-      if (body.v_level !== 2 && body.v_level !== 3) return AccountRefusals.badInput();
-      user.profile.v_level = body.v_level;
+      // Level 2 is reached by face matching only, from level 1; level 3 is not granted here.
+      if (body.v_level !== 2) return AccountRefusals.badInput();
+      if (Number(user.profile.v_level) > 1) return AccountRefusals.levelTooHigh();
+      if (!user.faceMatched) return AccountRefusals.notMatched();
+      user.profile.v_level = 2;
       return ok();
     }),
   );
   app.post(
     '/v-level',
-    signedIn(() => ok({ url: 'https://face.quorvane.test/verify' })),
+    signedIn((user, _body, request) =>
+      user.faceRecorded ? ok(facePageAddress(request, user, 'match')) : noFaceReply(),
+    ),
   );
   app.patch(
     '/user/id-card/4',
     signedIn((user, body) => {
-      if (![body.bank_card, body.name, body.id_card].every((v) => typeof v === 'string' && v !== '')) {
-        return AccountRefusals.badInput();
-      }
-      if (body.password !== user.tradePassword) return AccountRefusals.wrongTradePassword();
-      Object.assign(user.profile, { has_id_card: true, bank: true, name: body.name, id_card: body.id_card });
+      const { bank_card: bankCard, name, id_card: idCard, password } = body;
+      if (typeof idCard !== 'string' || !ID_CARD.test(idCard)) return AccountRefusals.badIdCard();
+      if (typeof name !== 'string' || name.trim() === '') return AccountRefusals.badInput();
+      if (typeof bankCard !== 'string' || !BANK_CARD.test(bankCard)) return AccountRefusals.badBankCard();
+      if (password !== user.password) return AccountRefusals.wrongPassword();
+      Object.assign(user.profile, {
+        has_id_card: true,
+        bank: true,
+        name,
+        id_card: idCard,
+        bank_card: bankCard,
+        bank_name: DEMO_BANK_NAME,
+        id_verified_at: '2026-12-01 12:00:00',
+      });
       return ok();
     }),
   );
   app.post(
     '/face',
-    signedIn((user, body) =>
+    signedIn((user, body, request) =>
       body.trade_password === user.tradePassword
-        ? ok('https://face.quorvane.test/entry')
+        ? ok(facePageAddress(request, user, 'enrol'))
         : AccountRefusals.wrongTradePassword(),
     ),
   );
+  // The body names the user by mobile; the service goes by the token.
   app.post(
     '/face/recognition',
-    signedIn(() => ok({ status: 1 })),
+    signedIn((user) => faceRecognitionReply(user)),
+  );
+  // The face vendor's pages: "完成" records the step of the ticket, then the completion page opens.
+  app.get<{ Params: { step: string }; Querystring: { ticket?: string } }>(
+    `${FACE_PAGES_PATH}/:step`,
+    async (request, reply) => {
+      const { step } = request.params;
+      const ticket = request.query.ticket ?? '';
+      if (step === 'done') return reply.type('text/html').send(facePage('完成', undefined));
+      const held = faceTickets.get(ticket);
+      if (!held || held.step !== step)
+        return reply.code(404).type('text/html').send(facePage('页面已失效', undefined));
+      const title = step === 'enrol' ? '人脸录入' : '人脸匹配';
+      return reply
+        .type('text/html')
+        .send(facePage(title, `${FACE_PAGES_PATH}/${step}/finish?ticket=${ticket}`));
+    },
+  );
+  app.get<{ Params: { step: string }; Querystring: { ticket?: string } }>(
+    `${FACE_PAGES_PATH}/:step/finish`,
+    async (request, reply) => {
+      const held = faceTickets.get(request.query.ticket ?? '');
+      const user = held && held.step === request.params.step ? findUser(data, held.userId) : undefined;
+      if (!held || !user) return reply.code(404).type('text/html').send(facePage('页面已失效', undefined));
+      faceTickets.delete(request.query.ticket ?? '');
+      if (held.step === 'enrol') user.faceRecorded = true;
+      else user.faceMatched = user.faceRecorded;
+      return reply.redirect(`${FACE_PAGES_PATH}/done`);
+    },
   );
 
   app.get(
@@ -330,8 +408,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     signedIn((user) => devicesReply(user)),
   );
   const unbindCheck: Handler = (user, body) => {
-    if (body.mobile !== user.mobile || body.password !== user.password)
-      return AccountRefusals.wrongPassword();
+    if (body.mobile !== user.mobile) return AccountRefusals.notOwnMobile();
+    if (body.password !== user.tradePassword) return AccountRefusals.wrongTradePassword();
     return user.devices.some((d) => d.id === body.record_id) ? ok() : AccountRefusals.noRecord();
   };
   app.post('/devices/unbound-check', signedIn(unbindCheck));

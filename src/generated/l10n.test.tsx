@@ -85,8 +85,8 @@ describe('S', () => {
   });
 
   it('reads the locale when a text is read, so a kept accessor follows a switch of language', async () => {
-    const chineseTable = all._findExact('zh');
     const first = await l10n.S.load(new Locale('zh'));
+    const chineseTable = all._findExact('zh');
     expect([first.v1_level, first.v2_level, first.v3_level]).toEqual(['临时认证', '初级认证', '高级认证']);
     const second = await l10n.S.load(new Locale('en'));
     expect(second).not.toBe(first);

@@ -287,6 +287,11 @@ export class S {
     return lookupMessage('clear', 'clear');
   }
 
+  /** 清除缓存失败 */
+  get clear_cache_failed(): string {
+    return lookupMessage('clear_cache_failed', 'The cache could not be cleared');
+  }
+
   /** 清除聊天缓存 */
   get clear_chat_cache(): string {
     return lookupMessage('clear_chat_cache', 'Clear Chat Cache');
@@ -2058,6 +2063,14 @@ export class S {
     return lookupMessage(
       'tip_give_price_range_is_error',
       'the bid range interval value is filled in incorrectly',
+    );
+  }
+
+  /** 媒体音量为0，到账语音将无法播放，是否调高音量？ */
+  get tip_media_volume_muted(): string {
+    return lookupMessage(
+      'tip_media_volume_muted',
+      'The media volume is 0, so payments cannot be announced. Turn it up?',
     );
   }
 

@@ -57,9 +57,9 @@ describe('switching the language', () => {
     const mountsBeforeSwitch = mounts;
 
     act(() => app.registry.read(AppState).setLocale('zh'));
+    // The Chinese table arrives in a chunk of its own.
+    expect(await within(texts).findByText('首页')).toBeInTheDocument();
     await settle();
-
-    expect(within(texts).getByText('首页')).toBeInTheDocument();
     // The covered main page follows the switch too.
     expect(mainPage).toHaveTextContent('暂未开放');
     expect(within(mainPage as HTMLElement).getByText('我的')).toBeInTheDocument();

@@ -202,6 +202,8 @@ export function createImageCache(options: ImageCacheOptions): ImageCache {
         await caches?.delete(cacheName);
       } catch (failure) {
         logFailure(CACHE_FAILURE, failure);
+        // The settings page tells the user that clearing failed.
+        throw failure;
       }
     },
   };

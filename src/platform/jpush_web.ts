@@ -61,6 +61,15 @@ class JPushWeb extends WebPlugin implements JPushPlugin {
     return super.addListener(eventName, listener);
   }
 
+  /**
+   * Switches the app's notifications on or off, as the user would in the
+   * system settings. A plugin call, so that end-to-end tests reach it through
+   * the plugin registry.
+   */
+  async setNotificationsEnabled({ enabled }: { enabled: boolean }): Promise<void> {
+    this.notificationsEnabled = enabled;
+  }
+
   /** Registers the installation under an id, and tells the app as the SDK does once it has registered. */
   register(registrationId: string): void {
     this.registrationId = registrationId;

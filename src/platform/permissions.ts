@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { MethodChannel, setWebMethodCallHandler } from './method_channel';
+import { MethodChannel, MissingPluginError, setWebMethodCallHandler } from './method_channel';
 import { browserPermissionHandler } from './permissions_web';
 
 /**
@@ -33,7 +33,20 @@ export type PermissionStatus = (typeof PermissionStatus)[keyof typeof Permission
 
 export const PERMISSIONS_CHANNEL = 'permissions';
 const channel = new MethodChannel(PERMISSIONS_CHANNEL);
-setWebMethodCallHandler(PERMISSIONS_CHANNEL, browserPermissionHandler);
+/** Reading the location kept in photos and videos (Android's media location), asked for apart from the others. */
+export const MEDIA_LOCATION = 'mediaLocation';
+
+const isMediaLocation = (args: unknown) =>
+  typeof args === 'object' &&
+  args !== null &&
+  (args as { permission?: unknown }).permission === MEDIA_LOCATION;
+
+// A browser hands files over with their metadata through the picker: media location is always granted there.
+setWebMethodCallHandler(PERMISSIONS_CHANNEL, (method, args) =>
+  isMediaLocation(args) && (method === 'status' || method === 'request')
+    ? PermissionStatus.granted
+    : browserPermissionHandler(method, args),
+);
 
 function asStatus(value: unknown): PermissionStatus {
   const known = Object.values(PermissionStatus) as unknown[];
@@ -107,4 +120,18 @@ export async function openAppSettings(): Promise<boolean> {
     return status;
   }
   return (await channel.invokeMethod('openAppSettings')) === true;
+}
+
+/**
+ * Asks for the media location. No Capacitor plugin asks for it, so on a
+ * device the app's own "permissions" bridge must; until one answers, it
+ * counts as denied.
+ */
+export async function requestMediaLocation(): Promise<PermissionStatus> {
+  try {
+    return asStatus(await channel.invokeMethod('request', { permission: MEDIA_LOCATION }));
+  } catch (e) {
+    if (e instanceof MissingPluginError) return PermissionStatus.denied;
+    throw e;
+  }
 }

@@ -20,7 +20,10 @@ describe('UserDeviceState', () => {
     const listener = vi.fn();
     state.addListener(listener);
     await state.init();
-    expect(state.devices?.map((d) => [d.id, d.deviceId])).toEqual([['11', 'demo-device-1']]);
+    expect(state.devices?.map((d) => [d.id, d.deviceId])).toEqual([
+      ['11', 'demo-device-1'],
+      ['12', '8F3A21C4D9E7'],
+    ]);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 

@@ -42,7 +42,7 @@ describe('logout', () => {
     const league = stores.read(LeagueState);
     const devices = stores.read(UserDeviceState);
     await Promise.all([auth.initUser(), league.getInfo(), league.getFans(), devices.init()]);
-    expect([auth.isLogin, league.loaded, devices.devices?.length]).toEqual([true, true, 1]);
+    expect([auth.isLogin, league.loaded, devices.devices?.length]).toEqual([true, true, 2]);
     Global.logout(stores);
     expect([auth.isLogin, auth.profile, auth.user?.id]).toEqual([false, visitorProfile(), '0']);
     expect([league.loaded, league.fans, league.info?.userId]).toEqual([false, [], undefined]);

@@ -10,8 +10,10 @@ beforeEach(async () => {
 });
 
 describe('table selection', () => {
-  it('finds a table by its exact name only, built once and reused', () => {
-    expect(all._findExact('en')?.localeName).toBe('en');
+  it('finds a table by its exact name only once its loader has run, built once and reused', async () => {
+    expect(all._messagesExistFor('zh')).toBe(false);
+    expect(() => all._findExact('zh')).toThrow(/not loaded/);
+    await all._deferredLibraries.get('zh')?.();
     expect(all._findExact('zh')?.toString()).toBe('zh');
     expect(all._findExact('zh')).toBe(all._findExact('zh'));
     for (const name of ['zh_CN', 'ZH', 'en-US', 'fr', '']) expect(all._findExact(name)).toBeUndefined();
@@ -22,6 +24,15 @@ describe('table selection', () => {
   it('holds loaders for "en" and "zh", in this order, that complete without a value', async () => {
     expect([...all._deferredLibraries.keys()]).toEqual(['en', 'zh']);
     await expect(all._deferredLibraries.get('zh')?.()).resolves.toBeUndefined();
+    expect(all._findExact('zh')?.messages.get('home')).toBe('首页');
+  });
+
+  it('loads only the language asked for', async () => {
+    await all.initializeMessages('zh_CN');
+    expect(all._messagesExistFor('zh')).toBe(true);
+    expect(all._messagesExistFor('en')).toBe(false);
+    await all.initializeMessages('en');
+    expect(all._findExact('en')?.messages.get('home')).toBe('Home');
   });
 
   it.each([
@@ -34,9 +45,9 @@ describe('table selection', () => {
     ['ZH', 'zh'],
     ['fr', undefined],
     ['', undefined],
-  ])('for %j finds the table %j and initializes it under that name', async (name, tableName) => {
-    expect(all._findGeneratedMessagesFor(name)?.localeName).toBe(tableName);
+  ])('for %j initializes the table %j under that name and finds it', async (name, tableName) => {
     await expect(all.initializeMessages(name)).resolves.toBe(tableName !== undefined);
+    expect(all._findGeneratedMessagesFor(name)?.localeName).toBe(tableName);
     if (tableName) expect(lookup.isLocaleRegistered(tableName)).toBe(true);
     expect(lookup.isLocaleRegistered('fr')).toBe(false);
   });

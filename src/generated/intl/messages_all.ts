@@ -1,7 +1,7 @@
 import { verifiedLocale } from '../../platform/intl/locale_names';
 import { type MessageTable, registerLocale } from '../../platform/intl/message_lookup';
-import englishTexts from './messages_en.json';
-import chineseTexts from './messages_zh.json';
+
+type Texts = Readonly<Record<string, string>>;
 
 /** One language's table: its texts by message key, fixed once built. */
 export class MessageLookup implements MessageTable {
@@ -9,7 +9,7 @@ export class MessageLookup implements MessageTable {
 
   constructor(
     readonly localeName: string,
-    texts: Readonly<Record<string, string>>,
+    texts: Texts,
   ) {
     this.messages = new Map(Object.entries(texts));
   }
@@ -19,37 +19,61 @@ export class MessageLookup implements MessageTable {
   }
 }
 
-/** Builds a table at its first request and hands out that one from then on. */
-function builtOnFirstUse(localeName: string, texts: Readonly<Record<string, string>>): () => MessageLookup {
+/**
+ * A table that ships in a chunk of its own, so that only the language shown
+ * is loaded. `load` fetches its texts once (again after a failed fetch); the
+ * table is built at its first request after that.
+ */
+function deferredTable(localeName: string, importTexts: () => Promise<{ default: Texts }>) {
+  let texts: Texts | undefined;
+  let loading: Promise<void> | undefined;
   let table: MessageLookup | undefined;
-  return () => {
-    table ??= new MessageLookup(localeName, texts);
-    return table;
+  return {
+    load(): Promise<void> {
+      loading ??= importTexts().then(
+        (module) => {
+          texts = module.default;
+        },
+        (failure: unknown) => {
+          loading = undefined;
+          throw failure;
+        },
+      );
+      return loading;
+    },
+    get(): MessageLookup {
+      if (!texts) throw new Error(`The "${localeName}" table is not loaded`);
+      table ??= new MessageLookup(localeName, texts);
+      return table;
+    },
   };
 }
 
-const englishMessages = builtOnFirstUse('en', englishTexts);
-const chineseMessages = builtOnFirstUse('zh', chineseTexts);
+const english = deferredTable('en', () => import('./messages_en.json'));
+const chinese = deferredTable('zh', () => import('./messages_zh.json'));
 
-/** Loaders by locale name. Both tables ship with the app, so each is ready at once. */
+/** Loaders by locale name: each fetches its language's table, once. */
 export const _deferredLibraries: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['en', async () => {}],
-  ['zh', async () => {}],
+  ['en', english.load],
+  ['zh', chinese.load],
 ]);
 
-/** The table of exactly this name ("en" or "zh"); no case folding, no country dropped. */
+/**
+ * The table of exactly this name ("en" or "zh"); no case folding, no country
+ * dropped. Fails for a table whose loader has not completed.
+ */
 export function _findExact(localeName: string): MessageLookup | undefined {
   switch (localeName) {
     case 'en':
-      return englishMessages();
+      return english.get();
     case 'zh':
-      return chineseMessages();
+      return chinese.get();
     default:
       return undefined;
   }
 }
 
-/** Whether a table has exactly this name; a failure to build one counts as none. */
+/** Whether a table has exactly this name; a table not loaded yet counts as none. */
 export function _messagesExistFor(localeName: string): boolean {
   try {
     return _findExact(localeName) !== undefined;
@@ -65,8 +89,8 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
 }
 
 /**
- * Registers the table that fits the locale name with the message lookup.
- * Completes with false, registering nothing, when no table fits ("fr").
+ * Loads and registers the table that fits the locale name with the message
+ * lookup. Completes with false, registering nothing, when no table fits ("fr").
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const name = verifiedLocale(

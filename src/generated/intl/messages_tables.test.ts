@@ -8,6 +8,7 @@ const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
+  'clear_cache_failed',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
@@ -15,6 +16,7 @@ const APP_KEYS = [
   'image_upload_failed',
   'installer_check_failed',
   'tip_download_done_tap_install',
+  'tip_media_volume_muted',
   'watch_short_videos',
   'web_page_not_allowed',
 ];

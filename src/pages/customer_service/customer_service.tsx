@@ -16,7 +16,10 @@ export function customerServiceAddress(): string | undefined {
   const origin = parseOrigins(Env.setting(ORIGIN_SETTING))[0];
   const key = Env.setting(KEY_SETTING);
   if (!origin || !key) return undefined;
-  return `${origin}/client?k=${encodeURIComponent(key)}&wp=1`;
+  const address = new URL('/client', origin);
+  address.searchParams.set('k', key);
+  address.searchParams.set('wp', '1');
+  return address.href;
 }
 
 /** Opens the customer-service page as a plain page (it has no route name). */

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { barLayout, type Size } from './bar_layout';
 import { BottomCirclePainter } from './bottom_circle_painter';
+import { markInteractiveOnce } from './interactive_mark';
 import './my_bottom_appbar.css';
 
 /**
@@ -21,6 +22,7 @@ export function MyBottomAppbar({
   items: ReactNode;
 }) {
   const layout = barLayout(size, screenWidth);
+  useLayoutEffect(markInteractiveOnce, []);
   return (
     <nav className="my-bottom-appbar" style={{ width: layout.bar.width, height: layout.bar.height }}>
       <BottomCirclePainter size={layout.canvas} />

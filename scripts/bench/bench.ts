@@ -1,0 +1,440 @@
+// npm run bench: builds the app and the bare shell, serves both on loopback
+// ports and measures them side by side in the system's Chromium at the
+// phone settings (412 x 823, 4x CPU, no network throttling). Prints each
+// figure's median and range with the app's ratio to the shell, and writes
+// the results to bench-results/.
+//   BENCH_RUNS=7 (runs of each measurement), BENCH_ROUND_TRIPS=20
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { buildServer } from '../../demo-service/server';
+import { envFilePointingAt } from '../../e2e/fixtures';
+import { encodePreference, type PreferenceValue } from '../../src/platform/preference_codec';
+import { INTERACTIVE_MARK } from '../../src/widgets/my_bottom_appbar/interactive_mark';
+import { chromiumPath } from '../chromium_path.mjs';
+import { blockingIn } from './blocking_time';
+import { serveFolder } from './static_server';
+import { ratio, type Summary, summarize } from './stats';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '../..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 20);
+/** Lighthouse's mobile settings, without its network throttling: the bundle ships inside the app. */
+const PHONE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+};
+const CPU_SLOWDOWN = 4;
+/** Long tasks are looked for from first paint to this long after interactive. */
+const QUIET_AFTER_MS = 2000;
+/** What the page probe logs when the interactive mark is set. */
+const INTERACTIVE_SIGNAL = '__bench_interactive__';
+
+const probeSource = await readFile(join(here, 'page_probe.js'), 'utf8');
+
+async function buildAll(scratch: string) {
+  const out = {
+    app: join(scratch, 'app'),
+    appHooks: join(scratch, 'app-hooks'),
+    shell: join(scratch, 'shell'),
+  };
+  await build({ root, logLevel: 'error', build: { outDir: out.app, emptyOutDir: true } });
+  // The production build plus the test hooks: the only way to open named pages without a screen that links them.
+  await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: out.appHooks, emptyOutDir: true } });
+  await build({
+    configFile: false,
+    root: join(here, 'shell'),
+    logLevel: 'error',
+    plugins: [react()],
+    build: { outDir: out.shell, emptyOutDir: true },
+  });
+  return out;
+}
+
+/** One fresh phone-sized page at 4x CPU, its preferences seeded and its environment file pointed at the demo. */
+async function openPhone(browser: Browser, env: string, preferences: Record<string, PreferenceValue>) {
+  const context: BrowserContext = await browser.newContext({ ...PHONE, locale: 'zh-CN' });
+  await context.route('**/env.production', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: env }),
+  );
+  const seeds = Object.entries(preferences).map(([key, value]) => [key, encodePreference(value)]);
+  await context.addInitScript(
+    `for (const [k, v] of ${JSON.stringify(seeds)}) localStorage.setItem('CapacitorStorage.' + k, v);`,
+  );
+  await context.addInitScript({
+    content: `window.__benchMark = ${JSON.stringify(INTERACTIVE_MARK)};\n${probeSource}`,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+interface StartRun {
+  interactive: number;
+  blocking: number;
+  longTasks: number;
+  longestTask: number;
+}
+
+interface ProbeTimes {
+  interactive: number;
+  firstPaint: number;
+  longTasks: Array<{ start: number; duration: number }>;
+  now: number;
+}
+
+/** Resolves when the page sets the interactive mark; nothing runs in the page while it waits. */
+function interactiveSignal(page: Page): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The page set no interactive mark within 30 s')), 30_000);
+    const listen = (message: { text(): string }) => {
+      if (message.text() !== INTERACTIVE_SIGNAL) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve();
+    };
+    page.on('console', listen);
+  });
+}
+
+async function measureStart(page: Page, url: string): Promise<StartRun> {
+  const interactive = interactiveSignal(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await interactive;
+  // Long tasks are counted up to 2 s after interactive; the page is left alone until then.
+  await page.waitForTimeout(QUIET_AFTER_MS + 200);
+  const times = (await page.evaluate<ProbeTimes | null>(
+    `window.__benchProbe.startTimes(${JSON.stringify(INTERACTIVE_MARK)})`,
+  ))!;
+  const blocking = blockingIn(times.longTasks, times.firstPaint, times.interactive + QUIET_AFTER_MS);
+  return {
+    interactive: times.interactive,
+    blocking: blocking.total,
+    longTasks: blocking.count,
+    longestTask: blocking.longest,
+  };
+}
+
+/** Taps the element and gives the time from the tap to the next frame drawn after it was handled. */
+async function tapTime(page: Page, selector: string): Promise<number> {
+  await page.evaluate('window.__benchProbe.resetTap()');
+  await page.locator(selector).first().tap();
+  await page.waitForFunction('window.__benchProbe.tap() !== null');
+  return page.evaluate<number>('window.__benchProbe.tap()');
+}
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
+  await page.waitForTimeout(150);
+}
+
+/** The JS heap in use after a forced collection, in bytes. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+const routeCount = (page: Page) => page.locator('.nav-route').count();
+
+async function waitForDepth(page: Page, depth: number): Promise<void> {
+  await page.waitForFunction(`document.querySelectorAll('.nav-route').length === ${depth}`);
+  await settle(page);
+}
+
+const back = (page: Page) => page.evaluate('history.back()');
+
+/** One push-and-pop round over a few of the app's pages, by their routes' names and the browser's back. */
+async function appRoundTrip(page: Page): Promise<void> {
+  const base = await routeCount(page);
+  for (const name of ['about-us', 'help-center', 'announcement']) {
+    await page.evaluate(`window.__e2eHooks.open(${JSON.stringify(name)})`);
+    await waitForDepth(page, base + 1);
+    if (name === 'about-us') {
+      await page.locator('[data-route="about-us"] .adm-list-item').first().tap();
+      await waitForDepth(page, base + 2);
+      await back(page);
+      await waitForDepth(page, base + 1);
+    }
+    await back(page);
+    await waitForDepth(page, base);
+  }
+}
+
+/** The shell's round: three of its list's rows opened and closed again. */
+async function shellRoundTrip(page: Page): Promise<void> {
+  for (const row of [0, 1, 2]) {
+    await page.locator('.adm-list-item').nth(row).tap();
+    await page.waitForSelector('[data-shell-page="detail"]');
+    await settle(page);
+    await back(page);
+    await page.waitForSelector('[data-shell-page="detail"]', { state: 'detached' });
+    await settle(page);
+  }
+}
+
+interface InteractionRun {
+  tabTap: number;
+  rowTap: number;
+  heapFirst: number;
+  heapLast: number;
+}
+
+async function measureInteractions(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  target: 'app' | 'shell',
+): Promise<InteractionRun> {
+  const interactive = interactiveSignal(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await interactive;
+  await page.waitForTimeout(QUIET_AFTER_MS);
+  const tabSelector =
+    target === 'app' ? '.my-bottom-appbar button:has-text("小说")' : '.adm-tab-bar-item >> nth=1';
+  const tabTap = await tapTime(page, tabSelector);
+  await settle(page);
+  let rowTap: number;
+  if (target === 'app') {
+    await page.evaluate(`window.__e2eHooks.open('about-us')`);
+    await waitForDepth(page, 2);
+    rowTap = await tapTime(page, '[data-route="about-us"] .adm-list-item');
+    await waitForDepth(page, 3);
+    await back(page);
+    await waitForDepth(page, 2);
+    await back(page);
+    await waitForDepth(page, 1);
+  } else {
+    rowTap = await tapTime(page, '.adm-list-item');
+    await page.waitForSelector('[data-shell-page="detail"]');
+    await back(page);
+    await page.waitForSelector('[data-shell-page="detail"]', { state: 'detached' });
+  }
+  await settle(page);
+  const round = target === 'app' ? appRoundTrip : shellRoundTrip;
+  await round(page);
+  const heapFirst = await heapAfterCollection(cdp);
+  for (let i = 1; i < ROUND_TRIPS; i++) await round(page);
+  const heapLast = await heapAfterCollection(cdp);
+  return { tabTap, rowTap, heapFirst, heapLast };
+}
+
+interface Figure {
+  name: string;
+  unit: 'ms' | 'MB' | 'x' | 'count';
+  shell?: Summary;
+  app: Summary;
+  ratio?: number;
+}
+
+function figure(name: string, unit: Figure['unit'], app: number[], shell?: number[]): Figure {
+  const a = summarize(app);
+  const s = shell ? summarize(shell) : undefined;
+  return { name, unit, app: a, ...(s ? { shell: s, ratio: ratio(a, s) } : {}) };
+}
+
+const fmt = (n: number, unit: Figure['unit']) =>
+  unit === 'MB' ? (n / 2 ** 20).toFixed(2) : unit === 'x' ? n.toFixed(2) : n.toFixed(0);
+const range = (s: Summary, unit: Figure['unit']) =>
+  `${fmt(s.median, unit)} (${fmt(s.min, unit)}–${fmt(s.max, unit)})`;
+
+function printTable(figures: Figure[]): void {
+  console.log(
+    `\n${'figure'.padEnd(52)}${'shell median (range)'.padEnd(26)}${'app median (range)'.padEnd(26)}app/shell`,
+  );
+  for (const f of figures) {
+    const shell = f.shell ? range(f.shell, f.unit) : '';
+    const unit = f.unit === 'x' || f.unit === 'count' ? '' : ` ${f.unit}`;
+    console.log(
+      `${(f.name + unit).padEnd(52)}${shell.padEnd(26)}${range(f.app, f.unit).padEnd(26)}${f.ratio === undefined ? '' : f.ratio.toFixed(2)}`,
+    );
+  }
+}
+
+/** The speed goals; one counts as met only when every run meets it (the ratio is of the medians). */
+function goals(byName: Map<string, Figure>) {
+  const get = (name: string) => byName.get(name)!;
+  const guest = get('interactive, guest');
+  const signedIn = get('interactive, stored sign-in');
+  const taps = [get('tab tap to next frame'), get('list row tap to next frame')];
+  return [
+    {
+      goal: 'interactive within 1.3x the shell and under 1 s',
+      met: [guest, signedIn].every((f) => (f.ratio ?? Number.POSITIVE_INFINITY) <= 1.3 && f.app.max < 1000),
+    },
+    {
+      goal: 'no long task from first paint to 2 s after interactive',
+      met:
+        get('long tasks after first paint, guest').app.max === 0 &&
+        get('long tasks after first paint, stored sign-in').app.max === 0,
+    },
+    { goal: 'a tap answered within 100 ms', met: taps.every((f) => f.app.max <= 100) },
+    {
+      goal: 'heap after the round-trips within 1.2x of the first',
+      met: get('heap last / first').app.max <= 1.2,
+    },
+  ];
+}
+
+async function main(): Promise<void> {
+  const scratch = await mkdtemp(join(tmpdir(), 'quorvane-bench-'));
+  const demo = await buildServer();
+  const sites: Array<{ close(): Promise<void> }> = [];
+  let browser: Browser | undefined;
+  try {
+    const out = await buildAll(scratch);
+    await demo.listen({ host: '127.0.0.1', port: 0 });
+    const demoUrl = `http://127.0.0.1:${(demo.server.address() as AddressInfo).port}`;
+    const env = envFilePointingAt(demoUrl);
+    const [app, appHooks, shell] = await Promise.all([out.app, out.appHooks, out.shell].map(serveFolder));
+    sites.push(app!, appHooks!, shell!);
+    browser = await chromium.launch({ executablePath: chromiumPath() });
+    const token = (
+      (await (
+        await fetch(`${demoUrl}/__demo/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ user: '1' }),
+        })
+      ).json()) as { token: string }
+    ).token;
+    const guest = { guide: '1' };
+    const signedIn = { guide: '1', token, isAddressUpdated: '1' };
+
+    const starts = { shell: [] as StartRun[], guest: [] as StartRun[], signedIn: [] as StartRun[] };
+    const interactions = { shell: [] as InteractionRun[], app: [] as InteractionRun[] };
+    // Runs of the three take turns, so that a slow moment of the machine falls on all alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const [key, url, prefs] of [
+        ['shell', shell!.url, {}],
+        ['guest', app!.url, guest],
+        ['signedIn', app!.url, signedIn],
+      ] as const) {
+        const phone = await openPhone(browser, env, prefs);
+        starts[key].push(await measureStart(phone.page, url));
+        await phone.context.close();
+      }
+      for (const [key, url] of [
+        ['shell', shell!.url],
+        ['app', appHooks!.url],
+      ] as const) {
+        const phone = await openPhone(browser, env, guest);
+        interactions[key].push(await measureInteractions(phone.page, phone.cdp, url, key));
+        await phone.context.close();
+      }
+      console.log(`run ${run + 1} of ${RUNS} done`);
+    }
+
+    const pick = <T, K extends keyof T>(runs: T[], key: K) => runs.map((r) => r[key] as number);
+    const heapRatio = (runs: InteractionRun[]) => runs.map((r) => r.heapLast / r.heapFirst);
+    const figures = [
+      figure(
+        'interactive, guest',
+        'ms',
+        pick(starts.guest, 'interactive'),
+        pick(starts.shell, 'interactive'),
+      ),
+      figure(
+        'interactive, stored sign-in',
+        'ms',
+        pick(starts.signedIn, 'interactive'),
+        pick(starts.shell, 'interactive'),
+      ),
+      figure(
+        'blocking time after first paint, guest',
+        'ms',
+        pick(starts.guest, 'blocking'),
+        pick(starts.shell, 'blocking'),
+      ),
+      figure(
+        'blocking time after first paint, stored sign-in',
+        'ms',
+        pick(starts.signedIn, 'blocking'),
+        pick(starts.shell, 'blocking'),
+      ),
+      figure(
+        'long tasks after first paint, guest',
+        'count',
+        pick(starts.guest, 'longTasks'),
+        pick(starts.shell, 'longTasks'),
+      ),
+      figure(
+        'long tasks after first paint, stored sign-in',
+        'count',
+        pick(starts.signedIn, 'longTasks'),
+        pick(starts.shell, 'longTasks'),
+      ),
+      figure(
+        'longest task after first paint, guest',
+        'ms',
+        pick(starts.guest, 'longestTask'),
+        pick(starts.shell, 'longestTask'),
+      ),
+      figure(
+        'tab tap to next frame',
+        'ms',
+        pick(interactions.app, 'tabTap'),
+        pick(interactions.shell, 'tabTap'),
+      ),
+      figure(
+        'list row tap to next frame',
+        'ms',
+        pick(interactions.app, 'rowTap'),
+        pick(interactions.shell, 'rowTap'),
+      ),
+      figure(
+        'heap after the first round-trip',
+        'MB',
+        pick(interactions.app, 'heapFirst'),
+        pick(interactions.shell, 'heapFirst'),
+      ),
+      figure(
+        `heap after ${ROUND_TRIPS} round-trips`,
+        'MB',
+        pick(interactions.app, 'heapLast'),
+        pick(interactions.shell, 'heapLast'),
+      ),
+      figure('heap last / first', 'x', heapRatio(interactions.app), heapRatio(interactions.shell)),
+    ];
+    printTable(figures);
+    const reached = goals(new Map(figures.map((f) => [f.name, f])));
+    console.log('');
+    for (const g of reached) console.log(`${g.met ? 'met   ' : 'missed'}  ${g.goal}`);
+
+    const results = {
+      date: new Date().toISOString(),
+      settings: {
+        ...PHONE,
+        cpuSlowdown: CPU_SLOWDOWN,
+        runs: RUNS,
+        roundTrips: ROUND_TRIPS,
+        chromium: browser.version(),
+      },
+      figures,
+      goals: reached,
+    };
+    const folder = join(root, 'bench-results');
+    await mkdir(folder, { recursive: true });
+    const text = `${JSON.stringify(results, null, 2)}\n`;
+    await writeFile(join(folder, `${results.date.replaceAll(':', '-')}.json`), text);
+    await writeFile(join(folder, 'latest.json'), text);
+    console.log('\nResults written to bench-results/latest.json');
+  } finally {
+    await browser?.close();
+    await Promise.all(sites.map((s) => s.close()));
+    await demo.close();
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+await main();

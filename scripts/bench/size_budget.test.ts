@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { checkBudgets, type Manifest } from './size_budget.mjs';
+
+const KIB = 1024;
+
+/** A small build: the entry with a shared vendor chunk, the main page, both tables, one route with its own library, and a data library loaded on demand. */
+function manifest(): Manifest {
+  return {
+    'index.html': {
+      file: 'assets/index.js',
+      isEntry: true,
+      imports: ['_vendor.js'],
+      css: ['assets/index.css'],
+    },
+    '_vendor.js': { file: 'assets/vendor.js' },
+    'src/pages/main_page/main_page.tsx': {
+      file: 'assets/main_page.js',
+      isDynamicEntry: true,
+      imports: ['_vendor.js', '_gesture.js'],
+    },
+    '_gesture.js': { file: 'assets/gesture.js' },
+    'src/generated/intl/messages_zh.json': { file: 'assets/messages_zh.js', isDynamicEntry: true },
+    'src/generated/intl/messages_en.json': { file: 'assets/messages_en.js', isDynamicEntry: true },
+    'src/pages/about_us/about_us.tsx': {
+      file: 'assets/about_us.js',
+      isDynamicEntry: true,
+      imports: ['_vendor.js', '_gesture.js', '_crop.js'],
+    },
+    '_crop.js': { file: 'assets/crop.js' },
+    'node_modules/pinyin-pro/dist/index.mjs': { file: 'assets/pinyin.js', isDynamicEntry: true },
+  };
+}
+
+const sizes = (overrides: Record<string, number> = {}) => {
+  const all: Record<string, number> = {
+    'assets/index.js': 60 * KIB,
+    'assets/vendor.js': 50 * KIB,
+    'assets/main_page.js': 10 * KIB,
+    'assets/gesture.js': 8 * KIB,
+    'assets/messages_zh.js': 15 * KIB,
+    'assets/messages_en.js': 15 * KIB,
+    'assets/index.css': 3 * KIB,
+    'assets/about_us.js': 4 * KIB,
+    'assets/crop.js': 20 * KIB,
+    'assets/pinyin.js': 140 * KIB,
+    ...overrides,
+  };
+  return (file: string) => all[file] ?? 0;
+};
+
+describe('checkBudgets', () => {
+  it('counts for the first screen the entry, the main page and the Chinese table with what they import, once each', () => {
+    const { report, failures } = checkBudgets(manifest(), sizes());
+    expect(report.firstScreenJs).toBe((60 + 50 + 10 + 8 + 15) * KIB);
+    expect(report.entryCss).toBe(3 * KIB);
+    expect(failures).toEqual([]);
+  });
+
+  it('budgets a route by what it adds to the first screen, and lists a library loaded on demand apart', () => {
+    const { report } = checkBudgets(manifest(), sizes());
+    expect(report.routeChunks.map((c) => c.file).sort()).toEqual([
+      'assets/about_us.js',
+      'assets/crop.js',
+      'assets/messages_en.js',
+    ]);
+    expect(report.onDemand).toEqual([
+      { file: 'assets/pinyin.js', size: 140 * KIB, loadedBy: 'node_modules/pinyin-pro/dist/index.mjs' },
+    ]);
+  });
+
+  it.each([
+    [
+      'the first screen',
+      { 'assets/vendor.js': 70 * KIB },
+      /first screen's JS is 163\.0 KiB.*assets\/vendor\.js 70\.0 KiB/,
+    ],
+    ['the entry CSS', { 'assets/index.css': 16 * KIB }, /entry CSS is 16\.0 KiB gzip, over 15\.0 KiB/],
+    [
+      'a route chunk',
+      { 'assets/crop.js': 51 * KIB },
+      /assets\/crop\.js \(loaded by src\/pages\/about_us\/about_us\.tsx\) is 51\.0 KiB/,
+    ],
+  ])('fails when %s is over its budget, naming it', (_, overrides, message) => {
+    const { failures } = checkBudgets(manifest(), sizes(overrides));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toMatch(message);
+  });
+});

@@ -1,0 +1,70 @@
+import { faceRecognition } from '../../api/user';
+import { logFailure } from '../../common/failure_log';
+import { Env } from '../../config/env';
+import { isJsonObject } from '../../models/json_reader';
+import { addLifecycleObserver } from '../../platform/lifecycle';
+import { X5Sdk } from '../../test_plugin/x5_sdk';
+
+/** The title of the service's face-matching page. */
+export const FACE_MATCH_TITLE = '人脸匹配';
+
+/** The setting naming the page the face pages load when they are done. */
+export const FACE_DONE_URL_SETTING = 'FACE_DONE_URL';
+
+/** Whether a loaded address is the completion page (its query and fragment aside). */
+export function isFaceDoneAddress(loaded: string): boolean {
+  const done = Env.setting(FACE_DONE_URL_SETTING);
+  if (!done) return false;
+  try {
+    const a = new URL(loaded);
+    const b = new URL(done);
+    return a.origin === b.origin && a.pathname === b.pathname;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the face-matching page and completes when the user is done with it:
+ * at the first load of the completion page, or when the app returns after
+ * the page closed; at once where nothing opens.
+ */
+export function openFaceMatchPage(address: string): Promise<void> {
+  return new Promise((resolve) => {
+    let finished = false;
+    let opened = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      stopObserving();
+      resolve();
+    };
+    const stopObserving = addLifecycleObserver((state) => {
+      if (state === 'resumed' && opened) finish();
+    });
+    X5Sdk.openWebActivity(
+      address,
+      (loaded) => {
+        if (isFaceDoneAddress(loaded)) finish();
+      },
+      FACE_MATCH_TITLE,
+    ).then(
+      (didOpen) => {
+        opened = didOpen;
+        if (!didOpen) finish();
+      },
+      (e: unknown) => {
+        logFailure('face match page', e);
+        finish();
+      },
+    );
+  });
+}
+
+/** Whether the service matched the user's face: "status" 1, at the top level or inside "data". */
+export async function faceMatched(mobile: string): Promise<boolean> {
+  const body = (await faceRecognition(mobile)).data;
+  if (!isJsonObject(body)) return false;
+  const status = body.status ?? (isJsonObject(body.data) ? body.data.status : undefined);
+  return status === 1;
+}

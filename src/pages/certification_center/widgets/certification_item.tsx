@@ -1,0 +1,126 @@
+import { Dialog } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { authOrderRequest } from '../../../api/auth';
+import { vLevel } from '../../../api/user';
+import { logFailure } from '../../../common/failure_log';
+import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { errorToast, successToast } from '../../../common/toast';
+import { useS } from '../../../generated/l10n';
+import { isJsonObject, readText } from '../../../models/json_reader';
+import { useNavigator } from '../../../platform/navigator';
+import { useWatch } from '../../../platform/provider';
+import { dp } from '../../../platform/screen_util';
+import { AuthState } from '../../../states/auth_state';
+import { LoadingButton } from '../../../widgets/loading_button';
+import { requestFacePermissions } from '../../security_center/face_permissions';
+import { CertificationType, levelReached } from '../certification_type';
+import { faceMatched, openFaceMatchPage } from '../face_match';
+
+/** "code" of the level request when no face is recorded yet. */
+const NO_FACE_CODE = 500;
+
+const GREY = 'linear-gradient(to right, #9E9E9E, #9E9E9E)';
+const RED_ACCENT = 'linear-gradient(to right, #FF5252, #FF5252)';
+
+/** Asks whether to record a face first; only the two buttons close it. */
+function askToEnrol(): Promise<boolean> {
+  return new Promise((resolve) => {
+    Dialog.show({
+      title: '提示',
+      content: '请您先录入人脸？',
+      closeOnMaskClick: false,
+      closeOnAction: true,
+      actions: [
+        [
+          { key: 'cancel', text: <span className="cert-cancel">取消</span>, onClick: () => resolve(false) },
+          { key: 'enrol', text: '去录入', onClick: () => resolve(true) },
+        ],
+      ],
+    });
+  });
+}
+
+/** One certification card: its picture, its rights and, for the primary level, the way to reach it. */
+export function CertificationItem({ type }: { type: CertificationType }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const auth = useWatch(AuthState);
+  const [loading, setLoading] = useState(false);
+  const refreshed = useRef(false);
+  const primary = type === CertificationType.Primary;
+
+  useEffect(() => {
+    if (refreshed.current) return;
+    refreshed.current = true;
+    void auth.initProfile();
+  }, [auth]);
+
+  const awards = primary
+    ? [s.give_one_fresh_data_package, `${s.ex_cost_jifen}50%`]
+    : [s.push_three_powders_with_activity_above_30, `${s.ex_cost_jifen}25%`];
+
+  const certificate = async () => {
+    try {
+      mainEnvelope(await authOrderRequest(type));
+    } catch (e) {
+      logFailure('certification level', e);
+      showRefusal(e);
+      return;
+    }
+    await auth.initProfile();
+    successToast();
+  };
+
+  const face = async () => {
+    await requestFacePermissions();
+    setLoading(true);
+    try {
+      const mobile = auth.user?.profile?.mobile ?? '';
+      const reply = await vLevel();
+      if (isJsonObject(reply.data) && reply.data.code === NO_FACE_CODE) {
+        if (await askToEnrol()) await navigator.pushNamed('input-trade-password');
+        return;
+      }
+      await openFaceMatchPage(readText(mainEnvelope(reply), 'data') ?? '');
+      if (await faceMatched(mobile)) await certificate();
+      else errorToast('未匹配到人脸');
+    } catch (e) {
+      logFailure('face match', e);
+      showRefusal(e);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const reached = levelReached(type, auth.profile?.vLevel);
+  return (
+    <div
+      className="cert-card"
+      data-cert={primary ? 'primary' : 'senior'}
+      style={{
+        width: dp(750 * 0.96),
+        height: dp(750 * 0.54),
+        backgroundImage: `url(assets/certification_images/${primary ? 'primary' : 'senior'}.png)`,
+      }}
+    >
+      {primary && <div style={{ fontSize: dp(24) }}>- 认证权益 -</div>}
+      <div className="cert-awards" style={{ fontSize: dp(24) }}>
+        {awards.map((line) => (
+          <div key={line}># {line}</div>
+        ))}
+      </div>
+      <div className="cert-flex" />
+      {primary && (
+        <div className="cert-button">
+          <LoadingButton
+            text={reached ? s.has_obtain : s.immediately_auth}
+            isLoading={loading}
+            gradient={reached ? GREY : RED_ACCENT}
+            radius={50}
+            onPressed={reached ? () => {} : face}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

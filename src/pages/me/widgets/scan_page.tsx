@@ -1,0 +1,7 @@
+import { useS } from '../../../generated/l10n';
+import InterimPage from '../../placeholder/interim_page';
+
+/** The scanner; until in-store payment lands it says scanning is not available yet. */
+export function Scan() {
+  return <InterimPage name={useS().scan} />;
+}

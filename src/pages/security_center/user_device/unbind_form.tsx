@@ -1,0 +1,78 @@
+import { Form, NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { checkBeforeUnbind } from '../../../api/user_device';
+import { logFailure } from '../../../common/failure_log';
+import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { useS } from '../../../generated/l10n';
+import { PageRoute, useNavigator } from '../../../platform/navigator';
+import { useRead } from '../../../platform/provider';
+import { AuthState } from '../../../states/auth_state';
+import { HideKeyboard } from '../../../widgets/hide_keyboard';
+import { LoadingButton } from '../../../widgets/loading_button';
+import { LOGIN_GRADIENT } from '../../auth/auth_page';
+import { validated } from '../../auth/single_run';
+import { CommonField } from '../../auth/widgets/common_field';
+import { PasswordField } from '../../auth/widgets/password_field';
+import { maskMobile } from '../masking';
+import { Labelled } from '../password_change_form';
+import { validateTradePassword } from '../trade_password_rule';
+import { UnbindConfirmation } from './unbind_confirmation';
+import './user_device.css';
+
+/** Step 1 of releasing a device: the service checks the trade password. */
+export function UnbindForm({ recordId }: { recordId: string }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const auth = useRead(AuthState);
+  const [mobile] = useState(() => auth.user?.mobile ?? '');
+  const [form] = Form.useForm<{ password: string }>();
+  const [loading, setLoading] = useState(false);
+
+  const preCheck = async () => {
+    const values = await validated(form);
+    if (!values) return;
+    const password = values.password;
+    setLoading(true);
+    try {
+      mainEnvelope(await checkBeforeUnbind({ recordId, mobile, password }));
+      // The password goes on as the next page's input only: never a URL, history state or storage.
+      void navigator.pushReplacement(
+        new PageRoute(() => (
+          <UnbindConfirmation recordId={recordId} mobile={mobile} tradePassword={password} />
+        )),
+      );
+    } catch (e) {
+      logFailure('unbind check', e);
+      showRefusal(e);
+    } finally {
+      form.setFieldValue('password', '');
+      setLoading(false);
+    }
+  };
+
+  return (
+    <HideKeyboard>
+      <div className="device-page white" data-page="unbind-form">
+        <NavBar className="device-bar" onBack={() => void navigator.maybePop()}>
+          {`${s.unbind}${s.device}`}
+        </NavBar>
+        <div className="device-form">
+          <Form form={form} className="auth-form" initialValues={{ maskedMobile: maskMobile(mobile, 7) }}>
+            <Labelled label={s.mobile}>
+              <CommonField name="maskedMobile" hint={s.mobile} readOnly />
+            </Labelled>
+            <Labelled label={s.trade_password}>
+              <PasswordField
+                name="password"
+                hint={s.trade_password}
+                validator={validateTradePassword}
+                keyboard="number"
+              />
+            </Labelled>
+          </Form>
+          <LoadingButton isLoading={loading} gradient={LOGIN_GRADIENT} radius={8} onPressed={preCheck} />
+        </div>
+      </div>
+    </HideKeyboard>
+  );
+}

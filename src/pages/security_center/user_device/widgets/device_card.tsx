@@ -1,0 +1,32 @@
+import type { UserDeviceModel } from '../../../../models/user_device_model';
+import { RaisedGradientButton } from '../../../../widgets/raised_gradient_button';
+import { maskDeviceId } from '../../masking';
+
+const UNBIND_GRADIENT = 'linear-gradient(to right, #F44336, #FF9800)';
+
+/** One trusted device: platform, model, remark, binding time and masked id, with its unbind button. */
+export function DeviceCard({ device, onUnbind }: { device: UserDeviceModel; onUnbind: () => void }) {
+  const ios = device.platform === 'ios';
+  return (
+    <div className="device-card" data-device={device.id}>
+      <div className="device-row">
+        <img
+          className="device-icon"
+          src={ios ? 'assets/icons/apple.svg' : 'assets/icons/android.svg'}
+          alt={ios ? 'ios' : 'android'}
+        />
+        <span className="device-model">{device.model}</span>
+        <span className="device-end">{device.remark || '无'}</span>
+      </div>
+      <div className="device-row">
+        <span>{device.createdAt}</span>
+        <span className="device-end">
+          <RaisedGradientButton onPressed={onUnbind} gradient={UNBIND_GRADIENT} borderRadius={80} width={50}>
+            <span className="device-unbind">解绑</span>
+          </RaisedGradientButton>
+        </span>
+      </div>
+      <div className="device-row">设备ID: {maskDeviceId(device.deviceId ?? '')}</div>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { Form, Input, NavBar } from 'antd-mobile';
+import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { fourVerify } from '../../../api/user';
+import { logFailure } from '../../../common/failure_log';
+import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { successToast } from '../../../common/toast';
+import { useS } from '../../../generated/l10n';
+import { useNavigator } from '../../../platform/navigator';
+import { useWatch } from '../../../platform/provider';
+import { AuthState } from '../../../states/auth_state';
+import { HideKeyboard } from '../../../widgets/hide_keyboard';
+import { LoadingButton } from '../../../widgets/loading_button';
+import { ruleOf } from '../../auth/form_rules';
+import { validated } from '../../auth/single_run';
+import { USER_BUTTON_GRADIENT } from '../user_theme';
+import {
+  fourVerifyInput,
+  type IdCardForm,
+  validateBankCardNumber,
+  validateIdNumber,
+  validatePassword,
+  validateRealName,
+} from './id_card_rules';
+import { IdCardInfo } from './widgets/id_card_info';
+import '../user.css';
+
+function VerifyForm() {
+  const s = useS();
+  const auth = useWatch(AuthState);
+  const [form] = Form.useForm<IdCardForm>();
+  const [obscured, setObscured] = useState(true);
+  const Eye = obscured ? EyeOutline : EyeInvisibleOutline;
+
+  // A refusal keeps the form with its texts; success reloads the profile, which decides the view.
+  const onSubmit = async () => {
+    const values = await validated(form);
+    if (!values) return;
+    try {
+      mainEnvelope(await fourVerify(fourVerifyInput(values)));
+    } catch (failure) {
+      logFailure('identity verification', failure);
+      showRefusal(failure);
+      return;
+    }
+    successToast({ msg: s.identification_success });
+    await auth.initProfile();
+  };
+
+  return (
+    <div className="id-card-form">
+      <Form form={form} layout="vertical">
+        <Form.Item
+          name="idCard"
+          label={s.idcard}
+          description={`${s.please_input}${s.idcard}`}
+          rules={ruleOf(validateIdNumber)}
+        >
+          <Input placeholder={`${s.please_input}${s.idcard}`} autoComplete="off" />
+        </Form.Item>
+        <Form.Item
+          name="name"
+          label={s.real_name}
+          description={`${s.please_input}${s.real_name}`}
+          rules={ruleOf(validateRealName)}
+        >
+          <Input placeholder={`${s.please_input}${s.real_name}`} autoComplete="off" />
+        </Form.Item>
+        <Form.Item
+          name="bankCard"
+          label={s.cardnumber}
+          description={s.tip_please_input_bank_card_bind_by_upon_info}
+          rules={ruleOf(validateBankCardNumber)}
+        >
+          <Input
+            placeholder={s.tip_please_input_bank_card_bind_by_upon_info}
+            inputMode="numeric"
+            autoComplete="off"
+          />
+        </Form.Item>
+        <Form.Item
+          name="password"
+          label={s.login_password}
+          rules={ruleOf(validatePassword)}
+          extra={
+            <button
+              type="button"
+              className="id-card-eye"
+              aria-label={obscured ? 'visibility' : 'visibility_off'}
+              onClick={() => setObscured((o) => !o)}
+            >
+              <Eye />
+            </button>
+          }
+        >
+          <Input placeholder={s.login_password} type={obscured ? 'password' : 'text'} autoComplete="off" />
+        </Form.Item>
+      </Form>
+      <div className="user-form-button">
+        <LoadingButton text={s.verify} radius={8} gradient={USER_BUTTON_GRADIENT} onPressed={onSubmit} />
+      </div>
+    </div>
+  );
+}
+
+/** Real-name verification by ID, name, bank card and login password; a verified user sees the record. */
+export default function IdCard() {
+  const s = useS();
+  const navigator = useNavigator();
+  const auth = useWatch(AuthState);
+  const profile = auth.profile;
+  return (
+    <HideKeyboard>
+      <div className="user-page" data-page="update-id-card">
+        <NavBar className="user-bar" onBack={() => void navigator.maybePop()}>
+          {s.certification}
+        </NavBar>
+        {profile?.hasIdCard === true ? <IdCardInfo profile={profile} /> : <VerifyForm />}
+      </div>
+    </HideKeyboard>
+  );
+}

@@ -1,0 +1,126 @@
+import { NavBar } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { logFailure } from '../../../common/failure_log';
+import { PermissionUtil } from '../../../common/permission_util';
+import { errorToast, showLoading, successToast } from '../../../common/toast';
+import { S, useS } from '../../../generated/l10n';
+import { SystemClipboard } from '../../../platform/clipboard';
+import { GallerySaver } from '../../../platform/gallery_saver';
+import { useNavigator } from '../../../platform/navigator';
+import { useWatch } from '../../../platform/provider';
+import { dp } from '../../../platform/screen_util';
+import { AuthState } from '../../../states/auth_state';
+import { assetUrl } from '../../../widgets/asset_url';
+import { RaisedGradientButton } from '../../../widgets/raised_gradient_button';
+import { USER_BUTTON_GRADIENT } from '../user_theme';
+import { capturePoster, POSTER_HEIGHT, POSTER_WIDTH, qrCodeOf } from './poster_capture';
+import '../user.css';
+
+/** Asks for the storage permission, captures the poster and hands it to the gallery. */
+export async function savePoster(poster: HTMLElement): Promise<void> {
+  const granted = await PermissionUtil.applyPermission('storage');
+  if (granted === false) errorToast(S.current.tip_not_get_file_permission);
+  if (granted !== true) return;
+  const closeLoading = showLoading();
+  try {
+    const png = await capturePoster(poster);
+    await GallerySaver.saveImage(png, { name: `invitation_post_${Date.now()}`, quality: 100 });
+  } catch (failure) {
+    logFailure('poster save', failure);
+    closeLoading();
+    errorToast(`${S.current.save}${S.current.failed}`);
+    return;
+  }
+  closeLoading();
+  successToast({ msg: S.current.save_success });
+}
+
+/** Puts the code on the clipboard; the toast tells whether the system took it. */
+export async function copyCode(code: string): Promise<void> {
+  try {
+    await SystemClipboard.setText(code);
+  } catch (failure) {
+    logFailure('clipboard', failure);
+    errorToast(`${S.current.copy}${S.current.failed}`);
+    return;
+  }
+  successToast({ msg: `${S.current.copy}${S.current.success}` });
+}
+
+function useQrCode(link: string | undefined): string | undefined {
+  const [qr, setQr] = useState<{ link: string; image: string } | undefined>(undefined);
+  useEffect(() => {
+    if (!link) return;
+    let live = true;
+    qrCodeOf(link).then(
+      (image) => {
+        if (live) setQr({ link, image });
+      },
+      (failure: unknown) => logFailure('invitation QR code', failure),
+    );
+    return () => {
+      live = false;
+    };
+  }, [link]);
+  return qr !== undefined && qr.link === link ? qr.image : undefined;
+}
+
+/** The invitation poster: QR code of the invitation link, the code and the nickname; saved or copied. */
+export default function InvitationPost() {
+  const s = useS();
+  const navigator = useNavigator();
+  const auth = useWatch(AuthState);
+  const poster = useRef<HTMLDivElement>(null);
+  const code = auth.profile?.invitationCode ?? '';
+  const qr = useQrCode(auth.invitationLink);
+
+  const onSave = async () => {
+    if (poster.current) await savePoster(poster.current);
+  };
+
+  return (
+    <div className="user-page" data-page="invitation-post">
+      <NavBar className="user-bar" onBack={() => void navigator.maybePop()}>
+        {s.invite_friends}
+      </NavBar>
+      <div className="poster-list">
+        <div
+          ref={poster}
+          className="poster"
+          data-testid="poster"
+          style={{ width: POSTER_WIDTH, height: POSTER_HEIGHT }}
+        >
+          <img className="poster-background" src={assetUrl('assets/images/invitation_post.png')} alt="" />
+          {qr && <img className="poster-qr" src={qr} alt="" data-testid="poster-qr" />}
+          <span className="poster-code" style={{ fontSize: dp(24) }}>
+            {code}
+          </span>
+          <span className="poster-nickname" style={{ fontSize: dp(20) }}>
+            {auth.profile?.nickname ?? ''}
+          </span>
+        </div>
+        <div className="poster-button">
+          <RaisedGradientButton
+            gradient={USER_BUTTON_GRADIENT}
+            borderRadius={8}
+            width="100%"
+            onPressed={() => void onSave()}
+          >
+            <span className="poster-button-text">{`${s.save} ${s.poster}`}</span>
+          </RaisedGradientButton>
+        </div>
+        <div className="poster-code-box">{`${s.invited_code}：${code}`}</div>
+        <div className="poster-button">
+          <RaisedGradientButton
+            gradient={USER_BUTTON_GRADIENT}
+            borderRadius={8}
+            width="100%"
+            onPressed={() => void copyCode(code)}
+          >
+            <span className="poster-button-text">{`${s.copy} ${s.invited_code}`}</span>
+          </RaisedGradientButton>
+        </div>
+      </div>
+    </div>
+  );
+}

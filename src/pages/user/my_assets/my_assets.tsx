@@ -1,0 +1,79 @@
+import { List, NavBar, PullToRefresh } from 'antd-mobile';
+import { useS } from '../../../generated/l10n';
+import type { AssetModel } from '../../../models/asset_model';
+import { useNavigator } from '../../../platform/navigator';
+import { useWatch } from '../../../platform/provider';
+import { AssetState } from '../../../states/asset_state';
+import { assetUrl } from '../../../widgets/asset_url';
+import type { BalanceRouteArguments } from '../../asset/route_arguments';
+import { assetAmount, assetCode, balancePicture } from './asset_amount';
+import '../user.css';
+
+function AssetCard({ asset }: { asset: AssetModel }) {
+  const s = useS();
+  const navigator = useNavigator();
+  const openBalance = () => {
+    const args: BalanceRouteArguments = { asset };
+    void navigator.pushNamed('balance', { arguments: args });
+  };
+  return (
+    <div className="my-assets-card" data-testid={`asset-${asset.coinId ?? ''}`}>
+      <img className="my-assets-coin" src={assetUrl('assets/common_images/qcoin.png')} alt="" />
+      <div className="my-assets-amounts">
+        <div className="my-assets-usable">
+          <span>
+            {s.usable}
+            {s.point}
+          </span>
+          <span className="my-assets-number">{assetAmount(asset.overNum)}</span>
+        </div>
+        <div className="my-assets-lock">
+          <span>
+            {s.lock}
+            {s.point}
+          </span>
+          <span className="my-assets-number">{assetAmount(asset.lockNum)}</span>
+        </div>
+      </div>
+      <div
+        className="my-assets-panel"
+        style={{ backgroundImage: `url("${assetUrl(balancePicture(asset.coinId))}")` }}
+      >
+        <span className="my-assets-code">{assetCode(asset.coinId)}</span>
+        <button type="button" className="my-assets-detail" onClick={openBalance}>
+          {s.see_detail}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Every balance of the user, one card each, with the league a tap away; a pull reloads them. */
+export default function MyAssets() {
+  const s = useS();
+  const navigator = useNavigator();
+  const store = useWatch(AssetState);
+  return (
+    <div className="user-page my-assets-page" data-page="my-assets">
+      <NavBar className="user-bar" onBack={() => void navigator.maybePop()}>
+        {s.my_points}
+      </NavBar>
+      <PullToRefresh
+        onRefresh={async () => {
+          await store.init();
+        }}
+      >
+        <div className="my-assets-list">
+          <List className="my-assets-league">
+            <List.Item arrow onClick={() => void navigator.pushNamed('league')}>
+              {s.my_league}
+            </List.Item>
+          </List>
+          {store.assets.map((asset) => (
+            <AssetCard key={asset.coinId ?? 'none'} asset={asset} />
+          ))}
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { Form, Input } from 'antd-mobile';
+import { useState } from 'react';
+import { updateNickname } from '../../../../api/user';
+import { logFailure } from '../../../../common/failure_log';
+import { mainEnvelope, showRefusal } from '../../../../common/http/envelope';
+import { successToast } from '../../../../common/toast';
+import { useS } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../platform/navigator';
+import { useRead } from '../../../../platform/provider';
+import { AuthState } from '../../../../states/auth_state';
+import { LoadingButton } from '../../../../widgets/loading_button';
+import { ruleOf } from '../../../auth/form_rules';
+import { validated } from '../../../auth/single_run';
+import { USER_BUTTON_GRADIENT } from '../../user_theme';
+import { validateNickname } from '../nickname_rules';
+
+interface NicknameForm {
+  nickname?: string;
+}
+
+/** The nickname field, filled once with the current nickname, and its save button. */
+export function NicknameEditForm() {
+  const s = useS();
+  const navigator = useNavigator();
+  const auth = useRead(AuthState);
+  const [form] = Form.useForm<NicknameForm>();
+  // Read once: later changes of the profile do not overwrite what is being typed.
+  const [initial] = useState(() => ({ nickname: auth.profile?.nickname ?? '' }));
+
+  const onSubmitted = async () => {
+    const values = await validated(form);
+    if (!values) return;
+    const nickname = values.nickname ?? '';
+    try {
+      mainEnvelope(await updateNickname(nickname));
+    } catch (failure) {
+      logFailure('nickname', failure);
+      showRefusal(failure);
+      return;
+    }
+    successToast({ msg: `${s.modify} ${s.success}` });
+    auth.changeNickname(nickname);
+    navigator.pop();
+  };
+
+  return (
+    <div className="nickname-form">
+      <Form
+        form={form}
+        initialValues={initial}
+        // Checked on saving only; typing again clears the last message.
+        onValuesChange={() => form.setFields([{ name: 'nickname', errors: [] }])}
+      >
+        <Form.Item name="nickname" label={s.nickname} rules={ruleOf(validateNickname)} validateTrigger={[]}>
+          <Input placeholder={s.nickname} autoComplete="off" />
+        </Form.Item>
+      </Form>
+      <div className="user-form-button">
+        <LoadingButton text={s.save} radius={8} gradient={USER_BUTTON_GRADIENT} onPressed={onSubmitted} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { List } from 'antd-mobile';
+import { CheckShieldFill, FileOutline, RightOutline } from 'antd-mobile-icons';
+import { logFailure } from '../../../../common/failure_log';
+import { errorToast, normalToast, successToast } from '../../../../common/toast';
+import { S, useS } from '../../../../generated/l10n';
+import { SystemClipboard } from '../../../../platform/clipboard';
+import { useNavigator } from '../../../../platform/navigator';
+import { assetUrl } from '../../../../widgets/asset_url';
+
+/** Changing the avatar is suspended; the picture only says so. */
+export const AVATAR_SUSPENDED = '头像修改功能暂停维护';
+
+/** Puts exactly the code on the clipboard; the toast tells whether the system took it. */
+export async function copyInvitationCode(code: string, success: string): Promise<void> {
+  try {
+    await SystemClipboard.setText(code);
+  } catch (failure) {
+    logFailure('clipboard', failure);
+    errorToast(`${S.current.copy}${S.current.failed}`);
+    return;
+  }
+  successToast({ msg: success });
+}
+
+/** The account facts of the user centre; the nickname and certification rows open their pages. */
+export function UserInfo({
+  nickname,
+  mobile,
+  hasIdCard,
+  invitationCode,
+  address,
+}: {
+  nickname?: string;
+  mobile?: string;
+  hasIdCard: boolean;
+  invitationCode?: string;
+  address: string;
+}) {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <List className="user-center-list">
+      <List.Item
+        arrow
+        extra={
+          <button
+            type="button"
+            className="user-center-avatar"
+            aria-label={s.avatar}
+            onClick={() => normalToast(AVATAR_SUSPENDED)}
+          >
+            <img src={assetUrl('assets/common_images/avatar.png')} alt="" />
+          </button>
+        }
+      >
+        {s.avatar}
+      </List.Item>
+      <List.Item arrow extra={nickname ?? ''} onClick={() => void navigator.pushNamed('nickname-edit')}>
+        {s.nickname}
+      </List.Item>
+      <List.Item extra={mobile ?? ''}>{s.register_mobile}</List.Item>
+      <List.Item
+        arrow={false}
+        data-testid="certification-row"
+        extra={
+          hasIdCard ? (
+            <span className="user-center-verified">
+              {s.has_verified} <CheckShieldFill color="#4CAF50" />
+            </span>
+          ) : (
+            <span className="user-center-unverified">
+              {s.no_verified} <RightOutline color="#9E9E9E" />
+            </span>
+          )
+        }
+        onClick={() => void navigator.pushNamed('update-id-card')}
+      >
+        {s.authentication}
+      </List.Item>
+      <List.Item extra={address}>{s.register_address}</List.Item>
+      <List.Item
+        extra={
+          <span className="user-center-code">
+            <span data-testid="invitation-code">{invitationCode ?? ''}</span>
+            <button
+              type="button"
+              className="user-center-copy"
+              aria-label={s.copy}
+              onClick={() => void copyInvitationCode(invitationCode ?? '', s.save_success)}
+            >
+              <FileOutline />
+            </button>
+          </span>
+        }
+      >
+        {s.invited_code}
+      </List.Item>
+    </List>
+  );
+}

@@ -1,0 +1,87 @@
+import { devicePlatform } from '../common/device_platform';
+import { logFailure } from '../common/failure_log';
+import { errorToast } from '../common/toast';
+import { Env } from '../config/env';
+import { S } from '../generated/l10n';
+import { isJsonObject } from '../models/json_reader';
+import { MethodChannel, setWebMethodCallHandler } from '../platform/method_channel';
+import { allowedAddress, parseOrigins } from '../platform/web_address';
+import { x5WebStandIn } from './x5_web';
+
+/** The channel of the web kernel's own activity, both ways. */
+export const X5_CHANNEL = 'com.kvd/x5Video';
+
+/** The setting listing the origins face pages may come from (comma-separated; `https:`, loopback `http:` for the demo). */
+export const FACE_PAGE_ORIGINS_SETTING = 'FACE_PAGE_ORIGINS';
+
+/** Hears each address the activity loads, with its headers. */
+export type UrlLoadCallback = (url: string, headers: Record<string, string>) => void;
+
+const channel = new MethodChannel(X5_CHANNEL);
+let urlLoadCallback: UrlLoadCallback | undefined;
+
+/** The origins the activity may open; the one allow-list every caller of the bridge shares. */
+export function faceOrigins(): string[] {
+  return parseOrigins(Env.setting(FACE_PAGE_ORIGINS_SETTING));
+}
+
+function textMap(value: unknown): Record<string, string> {
+  if (!isJsonObject(value)) throw new TypeError('"headers" is not a map');
+  const headers: Record<string, string> = {};
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text !== 'string') throw new TypeError(`header "${key}" is not a text`);
+    headers[key] = text;
+  }
+  return headers;
+}
+
+/**
+ * Answers a call from the native side: "onUrlLoad" goes to the latest
+ * callback; every call is answered with the empty text.
+ */
+export async function handleX5Call(method: string, args: unknown): Promise<string> {
+  if (method === 'onUrlLoad') {
+    try {
+      if (!isJsonObject(args) || typeof args.url !== 'string') throw new TypeError('"url" is not a text');
+      const headers = textMap(args.headers);
+      urlLoadCallback?.(args.url, headers);
+    } catch (e) {
+      logFailure('web kernel url load', e);
+    }
+  }
+  return X5Sdk.getString();
+}
+
+export class X5Sdk {
+  static async getString(): Promise<string> {
+    return '';
+  }
+
+  /**
+   * Opens the address in the web kernel's activity under the title; Android
+   * only. Only `https:` addresses of the allowed face origins open (loopback
+   * `http:` for the demo). Completes with whether the activity was asked to
+   * open, once the platform answered.
+   */
+  static async openWebActivity(
+    url: string,
+    onUrlLoad: UrlLoadCallback | undefined,
+    title: string,
+  ): Promise<boolean> {
+    if (devicePlatform() !== 'android') return false;
+    if (!allowedAddress(url, faceOrigins())) {
+      errorToast(S.current.tip_server_has_question);
+      return false;
+    }
+    if (onUrlLoad) urlLoadCallback = onUrlLoad;
+    await channel.invokeMethod('openWebActivity', {
+      title,
+      url,
+      headers: null,
+      isUrlIntercept: onUrlLoad !== undefined,
+    });
+    return true;
+  }
+}
+
+setWebMethodCallHandler(X5_CHANNEL, x5WebStandIn(faceOrigins, handleX5Call));
