@@ -1,19 +1,21 @@
-import { Mask, SpinLoading } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadToastControls } from './toast_controls_loader';
 import './loading_overlay.css';
 
-// Just under the toasts (the control library draws them at 1000), so a toast shown while it is up stays readable.
-const maskStyle = { '--z-index': '999' } as CSSProperties;
+// The spinner comes with the toast controls; the overlay blocks taps before it has loaded.
+const SpinLoading = lazy(() => loadToastControls().then(({ SpinLoading }) => ({ default: SpinLoading })));
 
 function LoadingOverlay({ text }: { text?: string }) {
   return (
-    <Mask visible color="transparent" style={maskStyle} className="loading-overlay">
+    <div className="loading-overlay">
       <div className="loading-overlay-card">
-        <SpinLoading color="white" />
+        <Suspense fallback={null}>
+          <SpinLoading color="white" />
+        </Suspense>
         {text ? <div className="loading-overlay-text">{text}</div> : null}
       </div>
-    </Mask>
+    </div>
   );
 }
 

@@ -10,6 +10,7 @@ import { server, startMswServer } from '../test_support/msw/server';
 import { renderApp } from '../test_support/render_app';
 import { request } from './request';
 import { type CloseLoading, errorToast, normalToast, showLoading, successToast } from './toast';
+import { loadToastControls } from './toast_controls_loader';
 
 startMswServer();
 
@@ -106,7 +107,9 @@ describe('loading overlay', () => {
 });
 
 describe('toasts', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
+    // The controls load on the first toast; loaded here, before the clock is faked, they show within a frame.
+    await loadToastControls();
     // The unit tests load no style sheets; these two decide where taps go.
     const sheets = ['antd-mobile/es/components/toast/toast.css', './toast.css'].map((sheet) =>
       createRequire(import.meta.url).resolve(sheet),

@@ -1,9 +1,10 @@
-import { Toast } from 'antd-mobile';
 import { createElement, type ReactElement } from 'react';
 import type { NavigatorObserver, Route } from '../platform/navigator';
+import { logFailureOf } from './failure_log';
 import { mountLoadingOverlay } from './loading_overlay';
 import { IconToastCard, TextToastCard } from './toast_cards';
 import './toast.css';
+import { withToastControls } from './toast_controls_loader';
 
 const ERROR_RED = '#FF5252';
 const SUCCESS_GREEN = '#69F0AE';
@@ -14,13 +15,15 @@ const SUCCESS_GREEN = '#69F0AE';
  * outside the card always reach the page.
  */
 function showToast(card: ReactElement, duration: number): void {
-  Toast.show({
-    content: card,
-    position: 'center',
-    duration,
-    maskClickable: true,
-    maskClassName: 'app-toast',
-  });
+  withToastControls(({ Toast }) => {
+    Toast.show({
+      content: card,
+      position: 'center',
+      duration,
+      maskClickable: true,
+      maskClassName: 'app-toast',
+    });
+  }, logFailureOf('toast'));
 }
 
 /** The text alone at the centre for 2 seconds; taps on it reach the page. */

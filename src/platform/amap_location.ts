@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
 import { logFailureOf } from '../common/failure_log';
 import { CallLog, type CallRecorder } from './call_recorder';
 
@@ -36,6 +35,7 @@ function positionOptions(options: Partial<LocationOptions>): PositionOptions {
 }
 
 async function devicePosition(options: PositionOptions): Promise<Location> {
+  const { Geolocation } = await import('@capacitor/geolocation');
   const { coords } = await Geolocation.getCurrentPosition(options);
   return { latitude: coords.latitude, longitude: coords.longitude };
 }

@@ -1,7 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileOpener } from '@capacitor-community/file-opener';
 
 /** A downloaded file, where the platform keeps it. */
 export interface SavedFile {
@@ -35,8 +32,13 @@ function base64Bytes(text: string): ArrayBuffer {
 }
 
 /** On a phone: the file-transfer plugin writes into the app's data folder; the file opener starts the installer. */
+// The plugins are loaded on first use: only a download needs them.
 const deviceLayer: FileTransferLayer = {
   async download(url, fileName, onProgress) {
+    const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
+      import('@capacitor/file-transfer'),
+      import('@capacitor/filesystem'),
+    ]);
     const relative = `${DOWNLOAD_FOLDER}/${fileName}`;
     await Filesystem.mkdir({ path: DOWNLOAD_FOLDER, directory: Directory.Data, recursive: true }).catch(
       () => undefined, // it exists already
@@ -54,6 +56,7 @@ const deviceLayer: FileTransferLayer = {
     }
   },
   async read(file) {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { data } = await Filesystem.readFile({
       path: `${DOWNLOAD_FOLDER}/${file.fileName}`,
       directory: Directory.Data,
@@ -63,6 +66,7 @@ const deviceLayer: FileTransferLayer = {
   },
   async open(file, mimeType) {
     if (!file.path) throw new Error('The file has no path on the device');
+    const { FileOpener } = await import('@capacitor-community/file-opener');
     await FileOpener.open({ filePath: file.path, contentType: mimeType });
   },
 };

@@ -1,4 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { pickImageInBrowser } from './image_picker_web';
 
@@ -28,6 +27,8 @@ function isCancellation(failure: unknown): boolean {
 }
 
 async function pickOnDevice(options: PickImageOptions): Promise<PickedImage | undefined> {
+  // The camera plugin is loaded on the first pick.
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   try {
     const photo = await Camera.getPhoto({
       source: options.source === ImageSource.camera ? CameraSource.Camera : CameraSource.Photos,

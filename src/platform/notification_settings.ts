@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { MethodChannel, setWebMethodCallHandler } from './method_channel';
 
 /**
@@ -16,6 +15,7 @@ setWebMethodCallHandler(NOTIFICATION_SETTINGS_CHANNEL, () => false);
 /** Opens the app's notification settings; true when the platform opened a page. */
 export async function openNotificationSettings(): Promise<boolean> {
   if (Capacitor.isNativePlatform()) {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.AppNotification,
       optionIOS: IOSSettings.App,

@@ -1,8 +1,5 @@
-import { Camera, type CameraPermissionState } from '@capacitor/camera';
+import type { CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
-import { Geolocation } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { MethodChannel, MissingPluginError, setWebMethodCallHandler } from './method_channel';
 import { browserPermissionHandler } from './permissions_web';
 
@@ -78,23 +75,29 @@ interface PluginPermission {
   request(): Promise<CameraPermissionState>;
 }
 
+// The plugins are loaded when a permission is first asked about on a device: the first screen needs none of them.
+const camera = async () => (await import('@capacitor/camera')).Camera;
+const filesystem = async () => (await import('@capacitor/filesystem')).Filesystem;
+const geolocation = async () => (await import('@capacitor/geolocation')).Geolocation;
+
 const devicePermissions: Record<Permission, PluginPermission> = {
   camera: {
-    check: async () => (await Camera.checkPermissions()).camera,
-    request: async () => (await Camera.requestPermissions({ permissions: ['camera'] })).camera,
+    check: async () => (await (await camera()).checkPermissions()).camera,
+    request: async () => (await (await camera()).requestPermissions({ permissions: ['camera'] })).camera,
   },
   photos: {
-    check: async () => (await Camera.checkPermissions()).photos,
-    request: async () => (await Camera.requestPermissions({ permissions: ['photos'] })).photos,
+    check: async () => (await (await camera()).checkPermissions()).photos,
+    request: async () => (await (await camera()).requestPermissions({ permissions: ['photos'] })).photos,
   },
   storage: {
-    check: async () => (await Filesystem.checkPermissions()).publicStorage,
-    request: async () => (await Filesystem.requestPermissions()).publicStorage,
+    check: async () => (await (await filesystem()).checkPermissions()).publicStorage,
+    request: async () => (await (await filesystem()).requestPermissions()).publicStorage,
   },
   // Asks for precise location; approximate location, which Android lets the user choose instead, is enough.
   location: {
-    check: async () => (await Geolocation.checkPermissions()).coarseLocation,
-    request: async () => (await Geolocation.requestPermissions({ permissions: ['location'] })).coarseLocation,
+    check: async () => (await (await geolocation()).checkPermissions()).coarseLocation,
+    request: async () =>
+      (await (await geolocation()).requestPermissions({ permissions: ['location'] })).coarseLocation,
   },
 };
 
@@ -113,6 +116,7 @@ export async function requestPermission(permission: Permission): Promise<Permiss
 /** Opens the app's page of the system settings; false where there is none. */
 export async function openAppSettings(): Promise<boolean> {
   if (Capacitor.isNativePlatform()) {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await import('capacitor-native-settings');
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,

@@ -1,4 +1,4 @@
-import { Button, ErrorBlock } from 'antd-mobile';
+import { FailureNotice } from '../platform/failure_notice';
 import './start_failure.css';
 
 /** Said when the app cannot come up; in both languages, since the language may not be known yet. */
@@ -6,19 +6,17 @@ export const START_FAILURE_TEXT = '启动失败，请稍后重试 / The app coul
 
 const RELOAD_TEXT = '重新加载 / Reload';
 
+const ACTIONS = [{ label: RELOAD_TEXT, primary: true, onClick: () => window.location.reload() }] as const;
+
 /** The whole-screen notice that the app could not start, with a way to start it again; `detail` says why when known. */
 export function StartFailure({ detail }: { detail?: string }) {
   return (
-    <ErrorBlock
+    <FailureNotice
       className="start-failure"
       status="default"
-      fullPage
       title={START_FAILURE_TEXT}
       description={detail ?? null}
-    >
-      <Button color="primary" onClick={() => window.location.reload()}>
-        {RELOAD_TEXT}
-      </Button>
-    </ErrorBlock>
+      actions={ACTIONS}
+    />
   );
 }

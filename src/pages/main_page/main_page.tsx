@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Device } from '../../common/device';
+import { logFailure } from '../../common/failure_log';
 import { normalToast } from '../../common/toast';
 import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigator';
@@ -12,11 +13,21 @@ import { MyBottomAppbar } from '../../widgets/my_bottom_appbar/my_bottom_appbar'
 import { BottomVideoButton } from '../../widgets/my_bottom_appbar/video_button';
 import { TransparnetPage } from '../../widgets/transparnet_page';
 import { HomeLayout } from '../home/home_layout';
-import { Upgrade } from '../upgrade/upgrade';
 import { KeptPages } from './kept_pages';
 import { loadKsVideo, openMainPage } from './main_page_opening';
-import { Me, Novel, Task } from './tab_pages';
+import { Novel, Task } from './tab_pages';
 import './main_page.css';
+
+// The "me" tab and the upgrade panel are loaded when first shown: they bring
+// the pull-to-refresh gestures and the animation library, which the first frame does not need.
+const LazyMe = lazy(() => import('../me/me').then(({ Me }) => ({ default: Me })));
+function Me() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMe />
+    </Suspense>
+  );
+}
 
 const TABS = [HomeLayout, Novel, Task, Me] as const;
 const ICONS = 'assets/bottom_appbar_icon/';
@@ -75,7 +86,12 @@ export default function MainPage() {
   const [current, setCurrent] = useState(0);
 
   useInitState(() =>
-    openMainPage(context, navigator, () => void navigator.push(new TransparnetPage(() => <Upgrade />))),
+    openMainPage(context, navigator, () => {
+      import('../upgrade/upgrade').then(
+        ({ Upgrade }) => void navigator.push(new TransparnetPage(() => <Upgrade />)),
+        (error: unknown) => logFailure('upgrade panel', error),
+      );
+    }),
   );
   useEffect(() => Device.setScreenInfo(screen.width, screen.height), [screen]);
 

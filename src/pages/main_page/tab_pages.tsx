@@ -8,6 +8,5 @@ import InterimPage from '../placeholder/interim_page';
  */
 export const Novel = (): ReactNode => <InterimPage name={useS().novel} />;
 export const Task = (): ReactNode => <InterimPage name={useS().point} />;
-export { Me } from '../me/me';
 export const Article = (): ReactNode => <InterimPage name={useS().news} />;
 export const Game = (): ReactNode => <InterimPage name={useS().global_game} />;

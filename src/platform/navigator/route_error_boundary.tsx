@@ -1,6 +1,7 @@
-import { Button, ErrorBlock } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../error_boundary';
+import { FailureNotice } from '../failure_notice';
+import type { FailureAction } from '../failure_notice_props';
 import { useLocale } from '../localizations';
 import { PageLoadError } from './lazy_page';
 import type { NavigatorState } from './navigator_state';
@@ -77,27 +78,18 @@ function RouteFailure({
   const texts = useLocale().languageCode === 'zh' ? TEXTS.zh : TEXTS.en;
   const notLoaded = retry !== undefined;
   const close = () => (route.isCurrent ? navigator.pop() : navigator.removeRoute(route));
+  const actions: FailureAction[] = [];
+  if (notLoaded) actions.push({ label: texts.retry, primary: true, onClick: retry });
+  if (!route.isFirst) actions.push({ label: texts.back, onClick: close });
+  if (route.isFirst && !notLoaded)
+    actions.push({ label: texts.reload, primary: true, onClick: () => window.location.reload() });
   return (
-    <ErrorBlock
+    <FailureNotice
       className="nav-route-failure"
       status={notLoaded ? 'disconnected' : 'default'}
-      fullPage
       title={notLoaded ? texts.notLoaded : texts.broken}
       description={notLoaded ? texts.notLoadedNote : route.isFirst ? null : texts.brokenNote}
-    >
-      <div className="nav-route-failure-actions">
-        {notLoaded && (
-          <Button color="primary" onClick={retry}>
-            {texts.retry}
-          </Button>
-        )}
-        {!route.isFirst && <Button onClick={close}>{texts.back}</Button>}
-        {route.isFirst && !notLoaded && (
-          <Button color="primary" onClick={() => window.location.reload()}>
-            {texts.reload}
-          </Button>
-        )}
-      </div>
-    </ErrorBlock>
+      actions={actions}
+    />
   );
 }
