@@ -1,5 +1,5 @@
 import { Form, Input } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { type SmsType, sendSmsMessage } from '../../../api/message';
 import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
@@ -7,6 +7,7 @@ import { errorToast, showLoading, successToast } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
 import { isChineseMobile } from '../../../helper';
 import { readText } from '../../../models/json_reader';
+import { useCountdown } from '../../../widgets/use_countdown';
 import { requiredText, ruleOf } from '../form_rules';
 
 /** Seconds the send button waits after a code was sent: it reads 120(s) down to 0(s), then is idle again. */
@@ -32,29 +33,8 @@ export function MessageField({
   captchaId: string | undefined;
 }) {
   const s = useS();
-  const [count, setCount] = useState(RESEND_SECONDS);
-  const [counting, setCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval>>();
-  const left = useRef(RESEND_SECONDS);
+  const { count, counting, start: startTimer } = useCountdown(RESEND_SECONDS, 0);
   const sending = useRef(false);
-
-  useEffect(() => () => clearInterval(timer.current), []);
-
-  const startTimer = () => {
-    left.current = RESEND_SECONDS;
-    setCount(left.current);
-    setCounting(true);
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      if (left.current < 0) {
-        clearInterval(timer.current);
-        timer.current = undefined;
-        left.current = RESEND_SECONDS;
-        setCounting(false);
-      }
-      setCount(left.current);
-    }, 1000);
-  };
 
   const sendCode = async () => {
     if (counting || sending.current) return;

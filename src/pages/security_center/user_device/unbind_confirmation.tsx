@@ -11,6 +11,7 @@ import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
 import { UserDeviceState } from '../../../states/user_device_state';
 import { RaisedGradientButton } from '../../../widgets/raised_gradient_button';
+import { useCountdown } from '../../../widgets/use_countdown';
 import { VerificationBox } from '../../../widgets/verification_box/verification_box';
 
 /** The count-down after a sent code: "120 s" down to "0 s"; the tick after it makes the button idle. */
@@ -32,34 +33,14 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
   const navigator = useNavigator();
   const devices = useRead(UserDeviceState);
   const [sending, setSending] = useState(true);
-  const [count, setCount] = useState(UNBIND_COUNT_SECONDS);
-  const [counting, setCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval>>();
-  const left = useRef(UNBIND_COUNT_SECONDS);
+  const { count, counting, start: startTimer, isRunning } = useCountdown(UNBIND_COUNT_SECONDS, 0);
   const busy = useRef(false);
   const started = useRef(false);
   const unbinding = useRef(false);
   const mounted = useRef(true);
 
-  const startTimer = () => {
-    left.current = UNBIND_COUNT_SECONDS;
-    setCount(left.current);
-    setCounting(true);
-    timer.current = setInterval(() => {
-      if (left.current > 0) {
-        left.current -= 1;
-      } else {
-        clearInterval(timer.current);
-        timer.current = undefined;
-        left.current = UNBIND_COUNT_SECONDS;
-        setCounting(false);
-      }
-      setCount(left.current);
-    }, 1000);
-  };
-
   const send = async () => {
-    if (busy.current || timer.current) return;
+    if (busy.current || isRunning()) return;
     busy.current = true;
     setSending(true);
     try {
@@ -85,8 +66,6 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
     }
     return () => {
       mounted.current = false;
-      clearInterval(timer.current);
-      timer.current = undefined;
     };
   }, []);
 

@@ -1,10 +1,11 @@
 import { Form, Input, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type SmsType, sendAuthSmsMessage } from '../../../api/message';
 import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { errorToast, successToast } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
+import { useCountdown } from '../../../widgets/use_countdown';
 import { requiredText, ruleOf } from '../../auth/form_rules';
 
 /** The count-down after a sent code: 120(s) down to 1(s), then idle again. */
@@ -28,32 +29,11 @@ export function SmsCodeField({
 }) {
   const s = useS();
   const [sending, setSending] = useState(false);
-  const [count, setCount] = useState(SMS_COUNT_SECONDS);
-  const [counting, setCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval>>();
-  const left = useRef(SMS_COUNT_SECONDS);
+  const { count, counting, start: startTimer, isRunning } = useCountdown(SMS_COUNT_SECONDS, 1);
   const busy = useRef(false);
 
-  useEffect(() => () => clearInterval(timer.current), []);
-
-  const startTimer = () => {
-    left.current = SMS_COUNT_SECONDS;
-    setCount(left.current);
-    setCounting(true);
-    timer.current = setInterval(() => {
-      left.current -= 1;
-      if (left.current <= 0) {
-        clearInterval(timer.current);
-        timer.current = undefined;
-        left.current = SMS_COUNT_SECONDS;
-        setCounting(false);
-      }
-      setCount(left.current);
-    }, 1000);
-  };
-
   const sendMessage = async () => {
-    if (busy.current || timer.current) return;
+    if (busy.current || isRunning()) return;
     if (mobile === '') {
       errorToast(`${S.current.modify}${S.current.must_input}`);
       return;
