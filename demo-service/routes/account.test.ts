@@ -1,30 +1,10 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { md5 } from 'js-md5';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerSignatureCheck } from '../auth';
+import { describe, expect, it } from 'vitest';
 import { accountSeed, meReply } from '../fixtures/account';
 import { setting } from '../settings';
-import { accountRoutes, resetAccountData } from './account';
+import { accountTestApp } from './account_test_app';
 
-let app: FastifyInstance;
-
-const signed = {
-  DeviceId: 'device-1',
-  'X-Cross-Token': md5(`device-1${setting('CROSS_TOKEN_SALT')}`),
-};
-
-beforeEach(async () => {
-  resetAccountData();
-  app = Fastify();
-  registerSignatureCheck(app);
-  await app.register(accountRoutes);
-});
-afterEach(() => app.close());
-
-async function call(method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, token?: string) {
-  const headers = token ? { ...signed, Authorization: `Bearer ${token}` } : signed;
-  return (await app.inject({ method, url, payload, headers })).json();
-}
+const { call, inject, signed } = accountTestApp();
 
 async function login(mobile = '13800138000', password = 'demo1234'): Promise<string> {
   return (await call('POST', '/password-login', { mobile, password, captcha_id: null, captcha_code: null }))
@@ -38,13 +18,13 @@ describe('the demo account area', () => {
       meReply(accountSeed(), accountSeed().users[0]!),
     );
     expect((await call('POST', '/password-login', { mobile: '13800138000', password: 'x' })).code).toBe(400);
-    expect((await app.inject({ url: '/me', headers: signed })).statusCode).toBe(401);
+    expect((await inject({ url: '/me', headers: signed })).statusCode).toBe(401);
   });
 
   it('records the push-id bindings it receives', async () => {
     const token = await login();
     await call('POST', '/user/bind-push-id', { push_id: 'rid-9' }, token);
-    expect((await app.inject({ url: '/__demo/account/push-bindings' })).json()).toEqual([
+    expect((await inject({ url: '/__demo/account/push-bindings' })).json()).toEqual([
       { user_id: '1', push_id: 'rid-9' },
     ]);
     expect((await call('GET', '/user/profile', undefined, token)).data.push_id).toBe('rid-9');
@@ -87,7 +67,7 @@ describe('the demo account area', () => {
 describe('the demo captcha and SMS codes', () => {
   async function captcha(): Promise<{ id: string; text: string; image: string }> {
     const { data } = await call('POST', '/captcha');
-    const { text } = (await app.inject({ url: `/__demo/account/captcha/${data.id}` })).json();
+    const { text } = (await inject({ url: `/__demo/account/captcha/${data.id}` })).json();
     return { id: data.id, text, image: data.base64_image };
   }
 
@@ -97,7 +77,7 @@ describe('the demo captcha and SMS codes', () => {
   }
 
   const lastCode = async (mobile: string) =>
-    (await app.inject({ url: `/__demo/account/sms/${mobile}` })).json().code as string;
+    (await inject({ url: `/__demo/account/sms/${mobile}` })).json().code as string;
 
   it('draws each captcha as a PNG whose text the test control reads', async () => {
     const c = await captcha();

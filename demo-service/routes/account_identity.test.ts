@@ -1,39 +1,11 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { md5 } from 'js-md5';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerSignatureCheck } from '../auth';
-import { setting } from '../settings';
-import { accountRoutes, resetAccountData } from './account';
+import { describe, expect, it } from 'vitest';
+import { accountTestApp } from './account_test_app';
 
-let app: FastifyInstance;
-
-const signed = {
-  DeviceId: 'device-1',
-  'X-Cross-Token': md5(`device-1${setting('CROSS_TOKEN_SALT')}`),
-};
-
-beforeEach(async () => {
-  resetAccountData();
-  app = Fastify();
-  registerSignatureCheck(app);
-  await app.register(accountRoutes);
-});
-afterEach(() => app.close());
-
-async function call(
-  method: 'GET' | 'PATCH' | 'POST',
-  url: string,
-  payload: object | undefined,
-  token: string,
-) {
-  return (
-    await app.inject({ method, url, payload, headers: { ...signed, Authorization: `Bearer ${token}` } })
-  ).json();
-}
+const { call, inject, signed } = accountTestApp();
 
 /** The token of the second seeded user, who has not verified an identity yet. */
 async function unverifiedUser(): Promise<string> {
-  const reply = await app.inject({
+  const reply = await inject({
     method: 'POST',
     url: '/password-login',
     payload: { mobile: '13900139000', password: 'demo5678' },

@@ -1,43 +1,16 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { md5 } from 'js-md5';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, registerSignatureCheck } from '../auth';
+import { describe, expect, it } from 'vitest';
+import { issueToken } from '../auth';
 import { DEMO_SMS_CODE } from '../fixtures/account';
-import { setting } from '../settings';
-import { accountRoutes, resetAccountData } from './account';
+import { accountTestApp } from './account_test_app';
 
-let app: FastifyInstance;
-
-const signed = {
-  DeviceId: 'device-1',
-  'X-Cross-Token': md5(`device-1${setting('CROSS_TOKEN_SALT')}`),
-};
-
-beforeEach(async () => {
-  resetAccountData();
-  app = Fastify();
-  registerSignatureCheck(app);
-  await app.register(accountRoutes);
-});
-afterEach(() => app.close());
-
-async function call(
-  method: 'GET' | 'POST' | 'PATCH',
-  url: string,
-  payload: object | undefined,
-  token: string,
-) {
-  return (
-    await app.inject({ method, url, payload, headers: { ...signed, Authorization: `Bearer ${token}` } })
-  ).json();
-}
+const { call, inject } = accountTestApp();
 
 /** Opens a face page of an address the service handed out and taps its "完成". */
 async function finishFacePage(address: string) {
   const url = new URL(address);
-  const page = await app.inject({ url: `${url.pathname}${url.search}` });
+  const page = await inject({ url: `${url.pathname}${url.search}` });
   const done = /href="([^"]+)"/.exec(page.body)![1]!.replaceAll('&#38;', '&');
-  const finished = await app.inject({ url: done });
+  const finished = await inject({ url: done });
   expect([finished.statusCode, finished.headers.location]).toEqual([302, '/partner/face/done']);
   expect(page.body).toContain('parent.postMessage(location.href');
 }

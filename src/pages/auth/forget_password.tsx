@@ -11,10 +11,9 @@ import { LoadingButton } from '../../widgets/loading_button';
 import { AuthPage, LOGIN_GRADIENT } from './auth_page';
 import { lastMobile, validateMobile, validateNewPassword } from './form_rules';
 import { useSingleRun, validated } from './single_run';
-import { CaptchaField } from './widgets/captcha_field';
+import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
 import { CommonField } from './widgets/common_field';
 import { CustomDivider } from './widgets/custom_divider';
-import { MessageField } from './widgets/message_field';
 import { PasswordField } from './widgets/password_field';
 
 interface ForgetPasswordForm {
@@ -29,9 +28,7 @@ export default function ForgetPassword() {
   const s = useS();
   const navigator = useNavigator();
   const [form] = Form.useForm<ForgetPasswordForm>();
-  const [captchaId, setCaptchaId] = useState<string>();
   const [loading, setLoading] = useState(false);
-  const text = (name: keyof ForgetPasswordForm) => () => String(form.getFieldValue(name) ?? '');
 
   const obSubmit = useSingleRun(async () => {
     const values = await validated(form);
@@ -57,15 +54,7 @@ export default function ForgetPassword() {
       <Form form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
         <CommonField name="mobile" hint={s.mobile} keyboard="number" validator={validateMobile} />
         <CustomDivider />
-        <CaptchaField name="captcha" onCaptcha={setCaptchaId} />
-        <CustomDivider />
-        <MessageField
-          name="code"
-          smsType={SmsType.ForgetPassword}
-          mobile={text('mobile')}
-          captchaCode={text('captcha')}
-          captchaId={captchaId}
-        />
+        <CaptchaAndCodeRows form={form} smsType={SmsType.ForgetPassword} />
         <CustomDivider />
         <PasswordField name="password" hint={s.new_password} validator={validateNewPassword} />
       </Form>

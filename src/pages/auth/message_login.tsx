@@ -10,11 +10,10 @@ import { LoginVariants, signIn } from './after_login';
 import { AuthPage, LOGIN_GRADIENT } from './auth_page';
 import { lastMobile, validateMobile } from './form_rules';
 import { useSingleRun, validated } from './single_run';
-import { CaptchaField } from './widgets/captcha_field';
+import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
 import { CommonField } from './widgets/common_field';
 import { CustomDivider } from './widgets/custom_divider';
 import { Footer } from './widgets/footer';
-import { MessageField } from './widgets/message_field';
 
 interface MessageLoginForm {
   mobile: string;
@@ -28,9 +27,7 @@ export default function MessageLogin() {
   const navigator = useNavigator();
   const context = useBuildContext();
   const [form] = Form.useForm<MessageLoginForm>();
-  const [captchaId, setCaptchaId] = useState<string>();
   const [loading, setLoading] = useState(false);
-  const text = (name: keyof MessageLoginForm) => () => String(form.getFieldValue(name) ?? '');
 
   const onSubmit = useSingleRun(async () => {
     const values = await validated(form);
@@ -50,15 +47,7 @@ export default function MessageLogin() {
       <Form form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
         <CommonField name="mobile" hint={s.mobile} keyboard="number" validator={validateMobile} />
         <CustomDivider />
-        <CaptchaField name="captcha" onCaptcha={setCaptchaId} />
-        <CustomDivider />
-        <MessageField
-          name="code"
-          smsType={SmsType.Login}
-          mobile={text('mobile')}
-          captchaCode={text('captcha')}
-          captchaId={captchaId}
-        />
+        <CaptchaAndCodeRows form={form} smsType={SmsType.Login} />
       </Form>
       <CustomDivider />
       <LoadingButton text={s.login} isLoading={loading} gradient={LOGIN_GRADIENT} onPressed={onSubmit} />

@@ -11,11 +11,10 @@ import { LoginVariants, signIn } from './after_login';
 import { AuthPage, LOGIN_GRADIENT } from './auth_page';
 import { requiredText, validateLoginPassword, validateMobile } from './form_rules';
 import { useSingleRun, validated } from './single_run';
-import { CaptchaField } from './widgets/captcha_field';
+import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
 import { CommonField } from './widgets/common_field';
 import { CustomDivider } from './widgets/custom_divider';
 import { Footer } from './widgets/footer';
-import { MessageField } from './widgets/message_field';
 import { PasswordField } from './widgets/password_field';
 
 interface RegisterForm {
@@ -33,9 +32,7 @@ export default function Register() {
   const navigator = useNavigator();
   const context = useBuildContext();
   const [form] = Form.useForm<RegisterForm>();
-  const [captchaId, setCaptchaId] = useState<string>();
   const [loading, setLoading] = useState(false);
-  const text = (name: keyof RegisterForm) => () => String(form.getFieldValue(name) ?? '');
 
   const onSubmit = useSingleRun(async () => {
     const values = await validated(form);
@@ -68,15 +65,7 @@ export default function Register() {
           validator={validateMobile}
         />
         <CustomDivider />
-        <CaptchaField name="captcha" onCaptcha={setCaptchaId} />
-        <CustomDivider />
-        <MessageField
-          name="code"
-          smsType={SmsType.Register}
-          mobile={text('mobile')}
-          captchaCode={text('captcha')}
-          captchaId={captchaId}
-        />
+        <CaptchaAndCodeRows form={form} smsType={SmsType.Register} />
         <CustomDivider />
         <PasswordField name="password" hint={s.login_password} validator={validateLoginPassword} />
         <CustomDivider />
