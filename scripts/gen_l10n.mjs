@@ -1,64 +1,79 @@
-// Writes the message accessor src/generated/l10n.ts from the message tables in
-// src/generated/intl/: one getter per key of accessor_keys.json, whose English
-// default is that key's text in messages_en.json. Checks the tables first.
+// Writes the message catalog src/generated/l10n.ts from the message tables in
+// src/generated/intl/: one read-only text per key of accessor_keys.json, whose
+// English default is that key's text in messages_en.json. Checks the tables first.
 //   node scripts/gen_l10n.mjs           regenerate
-//   node scripts/gen_l10n.mjs --check   fail when the committed accessor is stale
+//   node scripts/gen_l10n.mjs --check   fail when the committed catalog is stale
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const intlDir = join(root, 'src/generated/intl');
-const accessorPath = join(root, 'src/generated/l10n.ts');
+const catalogPath = join(root, 'src/generated/l10n.ts');
 const LINE_WIDTH = 110;
 
-const readJson = (name) => JSON.parse(readFileSync(join(intlDir, name), 'utf8'));
-
 function fail(message) {
-  console.error(`gen_l10n: ${message}`);
-  process.exit(1);
+  throw new Error(`gen_l10n: ${message}`);
+}
+
+// Every object already has these names ("constructor", "toString", "__proto__"...):
+// as a getter on the catalog's prototype such a key would replace or hide one of them.
+function isInheritedName(key) {
+  return key in Object.prototype;
 }
 
 function checkTable(name, table) {
   const keys = Object.keys(table);
   keys.forEach((key, i) => {
+    if (isInheritedName(key)) fail(`${name}: "${key}" is a name every object inherits; choose another key`);
     if (!/^[a-z][a-z0-9_]*$/.test(key)) fail(`${name}: "${key}" is not a lower snake case key`);
     if (i > 0 && keys[i - 1] >= key) fail(`${name}: "${key}" is out of ascending order`);
     if (typeof table[key] !== 'string' || table[key].trim() === '') fail(`${name}: "${key}" has no text`);
   });
 }
 
-function checkTables(english, chinese, accessorKeys) {
+/** Fails, naming the first fault, unless the tables and the accessor keys fit together. */
+export function checkTables(english, chinese, accessorKeys) {
   checkTable('messages_en.json', english);
   checkTable('messages_zh.json', chinese);
   for (const key of Object.keys(chinese)) {
-    if (!(key in english)) fail(`"${key}" is in the Chinese table but not in the English one`);
+    if (!Object.hasOwn(english, key)) fail(`"${key}" is in the Chinese table but not in the English one`);
   }
   accessorKeys.forEach((key, i) => {
+    if (isInheritedName(key)) fail(`accessor_keys.json: "${key}" is a name every object inherits`);
     if (i > 0 && accessorKeys[i - 1] >= key) fail(`accessor_keys.json: "${key}" is out of ascending order`);
-    if (!(key in english) || !(key in chinese)) fail(`the getter "${key}" needs a text in both tables`);
+    if (!Object.hasOwn(english, key) || !Object.hasOwn(chinese, key)) {
+      fail(`the accessor "${key}" needs a text in both tables`);
+    }
   });
 }
 
-/** A string literal as the formatter writes it: single quotes unless the text holds one. */
+/** A string literal as the formatter writes it: single quotes unless double ones need fewer escapes. */
 function literal(text) {
-  const quote = text.includes("'") && !text.includes('"') ? '"' : "'";
+  const count = (mark) => text.split(mark).length - 1;
+  const quote = count("'") > count('"') ? '"' : "'";
   const escaped = text.replaceAll('\\', '\\\\').replaceAll(quote, `\\${quote}`).replaceAll('\n', '\\n');
   return `${quote}${escaped}${quote}`;
 }
 
-function getter(key, englishText, chineseText) {
-  const call = `    return lookupMessage('${key}', ${literal(englishText)});`;
-  const body =
-    call.length <= LINE_WIDTH
-      ? call
-      : `    return lookupMessage(\n      '${key}',\n      ${literal(englishText)},\n    );`;
-  const comment = `  /** ${chineseText.replaceAll('\n', ' ').replaceAll('*/', '* /')} */`;
-  return `${comment}\n  get ${key}(): string {\n${body}\n  }\n`;
+// The formatter never wraps a property whose key is shorter than this.
+const SHORT_KEY = 5;
+
+function defaultEntry(key, englishText) {
+  const line = `  ${key}: ${literal(englishText)},`;
+  if (line.length <= LINE_WIDTH || key.length < SHORT_KEY) return line;
+  return `  ${key}:\n    ${literal(englishText)},`;
 }
 
-function renderAccessor(english, chinese, accessorKeys) {
-  const getters = accessorKeys.map((key) => getter(key, english[key], chinese[key])).join('\n');
+function field(key, chineseText) {
+  const comment = `  /** ${chineseText.replaceAll('\n', ' ').replaceAll('*/', '* /')} */`;
+  return `${comment}\n  declare readonly ${key}: string;`;
+}
+
+/** The source of src/generated/l10n.ts, formatted as the formatter would leave it. */
+export function renderCatalog(english, chinese, accessorKeys) {
+  const defaults = accessorKeys.map((key) => defaultEntry(key, english[key])).join('\n');
+  const fields = accessorKeys.map((key) => field(key, chinese[key])).join('\n');
   return `// Generated by scripts/gen_l10n.mjs from the tables in src/generated/intl/.
 // Edit the tables (and accessor_keys.json), then run: node scripts/gen_l10n.mjs
 import { canonicalizedLocale } from '../platform/intl/locale_names';
@@ -68,11 +83,17 @@ import { type LocalizationsDelegate, useLocale } from '../platform/localizations
 import { initializeMessages } from './intl/messages_all';
 import { isSupportedLocale } from './supported_locales';
 
+/** Each text's English default, by message key. */
+const EN_DEFAULTS = {
+${defaults}
+} as const;
+
 /**
- * The message catalog: one getter per message key. A getter reads the table
- * of the locale loaded last, at the moment it is read, and gives its English
- * default when that table lacks the key or no table fits the locale. All
- * instances are alike; \`S.current\` is the one the last load created.
+ * The message catalog: one read-only text per message key. Reading a text
+ * looks it up in the table of the locale loaded last, at that moment, and
+ * gives its English default when that table lacks the key or no table fits
+ * the locale. All instances are alike; \`S.current\` is the one the last load
+ * created.
  */
 export class S {
   // Before the first load there is no table, so this instance gives the English defaults.
@@ -90,7 +111,7 @@ export class S {
   /**
    * Registers the table that fits the locale ("zh_CN" falls to "zh") and
    * makes its name the default locale. A locale without a table is no
-   * failure: the getters then give their English defaults.
+   * failure: the texts then give their English defaults.
    */
   static async load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(locale.toString());
@@ -100,7 +121,15 @@ export class S {
     return S._current;
   }
 
-${getters}}
+  // The texts, typed here and read through the getters below (a declared field emits no code).
+${fields}
+}
+
+// Each key's getter, installed once on the prototype; defineProperty's defaults
+// make it read-only, non-enumerable and not configurable.
+for (const [key, text] of Object.entries(EN_DEFAULTS)) {
+  Object.defineProperty(S.prototype, key, { get: () => lookupMessage(key, text) });
+}
 
 /** The catalog for a screen; re-renders the caller when the app's language changes. */
 export function useS(): S {
@@ -118,16 +147,27 @@ export const AppLocalizationDelegate: LocalizationsDelegate<S> = {
 `;
 }
 
-const english = readJson('messages_en.json');
-const chinese = readJson('messages_zh.json');
-const accessorKeys = readJson('accessor_keys.json');
-checkTables(english, chinese, accessorKeys);
-const source = renderAccessor(english, chinese, accessorKeys);
+function main() {
+  const readJson = (name) => JSON.parse(readFileSync(join(intlDir, name), 'utf8'));
+  const english = readJson('messages_en.json');
+  const chinese = readJson('messages_zh.json');
+  const accessorKeys = readJson('accessor_keys.json');
+  checkTables(english, chinese, accessorKeys);
+  const source = renderCatalog(english, chinese, accessorKeys);
+  if (process.argv.includes('--check')) {
+    const committed = readFileSync(catalogPath, 'utf8');
+    if (committed !== source) fail('src/generated/l10n.ts is out of date; run node scripts/gen_l10n.mjs');
+  } else {
+    writeFileSync(catalogPath, source);
+    console.log(`gen_l10n: wrote ${accessorKeys.length} texts to src/generated/l10n.ts`);
+  }
+}
 
-if (process.argv.includes('--check')) {
-  const committed = readFileSync(accessorPath, 'utf8');
-  if (committed !== source) fail('src/generated/l10n.ts is out of date; run node scripts/gen_l10n.mjs');
-} else {
-  writeFileSync(accessorPath, source);
-  console.log(`gen_l10n: wrote ${accessorKeys.length} getters to src/generated/l10n.ts`);
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  try {
+    main();
+  } catch (failure) {
+    console.error(failure instanceof Error ? failure.message : String(failure));
+    process.exit(1);
+  }
 }

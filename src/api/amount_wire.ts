@@ -1,14 +1,13 @@
 import { InvalidAmountError, type Money, parseAmount, toWire } from '../common/money';
 
 /**
- * An amount as it goes into a request body: a JSON number. An amount that is
- * not a number fails with `InvalidAmountError` before anything is sent, so
- * the service never receives null for it.
+ * An amount as it goes into a request body: a JSON number. Text that is not a
+ * number, or an amount beyond a JSON number's range, fails with
+ * `InvalidAmountError` before anything is sent, so the service never receives
+ * null for it.
  */
 export function wireAmount(amount: Money | string): number {
-  const money = typeof amount === 'string' ? parseAmount(amount) : amount;
-  if (!money.isFinite()) throw new InvalidAmountError();
-  return toWire(money);
+  return toWire(typeof amount === 'string' ? parseAmount(amount) : amount);
 }
 
 const WHOLE_TEXT = /^[+-]?\d+$/;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mainEnvelope, ServiceRefusal } from '../common/http/envelope';
-import { Decimal, InvalidAmountError } from '../common/money';
+import { Big, InvalidAmountError } from '../common/money';
 import { initApp } from '../test_support/app_env';
 import { assetHandlers } from '../test_support/msw/handlers/asset';
 import { recordReceivedRequests } from '../test_support/msw/received_requests';
@@ -77,14 +77,14 @@ describe('asset endpoints send', () => {
     ],
     [
       'an exchange of 0.5 as a decimal',
-      () => exchange.storeExchange(1, new Decimal('0.5'), '123456', false),
+      () => exchange.storeExchange(1, new Big('0.5'), '123456', false),
       'POST',
       '/exchanges',
       '{"coin_id":1,"number":0.5,"password":"123456","use_deduction":false}',
     ],
     [
       'an exchange of a typed sum, exact',
-      () => exchange.storeExchange(2, new Decimal('0.1').plus('0.2'), '123456', true),
+      () => exchange.storeExchange(2, new Big('0.1').plus('0.2'), '123456', true),
       'POST',
       '/exchanges',
       '{"coin_id":2,"number":0.3,"password":"123456","use_deduction":true}',
@@ -110,11 +110,8 @@ describe('asset endpoints send', () => {
     ['a transfer of 1e3', () => asset.transferToQShopCheck('1e3', '123456')],
     ['a withdrawal of 1,000', () => asset.transferToQds(2, '1,000', '123456', false)],
     ['an exchange of text', () => exchange.storeExchange(1, '12元', '123456', false)],
-    ['an exchange of NaN', () => exchange.storeExchange(1, new Decimal(Number.NaN), '123456', false)],
-    [
-      'an exchange of infinity',
-      () => exchange.storeExchange(1, new Decimal(Number.POSITIVE_INFINITY), '123456', false),
-    ],
+    ['an exchange beyond a JSON number', () => exchange.storeExchange(1, new Big('1e400'), '123456', false)],
+    ['a transfer beyond a JSON number', () => asset.transferToNewShop('9'.repeat(400), '123456')],
   ])('refuses %s locally and sends nothing', async (_, call) => {
     const { sent, settled } = recordReceivedRequests();
     await expect(call()).rejects.toThrow(InvalidAmountError);

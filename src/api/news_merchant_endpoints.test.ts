@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Device } from '../common/device';
-import { Decimal, InvalidAmountError } from '../common/money';
+import { Big, InvalidAmountError } from '../common/money';
 import { ArticleCommentModel } from '../models/article/article_comment_model';
 import { initApp, TEST_APP_URL, TEST_NEWS_URL } from '../test_support/app_env';
 import { server, startMswServer } from '../test_support/msw/server';
@@ -248,7 +248,7 @@ describe('merchant endpoints', () => {
   it('only the payment itself carries code "1"; a sibling-platform order id goes as text', async () => {
     const sent = recordRequests();
     const payment = {
-      amount: new Decimal('12.5'),
+      amount: new Big('12.5'),
       orderId: '7101',
       payerRemark: '',
       tradePassword: '123456',

@@ -1,12 +1,34 @@
-import Decimal from 'decimal.js';
+import BigJs from 'big.js';
 import { type JsonObject, JsonTypeError } from '../models/json_reader';
 
 /**
  * Money is decimal: every amount, fee, price, rate and balance is held as a
- * `Decimal` built from the number's decimal text, computed and compared with
- * it, and turned back into text or a JSON number only at the edges.
+ * `Big` built from the number's decimal text, computed and compared with it,
+ * and turned back into text or a JSON number only at the edges.
  */
-export type Money = Decimal;
+export type Money = BigJs;
+
+/**
+ * The app's own Big constructor: its settings apply to the amounts it makes
+ * and leave big.js's defaults alone for any other user of the library.
+ */
+export const Big = BigJs();
+
+/** How an amount is rounded to fixed decimals (big.js's rounding modes). */
+export const Rounding = {
+  down: Big.roundDown,
+  halfUp: Big.roundHalfUp,
+  halfEven: Big.roundHalfEven,
+  up: Big.roundUp,
+} as const;
+
+export type Rounding = (typeof Rounding)[keyof typeof Rounding];
+
+// Every quotient is rounded to 20 decimal places: far more than the 4 an amount
+// shows, so only a quotient within 1e-20 of a rounding boundary could show a
+// different last digit. Keep it at 20 or more.
+Big.DP = 20;
+Big.RM = Rounding.halfUp;
 
 /** An amount a user typed or a caller passed that is not a number; nothing is sent for it. */
 export class InvalidAmountError extends Error {
@@ -20,11 +42,13 @@ const NUMERIC_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The amount of a JSON number or numeric text; undefined for anything else. */
 export function toMoney(value: unknown): Money | undefined {
-  if (value instanceof Decimal) return value.isFinite() ? value : undefined;
+  if (value instanceof Big) return value;
   // A JSON number's shortest text is its decimal value as the service sent it (0.1 stays 0.1).
-  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : undefined;
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return new Decimal(value.trim());
-  return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? new Big(String(value)) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  // big.js takes no leading "+".
+  return NUMERIC_TEXT.test(text) ? new Big(text.replace(/^\+/, '')) : undefined;
 }
 
 /** An amount the user typed: blanks around it allowed, anything that is not a number refused. */
@@ -46,17 +70,19 @@ export function readMoney(json: JsonObject, key: string): Money | undefined {
   return amount;
 }
 
-/** The amount as a JSON number for a request body (a `Decimal`'s own JSON form is a text). */
+/**
+ * The amount as a JSON number for a request body (a `Big`'s own JSON form is a
+ * text). An amount beyond a JSON number's range fails with `InvalidAmountError`:
+ * it would go out as null.
+ */
 export function toWire(amount: Money): number {
-  return Number(amount.toFixed());
+  const wire = Number(amount.toFixed());
+  if (!Number.isFinite(wire)) throw new InvalidAmountError();
+  return wire;
 }
 
 /** Fixed decimals, rounded half up unless told otherwise: `formatFixed(12, 4)` is "12.0000". */
-export function formatFixed(
-  amount: Money,
-  digits: number,
-  rounding: Decimal.Rounding = Decimal.ROUND_HALF_UP,
-): string {
+export function formatFixed(amount: Money, digits: number, rounding: Rounding = Rounding.halfUp): string {
   return amount.toFixed(digits, rounding);
 }
 
@@ -65,6 +91,4 @@ export function formatDefault(amount: Money): string {
   return amount.toFixed();
 }
 
-export const ZERO: Money = new Decimal(0);
-
-export { Decimal };
+export const ZERO: Money = new Big(0);

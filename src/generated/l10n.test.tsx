@@ -36,10 +36,32 @@ function tableTexts(table: Record<string, string>): Record<string, string | unde
 }
 
 describe('S', () => {
-  it('has one read-only getter per accessor key, and no other', () => {
+  it('has one fixed, read-only, non-enumerable getter per accessor key, and no other', () => {
     expect(getterNames()).toEqual(accessorKeys);
-    const descriptor = Object.getOwnPropertyDescriptor(l10n.S.prototype, 'home');
-    expect(descriptor?.set).toBeUndefined();
+    for (const key of accessorKeys) {
+      expect(Object.getOwnPropertyDescriptor(l10n.S.prototype, key)).toMatchObject({
+        set: undefined,
+        enumerable: false,
+        configurable: false,
+      });
+    }
+    expect(l10n.S.prototype.constructor).toBe(l10n.S);
+    const s = l10n.S.current;
+    expect(Reflect.set(s, 'home', 'changed')).toBe(false);
+    expect(s.home).toBe('Home');
+  });
+
+  it('keeps no text on an instance, where it would hide the getter', async () => {
+    expect(Reflect.ownKeys(l10n.S.current)).toEqual([]);
+    expect(Reflect.ownKeys(await l10n.S.load(new Locale('zh')))).toEqual([]);
+  });
+
+  it('gives the English default for a key that the loaded table lacks', () => {
+    const partial = { localeName: 'xx', messages: new Map([['home', 'HOME']]) };
+    lookup.registerLocale('xx', () => partial);
+    lookup.setDefaultLocale('xx');
+    const s = l10n.S.current;
+    expect([s.home, s.ok, s.v1_level]).toEqual(['HOME', en.ok, en.v1_level]);
   });
 
   it("gives each getter's English default before any load, and that default is the English table's text", () => {

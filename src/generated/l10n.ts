@@ -7,11 +7,486 @@ import { type LocalizationsDelegate, useLocale } from '../platform/localizations
 import { initializeMessages } from './intl/messages_all';
 import { isSupportedLocale } from './supported_locales';
 
+/** Each text's English default, by message key. */
+const EN_DEFAULTS = {
+  about_us: 'About Us',
+  activation: 'Activity',
+  active: 'active',
+  active_days: 'Active days',
+  active_low:
+    'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
+  ad: 'advertisement',
+  add: 'add',
+  add_mark: 'add note',
+  all: 'All',
+  all_comment: 'All comments',
+  amount: 'amount',
+  and: 'and',
+  announcement: 'AN',
+  announcement_detail: 'Announcement Detail',
+  apple_map: 'Apple Map',
+  article_article: 'Article',
+  article_post: 'Dynamic',
+  artiles: 'Articles',
+  audit_failed: 'audit failed',
+  audit_ing: 'auditing',
+  audit_not_pass: 'audit not passed',
+  auth_center: 'Certification Center',
+  authentication: 'Real-name Authentication',
+  available_after_video: 'available after video',
+  avatar: 'Avatar',
+  backend: 'backend',
+  baidu_map: 'Baidu Map',
+  bank: 'Bank',
+  begin_time: 'Begin time',
+  beyond_limit_amount: 'limit exceeded',
+  beyond_usable_amount: 'exceeded available balance',
+  bid: 'win the bid',
+  bill: 'bill',
+  bill_amount: 'Bill Amount',
+  bill_id: 'Bill ID',
+  birth: 'Date of Birth',
+  bit: 'bit',
+  browse: 'browse',
+  business_license: 'business license',
+  by_qrcode_income: 'QR Code Receipts',
+  cancel: 'cancel',
+  captcha: 'captcha',
+  cardnumber: 'Bank Card Number',
+  center: 'center',
+  certification: 'Certification',
+  check_version: 'Check for Updates',
+  checking: 'checking',
+  chengshi: 'city',
+  clear: 'clear',
+  clear_cache_failed: 'The cache could not be cleared',
+  clear_chat_cache: 'Clear Chat Cache',
+  close: 'close',
+  close_shop: 'close shop',
+  close_time: 'close shop time',
+  closed: 'Not open',
+  code: 'code',
+  comment: 'Comment',
+  commit_apply: 'submit application',
+  commit_success: 'submit the application successfully',
+  composite: 'Composite',
+  confirm_cancel_this_tender: 'confirm to cancel this bid',
+  confirm_close: 'confirm to close',
+  confirm_delete_comment: 'Are you sure you want to delete the current comment',
+  confirm_done_this_task: 'confirm completion of this task',
+  confirm_ing: 'confirming',
+  confirm_not_done_this_task: 'confirm that the task is not completed',
+  confirm_select_this_tender: 'confirm selection of this bid',
+  congratulations_the_task_is_complete: 'Congratulations, the task is complete',
+  contact_address: 'contact address',
+  contact_info: 'contact information',
+  contact_information: 'contact information',
+  contact_mobile: 'contact phone',
+  contact_people: 'contact',
+  copy: 'copy',
+  could_not_tender: 'could not bid',
+  created_at: 'Created At',
+  crop_original: 'Original',
+  crop_reset: 'Reset',
+  crop_rotate_left: 'Rotate left',
+  crop_rotate_right: 'Rotate right',
+  csr: 'CSR',
+  current_city: 'Current City',
+  daduze_category: 'daduze_category',
+  daily_00_00_static: 'statistics will be performed at 00:00 every day, and the current data is up to',
+  data_package: 'Task Packet',
+  day: 'day',
+  deatil_address: 'detailed address',
+  deduction: 'Deduction',
+  delete: 'delete',
+  desc: 'introduction',
+  description: 'description',
+  detail: 'detail',
+  device: 'device',
+  devide_giving_credit: 'Trusted Devices',
+  dislike: 'dislike',
+  done: 'done',
+  download: 'download',
+  earned_income: 'Earned Income',
+  edit: 'edit',
+  empty: 'empty',
+  enable: 'enable',
+  end_time: 'End time',
+  ex_cost_jifen: 'exchange cost in points',
+  exchange: 'exchange',
+  expect_earnings: 'Expected earnings',
+  expected_days: 'Expected Days',
+  expected_income: 'Expected Income',
+  expected_times: 'Expected Times',
+  experience_shop_apply: 'experience shop application',
+  face_entry: 'Face Enrollment',
+  fail_reason: 'failure reason',
+  failed: 'failed',
+  failed_to_browse_ad_history_please_try_again: 'Failed to browse ad history, please try again',
+  fans: 'fans',
+  fee: 'fee',
+  feedback: 'Feedback',
+  file: 'file',
+  finally_completed: 'Finally completed',
+  flow: 'water bills',
+  follow_system: 'Follow System',
+  follows: 'Follows',
+  forget_password: 'Forgot password',
+  free_to_get: 'Free to get',
+  friendly_is_start_to_chat: 'Friendship is the starting point of communication',
+  gaode_map: 'gaode map',
+  get_failed: 'get failed',
+  give_one_fresh_data_package: 'one newcomer data package for free',
+  give_price_range: 'bid range',
+  give_price_range_max: 'highest price in the bid range',
+  give_price_range_min: 'the lowest price in the bid range',
+  global_game: 'Game',
+  go_open: 'Turn on',
+  go_set: 'Set up',
+  has_authentic: 'real-named',
+  has_baned: 'has been banned',
+  has_canceled: 'cancelled',
+  has_cleared: 'cleared',
+  has_closed: 'closed',
+  has_done: 'done',
+  has_enabled: 'I have turned it on',
+  has_expired: 'expired',
+  has_image: 'there are pictures',
+  has_login: 'already logged in',
+  has_new_msg_time: 'When there are new messages',
+  has_obtain: 'obtained',
+  has_receive: 'Received',
+  has_selected_tender: 'tender selected',
+  has_sent: 'sent',
+  has_tender: 'tendered',
+  has_verified: 'verified',
+  help_center: 'Help Center',
+  history_done: 'History complete',
+  history_earnings: 'Historical return',
+  hold_number: 'hold number',
+  home: 'Home',
+  hope_receive: 'Notifications to receive',
+  how_to_restart: 'How to restart',
+  idcard: 'ID Card Number',
+  identification: 'Verified At',
+  identification_success: 'certified successfully',
+  image_upload_failed: 'Image upload failed',
+  immediately: 'immediately',
+  immediately_auth: 'Certify Now',
+  immediately_register: 'Register Now',
+  in_process_of: 'in process',
+  in_statistics: 'statistics',
+  include_asset_updae: 'including transfers in and out, system services and asset changes',
+  income_notice: 'Voice reminder for incoming transfers',
+  info: 'info',
+  ing: 'ing',
+  install: 'install',
+  installed: 'installed',
+  installer_check_failed: 'the installer failed its check, please download it again',
+  invite_friends: 'Invite Friends',
+  invite_person: 'Inviter',
+  invite_person_mobile: "Inviter's mobile",
+  invite_person_nickname: "Inviter's nickname",
+  invited_code: 'invitation code',
+  is_latest_version: 'it is the latest version',
+  jifen_freeze: 'freeze points',
+  jifen_lock: 'lock points',
+  jifen_usable: 'available points',
+  language: 'Language',
+  lat_long: 'latitude and longitude',
+  le: '了',
+  league: 'League',
+  league_total_people: 'League Members',
+  league_vitality: 'League Points',
+  lgoin_register_represent_agreen: 'Logging in or registering means you agree to',
+  load_more: 'load more',
+  lock: 'lock',
+  login: 'login',
+  login_device_give_credit: 'Login Device Authorization',
+  login_password: 'login password',
+  logout: 'logout',
+  map: 'Map',
+  mark: 'remarks',
+  me: 'Me',
+  member: 'member',
+  message: 'message',
+  mine: 'mine',
+  mingcheng: 'name',
+  mobile: 'mobile',
+  mobile_format_failed: 'mobile format error',
+  mobile_notice_check: 'Phone notification permission check',
+  mobile_number: 'mobile number',
+  modify: 'modify',
+  modify_password: 'Change Login Password',
+  modify_trade_password: 'Change Trade Password',
+  month: 'month',
+  must_be_integer: 'must be an integer',
+  must_input: 'required',
+  must_more_than: 'must be greater than',
+  mute_detection: 'Mute detection',
+  my_fans: 'my fans',
+  my_league: 'My League',
+  my_news: 'my news',
+  my_orders: 'My Orders',
+  my_points: 'My points',
+  my_service: 'My Services',
+  my_shop: 'My shop',
+  my_tasks: 'My Tasks',
+  my_tender: 'My Tenders',
+  name: 'name',
+  navigator_to_shop: 'navigate to shop',
+  need_enable_notification_permission:
+    'To receive voice reminders, the notification, sound and vibration permissions need to be turned on in the system settings',
+  need_install_tts: 'Voice reminders need a TTS voice engine to be installed',
+  need_open_sys_notice: 'System notifications need to be turned on',
+  need_to_auth_to_award_qf_ward:
+    'Users who have not been authenticated can redeem traffic packages, and the referrer will not receive QY rewards',
+  new_msg_notice: 'New Message Notifications',
+  new_password: 'password',
+  newcomer_packet: 'newcomer packet',
+  news: 'News',
+  next_step: 'next step',
+  nickname: 'nickname',
+  no_account_and_input_invitation_code: 'No Account!\nPlease input your invitation code.',
+  no_authentic: 'no real name',
+  no_data: 'no data yet',
+  no_done: 'not done',
+  no_fans: 'No Fans Yet',
+  no_more: 'No More',
+  no_tasks: 'No tasks',
+  no_usable_camera: 'no camera available',
+  no_verified: 'not verified',
+  not_fount_download_tip: 'the download address was not found',
+  not_get: 'not obtained',
+  not_get_config_please_refresh: 'the configuration is not obtained\nplease try to pull down to refresh',
+  not_identify_qrcode: 'the qr code is not recognized',
+  not_less: 'not less than',
+  not_login: 'Not logged in',
+  notice_service: 'Notification service',
+  novel: 'Novel',
+  number: 'number',
+  number_amount: 'amount',
+  ok: 'confirm',
+  one_click_receive: 'one click to receive',
+  open_shop: 'open shop',
+  open_time: 'open shop time',
+  opened: 'turned on',
+  opening: 'opening',
+  opt_in: 'In',
+  opt_out: 'Out',
+  order_number: 'Order number',
+  over_amount: 'remaining amount',
+  over_number: 'balance',
+  packet_slogan: 'More Task, More Profits!',
+  paid_at: 'Paid At',
+  password: 'password',
+  password_login: 'Password Login',
+  pay: 'pay',
+  pay_func_has_ban: 'payment function has been disabled',
+  pay_success: 'payment completed',
+  payee: 'payee',
+  payee_mark: 'payee remarks',
+  payer: 'payer',
+  payer_mark: 'payment remarks',
+  permission: 'permission',
+  personal_center: 'Personal Center',
+  phone: 'phone',
+  please_first: 'please first enter',
+  please_input: 'please input',
+  please_input_contact_address: 'please enter the contact address',
+  please_input_contact_mobile: 'please enter the contact number',
+  please_input_contact_people: 'please enter a contact',
+  please_input_desc_info: 'please fill in the description information',
+  please_input_give_price_range_max: 'please enter the highest price in the bid range',
+  please_input_give_price_range_min: 'please enter the lowest price in the bid range',
+  please_input_label: 'please input label',
+  please_input_mobile_tail_number_to_search: 'please enter the mobile phone tail number to search',
+  please_input_reward_jifen: 'please enter reward points',
+  please_input_shop_name: 'please fill in the shop name',
+  please_input_title: 'title',
+  please_input_trade_password: 'please enter the trade password',
+  please_input_yourself_info: 'please fill in your own information',
+  please_select_chengshi: 'please select a city',
+  please_select_daduze_category: 'please select daduze category',
+  please_select_task_end_time: 'please set the task end time',
+  please_upload_business_license: 'please upload business license',
+  please_upload_shop_cover: 'please upload shop cover image',
+  please_upload_shop_photo: 'please upload shop photo',
+  point: 'point',
+  popular_cities: 'Popular Cities',
+  post_detail: 'Dynamic Detail',
+  poster: 'poster',
+  privacy_agreement: 'Privacy Policy',
+  publish: 'Publish',
+  publish_article: 'Publish',
+  publish_at: 'Published at',
+  push_three_powders_with_activity_above_30: 'invite three fans with an activity above 30',
+  qrcode_has_error_please_scan_again: 'the qr code is abnormal\nplease try to scan the code again',
+  qrcode_receive: 'qr code receipt',
+  quick_close: 'quick close',
+  quick_open: 'quick open',
+  ratio: 'Ratio',
+  reads: 'Reads',
+  real_name: 'real name',
+  reapply: 'reapply',
+  reason: 'reason',
+  receive_amount: 'received amount',
+  recieve_the_task: 'recieve the task',
+  reedit: 'reedit',
+  refresh: 'Refresh',
+  register: 'register',
+  register_address: 'Registration Address',
+  register_mobile: 'Registered Mobile',
+  reply_detail: 'Comment Detail',
+  report_success: 'Report successful',
+  reset_password: 'Reset Password',
+  reset_task_after: 'after reset task',
+  residual_pay_amount: 'remaining payment amount',
+  reward_jifen: 'reward points',
+  roll_out_to_plm: 'transfer to Pellomar',
+  roll_out_to_q_kpl: 'transfer to merchant alliance',
+  roll_out_to_tourism_ecology: 'transfer to tourism ecology',
+  runing: 'in progress',
+  safe_center: 'Security Center',
+  save: 'save',
+  save_image: 'Save image',
+  save_success: 'save successfully',
+  scan: 'scan',
+  scan_withdraw: 'no need to add friends, scan the qr code to transfer out',
+  seconds: 'seconds',
+  see_detail: 'see details',
+  select_tender_success: 'tender selection successful',
+  selected_tender: 'selected tender',
+  send: 'send',
+  send_sms: 'Get code',
+  service_agreement: 'Service Agreement',
+  service_maintenance: 'Service Maintenance',
+  set_amount: 'set amount',
+  set_lang: 'Set Language',
+  settings: 'settings',
+  shop_address: 'address',
+  shop_cover: 'shop cover picture',
+  shop_desc: 'shop introduction',
+  shop_label: 'shop label',
+  shop_name: 'shop name',
+  shop_photo: 'shop photo',
+  shop_search: 'shop search',
+  show_map: 'Map',
+  skip: 'Skip',
+  sms_code: 'SMS code',
+  sms_login: 'SMS Login',
+  sms_resend: 'Resend',
+  special_reminder: 'special reminder',
+  success: 'success',
+  sys_notice: 'System notifications',
+  sys_notice_check: 'System notification check',
+  task: 'task',
+  task_center: 'tasks',
+  task_description: 'task description',
+  task_detail: 'task details',
+  task_end_time: 'task end time',
+  task_info: 'task information',
+  task_list: 'task list',
+  task_title: 'task title',
+  temporarily_not_support: 'temporarily not supported',
+  tencent_map: 'tencent map',
+  tender: 'tender',
+  tender_description: 'tender description',
+  tender_detail: 'tender details',
+  tender_information: 'tender information',
+  tender_list: 'tender list',
+  tender_number: 'tender number',
+  thumn_up: 'Like',
+  times: 'times',
+  tip: 'tip',
+  tip_are_u_sure_to_download_apps_in_ad: 'are you sure you want to download the software in this ad',
+  tip_article_is_empty: 'the information is empty',
+  tip_download_done:
+    'the download is complete and it is being installed automatically for you...\n\nprompt:if the installation page fails to be brought up, there may be a problem with the installation permission disabled. please click to install it manually.',
+  tip_download_done_tap_install:
+    'the download is complete. tap install, and the system will ask you to confirm the installation.',
+  tip_download_success_then_open_it: 'the download is complete and it is being opened for you...',
+  tip_format_wrong: 'format error',
+  tip_give_price_range_is_error: 'the bid range interval value is filled in incorrectly',
+  tip_media_volume_muted: 'The media volume is 0, so payments cannot be announced. Turn it up?',
+  tip_modify_success_need_to_login_again: 'the modification is successful, you need to log in again',
+  tip_not_get_file_permission: 'file permission not obtained',
+  tip_not_support_buy: 'purchase is not supported yet',
+  tip_please_improve_price_range: 'please improve the price range range value',
+  tip_please_input_bank_card_bind_by_upon_info:
+    'please enter the bank card opened with the information above',
+  tip_please_input_city_name: 'please enter a city name',
+  tip_please_login_in_first: 'please log in first',
+  tip_please_set_trade_password_first: 'please set the trading password first',
+  tip_reset_password_success: 'password reset successfully',
+  tip_server_has_question: 'the service has a small problem',
+  tip_this_fn_is_ban: 'this feature has been disabled',
+  title: 'please enter a title',
+  tmp_support_qk_ex_action: 'No Support',
+  to_finish: 'To finish',
+  to_person: 'to the individual',
+  to_purchase: 'Buy',
+  today: 'today',
+  today_ex: 'exchange today',
+  today_output: 'withdraw today',
+  total_number: 'total number',
+  trade_password: 'trade password',
+  transfer_order: 'Transfer Orders',
+  try_hard_loading: 'trying to load',
+  tts_check: 'TTS engine check',
+  unbind: 'unbind',
+  uninstalled: 'not installed',
+  up_pull_to_load: 'up pull to load',
+  update: 'update',
+  upload_image: 'image upload',
+  usable: 'usable',
+  usable_fans: 'effective fans',
+  use_this_fn_need_to_location_permission:
+    'you need to enable your location permission to use this function, please authorize',
+  user_profile: 'Profile',
+  v1_level: 'v1',
+  v2_level: 'v2',
+  v3_level: 'v3',
+  verification_code: 'verification code',
+  verify: 'verify',
+  version: 'version',
+  vibration: 'vibration',
+  vitality: 'activity',
+  voice: 'sound',
+  voice_has_abnormal: '%s need to be open',
+  voice_reminder_for_payment: 'Voice Reminder for Payment',
+  voice_reminder_status: 'Voice reminder check',
+  voice_setting: 'Voice Reminder Settings',
+  wait_done: 'To be completed',
+  wait_for_audit_will_be_open_when_success:
+    'waiting for the audit, it will be automatically opened for you after the audit is successful',
+  wait_receive: 'To be received',
+  watch_short_videos: 'watch videos',
+  web_page_not_allowed: 'This address may not be opened in the app, so it was not loaded',
+  whether_the_installation_is_successful:
+    'App will be closed when TTS has be installed,And you need to reopen, continue?',
+  whether_to_continue: 'Whether to continue',
+  will_cost: 'Will cost',
+  withdraw: 'transfer out',
+  withdraw_amount: 'withdraw amount',
+  withdraw_arrive: 'Withdraw Arrived At',
+  withdraw_success: 'successful transfer',
+  withdraw_success_tip: 'the transfer is successful, it is expected to arrive in 1~5 minutes',
+  withdraw_to_kpl: 'transfer out to kpl',
+  withdraw_to_plm: 'transfer out to Pellomar',
+  withdraw_to_tourism_ecology: 'transfer out to tourism ecology',
+  xin: 'new',
+  year: 'year',
+  you: 'you',
+  you_are_redeeming: 'You are redeeming',
+} as const;
+
 /**
- * The message catalog: one getter per message key. A getter reads the table
- * of the locale loaded last, at the moment it is read, and gives its English
- * default when that table lacks the key or no table fits the locale. All
- * instances are alike; `S.current` is the one the last load created.
+ * The message catalog: one read-only text per message key. Reading a text
+ * looks it up in the table of the locale loaded last, at that moment, and
+ * gives its English default when that table lacks the key or no table fits
+ * the locale. All instances are alike; `S.current` is the one the last load
+ * created.
  */
 export class S {
   // Before the first load there is no table, so this instance gives the English defaults.
@@ -29,7 +504,7 @@ export class S {
   /**
    * Registers the table that fits the locale ("zh_CN" falls to "zh") and
    * makes its name the default locale. A locale without a table is no
-   * failure: the getters then give their English defaults.
+   * failure: the texts then give their English defaults.
    */
   static async load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(locale.toString());
@@ -39,2391 +514,935 @@ export class S {
     return S._current;
   }
 
+  // The texts, typed here and read through the getters below (a declared field emits no code).
   /** 关于我们 */
-  get about_us(): string {
-    return lookupMessage('about_us', 'About Us');
-  }
-
+  declare readonly about_us: string;
   /** 活跃度 */
-  get activation(): string {
-    return lookupMessage('activation', 'Activity');
-  }
-
+  declare readonly activation: string;
   /** 活跃 */
-  get active(): string {
-    return lookupMessage('active', 'active');
-  }
-
+  declare readonly active: string;
   /** 活跃天数 */
-  get active_days(): string {
-    return lookupMessage('active_days', 'Active days');
-  }
-
+  declare readonly active_days: string;
   /** 对方活跃度较低，交易存在风险，请谨慎。 */
-  get active_low(): string {
-    return lookupMessage(
-      'active_low',
-      'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
-    );
-  }
-
+  declare readonly active_low: string;
   /** 广告 */
-  get ad(): string {
-    return lookupMessage('ad', 'advertisement');
-  }
-
+  declare readonly ad: string;
   /** 添加 */
-  get add(): string {
-    return lookupMessage('add', 'add');
-  }
-
+  declare readonly add: string;
   /** 添加备注 */
-  get add_mark(): string {
-    return lookupMessage('add_mark', 'add note');
-  }
-
+  declare readonly add_mark: string;
   /** 全部 */
-  get all(): string {
-    return lookupMessage('all', 'All');
-  }
-
+  declare readonly all: string;
   /** 全部评论 */
-  get all_comment(): string {
-    return lookupMessage('all_comment', 'All comments');
-  }
-
+  declare readonly all_comment: string;
   /** 数额 */
-  get amount(): string {
-    return lookupMessage('amount', 'amount');
-  }
-
+  declare readonly amount: string;
   /** 和 */
-  get and(): string {
-    return lookupMessage('and', 'and');
-  }
-
+  declare readonly and: string;
   /** 系统公告 */
-  get announcement(): string {
-    return lookupMessage('announcement', 'AN');
-  }
-
+  declare readonly announcement: string;
   /** 公告详情 */
-  get announcement_detail(): string {
-    return lookupMessage('announcement_detail', 'Announcement Detail');
-  }
-
+  declare readonly announcement_detail: string;
   /** 苹果地图 */
-  get apple_map(): string {
-    return lookupMessage('apple_map', 'Apple Map');
-  }
-
+  declare readonly apple_map: string;
   /** 文章 */
-  get article_article(): string {
-    return lookupMessage('article_article', 'Article');
-  }
-
+  declare readonly article_article: string;
   /** Zelvio */
-  get article_post(): string {
-    return lookupMessage('article_post', 'Dynamic');
-  }
-
+  declare readonly article_post: string;
   /** 发文 */
-  get artiles(): string {
-    return lookupMessage('artiles', 'Articles');
-  }
-
+  declare readonly artiles: string;
   /** 审核失败 */
-  get audit_failed(): string {
-    return lookupMessage('audit_failed', 'audit failed');
-  }
-
+  declare readonly audit_failed: string;
   /** 审核中 */
-  get audit_ing(): string {
-    return lookupMessage('audit_ing', 'auditing');
-  }
-
+  declare readonly audit_ing: string;
   /** 审核未通过 */
-  get audit_not_pass(): string {
-    return lookupMessage('audit_not_pass', 'audit not passed');
-  }
-
+  declare readonly audit_not_pass: string;
   /** 认证中心 */
-  get auth_center(): string {
-    return lookupMessage('auth_center', 'Certification Center');
-  }
-
+  declare readonly auth_center: string;
   /** 实名认证 */
-  get authentication(): string {
-    return lookupMessage('authentication', 'Real-name Authentication');
-  }
-
+  declare readonly authentication: string;
   /** 视频后可获得 */
-  get available_after_video(): string {
-    return lookupMessage('available_after_video', 'available after video');
-  }
-
+  declare readonly available_after_video: string;
   /** 头像 */
-  get avatar(): string {
-    return lookupMessage('avatar', 'Avatar');
-  }
-
+  declare readonly avatar: string;
   /** 后台 */
-  get backend(): string {
-    return lookupMessage('backend', 'backend');
-  }
-
+  declare readonly backend: string;
   /** 百度地图 */
-  get baidu_map(): string {
-    return lookupMessage('baidu_map', 'Baidu Map');
-  }
-
+  declare readonly baidu_map: string;
   /** 开户银行 */
-  get bank(): string {
-    return lookupMessage('bank', 'Bank');
-  }
-
+  declare readonly bank: string;
   /** 开始时间 */
-  get begin_time(): string {
-    return lookupMessage('begin_time', 'Begin time');
-  }
-
+  declare readonly begin_time: string;
   /** 超出限额 */
-  get beyond_limit_amount(): string {
-    return lookupMessage('beyond_limit_amount', 'limit exceeded');
-  }
-
+  declare readonly beyond_limit_amount: string;
   /** 超出可用余额 */
-  get beyond_usable_amount(): string {
-    return lookupMessage('beyond_usable_amount', 'exceeded available balance');
-  }
-
+  declare readonly beyond_usable_amount: string;
   /** 中标 */
-  get bid(): string {
-    return lookupMessage('bid', 'win the bid');
-  }
-
+  declare readonly bid: string;
   /** 账单 */
-  get bill(): string {
-    return lookupMessage('bill', 'bill');
-  }
-
+  declare readonly bill: string;
   /** 账单数额 */
-  get bill_amount(): string {
-    return lookupMessage('bill_amount', 'Bill Amount');
-  }
-
+  declare readonly bill_amount: string;
   /** 账单编号 */
-  get bill_id(): string {
-    return lookupMessage('bill_id', 'Bill ID');
-  }
-
+  declare readonly bill_id: string;
   /** 出生日期 */
-  get birth(): string {
-    return lookupMessage('birth', 'Date of Birth');
-  }
-
+  declare readonly birth: string;
   /** 位 */
-  get bit(): string {
-    return lookupMessage('bit', 'bit');
-  }
-
+  declare readonly bit: string;
   /** 浏览 */
-  get browse(): string {
-    return lookupMessage('browse', 'browse');
-  }
-
+  declare readonly browse: string;
   /** 营业执照 */
-  get business_license(): string {
-    return lookupMessage('business_license', 'business license');
-  }
-
+  declare readonly business_license: string;
   /** 二维码收款 */
-  get by_qrcode_income(): string {
-    return lookupMessage('by_qrcode_income', 'QR Code Receipts');
-  }
-
+  declare readonly by_qrcode_income: string;
   /** 取消 */
-  get cancel(): string {
-    return lookupMessage('cancel', 'cancel');
-  }
-
+  declare readonly cancel: string;
   /** 图形验证码 */
-  get captcha(): string {
-    return lookupMessage('captcha', 'captcha');
-  }
-
+  declare readonly captcha: string;
   /** 银行卡号 */
-  get cardnumber(): string {
-    return lookupMessage('cardnumber', 'Bank Card Number');
-  }
-
+  declare readonly cardnumber: string;
   /** 中心 */
-  get center(): string {
-    return lookupMessage('center', 'center');
-  }
-
+  declare readonly center: string;
   /** 实名认证 */
-  get certification(): string {
-    return lookupMessage('certification', 'Certification');
-  }
-
+  declare readonly certification: string;
   /** 检查更新 */
-  get check_version(): string {
-    return lookupMessage('check_version', 'Check for Updates');
-  }
-
+  declare readonly check_version: string;
   /** 检测中 */
-  get checking(): string {
-    return lookupMessage('checking', 'checking');
-  }
-
+  declare readonly checking: string;
   /** 城市 */
-  get chengshi(): string {
-    return lookupMessage('chengshi', 'city');
-  }
-
+  declare readonly chengshi: string;
   /** 清除 */
-  get clear(): string {
-    return lookupMessage('clear', 'clear');
-  }
-
+  declare readonly clear: string;
   /** 清除缓存失败 */
-  get clear_cache_failed(): string {
-    return lookupMessage('clear_cache_failed', 'The cache could not be cleared');
-  }
-
+  declare readonly clear_cache_failed: string;
   /** 清除聊天缓存 */
-  get clear_chat_cache(): string {
-    return lookupMessage('clear_chat_cache', 'Clear Chat Cache');
-  }
-
+  declare readonly clear_chat_cache: string;
   /** 休息中 */
-  get close(): string {
-    return lookupMessage('close', 'close');
-  }
-
+  declare readonly close: string;
   /** 关店 */
-  get close_shop(): string {
-    return lookupMessage('close_shop', 'close shop');
-  }
-
+  declare readonly close_shop: string;
   /** 关店时间 */
-  get close_time(): string {
-    return lookupMessage('close_time', 'close shop time');
-  }
-
+  declare readonly close_time: string;
   /** 未开启 */
-  get closed(): string {
-    return lookupMessage('closed', 'Not open');
-  }
-
+  declare readonly closed: string;
   /** 码 */
-  get code(): string {
-    return lookupMessage('code', 'code');
-  }
-
+  declare readonly code: string;
   /** 评论 */
-  get comment(): string {
-    return lookupMessage('comment', 'Comment');
-  }
-
+  declare readonly comment: string;
   /** 提交申请 */
-  get commit_apply(): string {
-    return lookupMessage('commit_apply', 'submit application');
-  }
-
+  declare readonly commit_apply: string;
   /** 提交申请成功 */
-  get commit_success(): string {
-    return lookupMessage('commit_success', 'submit the application successfully');
-  }
-
+  declare readonly commit_success: string;
   /** 综合 */
-  get composite(): string {
-    return lookupMessage('composite', 'Composite');
-  }
-
+  declare readonly composite: string;
   /** 确认取消该投标 */
-  get confirm_cancel_this_tender(): string {
-    return lookupMessage('confirm_cancel_this_tender', 'confirm to cancel this bid');
-  }
-
+  declare readonly confirm_cancel_this_tender: string;
   /** 确认关闭 */
-  get confirm_close(): string {
-    return lookupMessage('confirm_close', 'confirm to close');
-  }
-
+  declare readonly confirm_close: string;
   /** 确定要删除当前评论 */
-  get confirm_delete_comment(): string {
-    return lookupMessage('confirm_delete_comment', 'Are you sure you want to delete the current comment');
-  }
-
+  declare readonly confirm_delete_comment: string;
   /** 确认完成该任务 */
-  get confirm_done_this_task(): string {
-    return lookupMessage('confirm_done_this_task', 'confirm completion of this task');
-  }
-
+  declare readonly confirm_done_this_task: string;
   /** 确认中 */
-  get confirm_ing(): string {
-    return lookupMessage('confirm_ing', 'confirming');
-  }
-
+  declare readonly confirm_ing: string;
   /** 确认未完成该任务 */
-  get confirm_not_done_this_task(): string {
-    return lookupMessage('confirm_not_done_this_task', 'confirm that the task is not completed');
-  }
-
+  declare readonly confirm_not_done_this_task: string;
   /** 确认选择该投标 */
-  get confirm_select_this_tender(): string {
-    return lookupMessage('confirm_select_this_tender', 'confirm selection of this bid');
-  }
-
+  declare readonly confirm_select_this_tender: string;
   /** 恭喜，任务已完成！ */
-  get congratulations_the_task_is_complete(): string {
-    return lookupMessage('congratulations_the_task_is_complete', 'Congratulations, the task is complete');
-  }
-
+  declare readonly congratulations_the_task_is_complete: string;
   /** 联系地址 */
-  get contact_address(): string {
-    return lookupMessage('contact_address', 'contact address');
-  }
-
+  declare readonly contact_address: string;
   /** 联系信息 */
-  get contact_info(): string {
-    return lookupMessage('contact_info', 'contact information');
-  }
-
+  declare readonly contact_info: string;
   /** 联系方式 */
-  get contact_information(): string {
-    return lookupMessage('contact_information', 'contact information');
-  }
-
+  declare readonly contact_information: string;
   /** 联系电话 */
-  get contact_mobile(): string {
-    return lookupMessage('contact_mobile', 'contact phone');
-  }
-
+  declare readonly contact_mobile: string;
   /** 联系人 */
-  get contact_people(): string {
-    return lookupMessage('contact_people', 'contact');
-  }
-
+  declare readonly contact_people: string;
   /** 复制 */
-  get copy(): string {
-    return lookupMessage('copy', 'copy');
-  }
-
+  declare readonly copy: string;
   /** 不可投标 */
-  get could_not_tender(): string {
-    return lookupMessage('could_not_tender', 'could not bid');
-  }
-
+  declare readonly could_not_tender: string;
   /** 创建时间 */
-  get created_at(): string {
-    return lookupMessage('created_at', 'Created At');
-  }
-
+  declare readonly created_at: string;
   /** 原图 */
-  get crop_original(): string {
-    return lookupMessage('crop_original', 'Original');
-  }
-
+  declare readonly crop_original: string;
   /** 还原 */
-  get crop_reset(): string {
-    return lookupMessage('crop_reset', 'Reset');
-  }
-
+  declare readonly crop_reset: string;
   /** 向左旋转 */
-  get crop_rotate_left(): string {
-    return lookupMessage('crop_rotate_left', 'Rotate left');
-  }
-
+  declare readonly crop_rotate_left: string;
   /** 向右旋转 */
-  get crop_rotate_right(): string {
-    return lookupMessage('crop_rotate_right', 'Rotate right');
-  }
-
+  declare readonly crop_rotate_right: string;
   /** 服务代表 */
-  get csr(): string {
-    return lookupMessage('csr', 'CSR');
-  }
-
+  declare readonly csr: string;
   /** 当前城市 */
-  get current_city(): string {
-    return lookupMessage('current_city', 'Current City');
-  }
-
+  declare readonly current_city: string;
   /** 惠民分类 */
-  get daduze_category(): string {
-    return lookupMessage('daduze_category', 'daduze_category');
-  }
-
+  declare readonly daduze_category: string;
   /** 每日 00:00 会进行统计，当前数据截止至 */
-  get daily_00_00_static(): string {
-    return lookupMessage(
-      'daily_00_00_static',
-      'statistics will be performed at 00:00 every day, and the current data is up to',
-    );
-  }
-
+  declare readonly daily_00_00_static: string;
   /** 数据包 */
-  get data_package(): string {
-    return lookupMessage('data_package', 'Task Packet');
-  }
-
+  declare readonly data_package: string;
   /** 日 */
-  get day(): string {
-    return lookupMessage('day', 'day');
-  }
-
+  declare readonly day: string;
   /** 详细地址 */
-  get deatil_address(): string {
-    return lookupMessage('deatil_address', 'detailed address');
-  }
-
+  declare readonly deatil_address: string;
   /** 抵扣 */
-  get deduction(): string {
-    return lookupMessage('deduction', 'Deduction');
-  }
-
+  declare readonly deduction: string;
   /** 删除 */
-  get delete(): string {
-    return lookupMessage('delete', 'delete');
-  }
-
+  declare readonly delete: string;
   /** 简介 */
-  get desc(): string {
-    return lookupMessage('desc', 'introduction');
-  }
-
+  declare readonly desc: string;
   /** 描述 */
-  get description(): string {
-    return lookupMessage('description', 'description');
-  }
-
+  declare readonly description: string;
   /** 详细 */
-  get detail(): string {
-    return lookupMessage('detail', 'detail');
-  }
-
+  declare readonly detail: string;
   /** 设备 */
-  get device(): string {
-    return lookupMessage('device', 'device');
-  }
-
+  declare readonly device: string;
   /** 受信任设备 */
-  get devide_giving_credit(): string {
-    return lookupMessage('devide_giving_credit', 'Trusted Devices');
-  }
-
+  declare readonly devide_giving_credit: string;
   /** 不喜欢 */
-  get dislike(): string {
-    return lookupMessage('dislike', 'dislike');
-  }
-
+  declare readonly dislike: string;
   /** 完成 */
-  get done(): string {
-    return lookupMessage('done', 'done');
-  }
-
+  declare readonly done: string;
   /** 下载 */
-  get download(): string {
-    return lookupMessage('download', 'download');
-  }
-
+  declare readonly download: string;
   /** 已赚收益 */
-  get earned_income(): string {
-    return lookupMessage('earned_income', 'Earned Income');
-  }
-
+  declare readonly earned_income: string;
   /** 编辑 */
-  get edit(): string {
-    return lookupMessage('edit', 'edit');
-  }
-
+  declare readonly edit: string;
   /** 空 */
-  get empty(): string {
-    return lookupMessage('empty', 'empty');
-  }
-
+  declare readonly empty: string;
   /** 立即设置 */
-  get enable(): string {
-    return lookupMessage('enable', 'enable');
-  }
-
+  declare readonly enable: string;
   /** 结束时间 */
-  get end_time(): string {
-    return lookupMessage('end_time', 'End time');
-  }
-
+  declare readonly end_time: string;
   /** 兑换消耗积分 */
-  get ex_cost_jifen(): string {
-    return lookupMessage('ex_cost_jifen', 'exchange cost in points');
-  }
-
+  declare readonly ex_cost_jifen: string;
   /** 兑换 */
-  get exchange(): string {
-    return lookupMessage('exchange', 'exchange');
-  }
-
+  declare readonly exchange: string;
   /** 预计收益 */
-  get expect_earnings(): string {
-    return lookupMessage('expect_earnings', 'Expected earnings');
-  }
-
+  declare readonly expect_earnings: string;
   /** 任务周期 */
-  get expected_days(): string {
-    return lookupMessage('expected_days', 'Expected Days');
-  }
-
+  declare readonly expected_days: string;
   /** 预期收益 */
-  get expected_income(): string {
-    return lookupMessage('expected_income', 'Expected Income');
-  }
-
+  declare readonly expected_income: string;
   /** 任务次数 */
-  get expected_times(): string {
-    return lookupMessage('expected_times', 'Expected Times');
-  }
-
+  declare readonly expected_times: string;
   /** 商家入驻 */
-  get experience_shop_apply(): string {
-    return lookupMessage('experience_shop_apply', 'experience shop application');
-  }
-
+  declare readonly experience_shop_apply: string;
   /** 人脸录入 */
-  get face_entry(): string {
-    return lookupMessage('face_entry', 'Face Enrollment');
-  }
-
+  declare readonly face_entry: string;
   /** 失败原因 */
-  get fail_reason(): string {
-    return lookupMessage('fail_reason', 'failure reason');
-  }
-
+  declare readonly fail_reason: string;
   /** 失败 */
-  get failed(): string {
-    return lookupMessage('failed', 'failed');
-  }
-
+  declare readonly failed: string;
   /** 浏览广告记录失败，请重新试一下 */
-  get failed_to_browse_ad_history_please_try_again(): string {
-    return lookupMessage(
-      'failed_to_browse_ad_history_please_try_again',
-      'Failed to browse ad history, please try again',
-    );
-  }
-
+  declare readonly failed_to_browse_ad_history_please_try_again: string;
   /** 粉丝 */
-  get fans(): string {
-    return lookupMessage('fans', 'fans');
-  }
-
+  declare readonly fans: string;
   /** 手续 */
-  get fee(): string {
-    return lookupMessage('fee', 'fee');
-  }
-
+  declare readonly fee: string;
   /** 反馈 */
-  get feedback(): string {
-    return lookupMessage('feedback', 'Feedback');
-  }
-
+  declare readonly feedback: string;
   /** 文件 */
-  get file(): string {
-    return lookupMessage('file', 'file');
-  }
-
+  declare readonly file: string;
   /** 最后完成 */
-  get finally_completed(): string {
-    return lookupMessage('finally_completed', 'Finally completed');
-  }
-
+  declare readonly finally_completed: string;
   /** 流水 */
-  get flow(): string {
-    return lookupMessage('flow', 'water bills');
-  }
-
+  declare readonly flow: string;
   /** 跟随系统 */
-  get follow_system(): string {
-    return lookupMessage('follow_system', 'Follow System');
-  }
-
+  declare readonly follow_system: string;
   /** 关注 */
-  get follows(): string {
-    return lookupMessage('follows', 'Follows');
-  }
-
+  declare readonly follows: string;
   /** 忘记密码 */
-  get forget_password(): string {
-    return lookupMessage('forget_password', 'Forgot password');
-  }
-
+  declare readonly forget_password: string;
   /** 免费领取 */
-  get free_to_get(): string {
-    return lookupMessage('free_to_get', 'Free to get');
-  }
-
+  declare readonly free_to_get: string;
   /** 友善是交流的起点 */
-  get friendly_is_start_to_chat(): string {
-    return lookupMessage('friendly_is_start_to_chat', 'Friendship is the starting point of communication');
-  }
-
+  declare readonly friendly_is_start_to_chat: string;
   /** 高德地图 */
-  get gaode_map(): string {
-    return lookupMessage('gaode_map', 'gaode map');
-  }
-
+  declare readonly gaode_map: string;
   /** 获取失败 */
-  get get_failed(): string {
-    return lookupMessage('get_failed', 'get failed');
-  }
-
+  declare readonly get_failed: string;
   /** 赠送一个新手数据包 */
-  get give_one_fresh_data_package(): string {
-    return lookupMessage('give_one_fresh_data_package', 'one newcomer data package for free');
-  }
-
+  declare readonly give_one_fresh_data_package: string;
   /** 出价范围 */
-  get give_price_range(): string {
-    return lookupMessage('give_price_range', 'bid range');
-  }
-
+  declare readonly give_price_range: string;
   /** 出价范围最高价 */
-  get give_price_range_max(): string {
-    return lookupMessage('give_price_range_max', 'highest price in the bid range');
-  }
-
+  declare readonly give_price_range_max: string;
   /** 入出价范围最低价 */
-  get give_price_range_min(): string {
-    return lookupMessage('give_price_range_min', 'the lowest price in the bid range');
-  }
-
+  declare readonly give_price_range_min: string;
   /** 娱乐 */
-  get global_game(): string {
-    return lookupMessage('global_game', 'Game');
-  }
-
+  declare readonly global_game: string;
   /** 去开启 */
-  get go_open(): string {
-    return lookupMessage('go_open', 'Turn on');
-  }
-
+  declare readonly go_open: string;
   /** 去设置 */
-  get go_set(): string {
-    return lookupMessage('go_set', 'Set up');
-  }
-
+  declare readonly go_set: string;
   /** 已实名 */
-  get has_authentic(): string {
-    return lookupMessage('has_authentic', 'real-named');
-  }
-
+  declare readonly has_authentic: string;
   /** 已被禁用 */
-  get has_baned(): string {
-    return lookupMessage('has_baned', 'has been banned');
-  }
-
+  declare readonly has_baned: string;
   /** 已取消 */
-  get has_canceled(): string {
-    return lookupMessage('has_canceled', 'cancelled');
-  }
-
+  declare readonly has_canceled: string;
   /** 已清除 */
-  get has_cleared(): string {
-    return lookupMessage('has_cleared', 'cleared');
-  }
-
+  declare readonly has_cleared: string;
   /** 已关闭 */
-  get has_closed(): string {
-    return lookupMessage('has_closed', 'closed');
-  }
-
+  declare readonly has_closed: string;
   /** 已完成 */
-  get has_done(): string {
-    return lookupMessage('has_done', 'done');
-  }
-
+  declare readonly has_done: string;
   /** 我已开启 */
-  get has_enabled(): string {
-    return lookupMessage('has_enabled', 'I have turned it on');
-  }
-
+  declare readonly has_enabled: string;
   /** 已过期 */
-  get has_expired(): string {
-    return lookupMessage('has_expired', 'expired');
-  }
-
+  declare readonly has_expired: string;
   /** 有图 */
-  get has_image(): string {
-    return lookupMessage('has_image', 'there are pictures');
-  }
-
+  declare readonly has_image: string;
   /** 已登录 */
-  get has_login(): string {
-    return lookupMessage('has_login', 'already logged in');
-  }
-
+  declare readonly has_login: string;
   /** 有新消息时 */
-  get has_new_msg_time(): string {
-    return lookupMessage('has_new_msg_time', 'When there are new messages');
-  }
-
+  declare readonly has_new_msg_time: string;
   /** 已获得 */
-  get has_obtain(): string {
-    return lookupMessage('has_obtain', 'obtained');
-  }
-
+  declare readonly has_obtain: string;
   /** 已领取 */
-  get has_receive(): string {
-    return lookupMessage('has_receive', 'Received');
-  }
-
+  declare readonly has_receive: string;
   /** 已选标 */
-  get has_selected_tender(): string {
-    return lookupMessage('has_selected_tender', 'tender selected');
-  }
-
+  declare readonly has_selected_tender: string;
   /** 已发送 */
-  get has_sent(): string {
-    return lookupMessage('has_sent', 'sent');
-  }
-
+  declare readonly has_sent: string;
   /** 已投标 */
-  get has_tender(): string {
-    return lookupMessage('has_tender', 'tendered');
-  }
-
+  declare readonly has_tender: string;
   /** 已认证 */
-  get has_verified(): string {
-    return lookupMessage('has_verified', 'verified');
-  }
-
+  declare readonly has_verified: string;
   /** 帮助中心 */
-  get help_center(): string {
-    return lookupMessage('help_center', 'Help Center');
-  }
-
+  declare readonly help_center: string;
   /** 历史完成 */
-  get history_done(): string {
-    return lookupMessage('history_done', 'History complete');
-  }
-
+  declare readonly history_done: string;
   /** 历史收益 */
-  get history_earnings(): string {
-    return lookupMessage('history_earnings', 'Historical return');
-  }
-
+  declare readonly history_earnings: string;
   /** 持有数量 */
-  get hold_number(): string {
-    return lookupMessage('hold_number', 'hold number');
-  }
-
+  declare readonly hold_number: string;
   /** 首页 */
-  get home(): string {
-    return lookupMessage('home', 'Home');
-  }
-
+  declare readonly home: string;
   /** 希望接收的通知 */
-  get hope_receive(): string {
-    return lookupMessage('hope_receive', 'Notifications to receive');
-  }
-
+  declare readonly hope_receive: string;
   /** 如何重启 */
-  get how_to_restart(): string {
-    return lookupMessage('how_to_restart', 'How to restart');
-  }
-
+  declare readonly how_to_restart: string;
   /** 身份证号 */
-  get idcard(): string {
-    return lookupMessage('idcard', 'ID Card Number');
-  }
-
+  declare readonly idcard: string;
   /** 认证时间 */
-  get identification(): string {
-    return lookupMessage('identification', 'Verified At');
-  }
-
+  declare readonly identification: string;
   /** 认证成功 */
-  get identification_success(): string {
-    return lookupMessage('identification_success', 'certified successfully');
-  }
-
+  declare readonly identification_success: string;
   /** 图片上传失败 */
-  get image_upload_failed(): string {
-    return lookupMessage('image_upload_failed', 'Image upload failed');
-  }
-
+  declare readonly image_upload_failed: string;
   /** 立即 */
-  get immediately(): string {
-    return lookupMessage('immediately', 'immediately');
-  }
-
+  declare readonly immediately: string;
   /** 立即认证 */
-  get immediately_auth(): string {
-    return lookupMessage('immediately_auth', 'Certify Now');
-  }
-
+  declare readonly immediately_auth: string;
   /** 立即注册 */
-  get immediately_register(): string {
-    return lookupMessage('immediately_register', 'Register Now');
-  }
-
+  declare readonly immediately_register: string;
   /** 正在 */
-  get in_process_of(): string {
-    return lookupMessage('in_process_of', 'in process');
-  }
-
+  declare readonly in_process_of: string;
   /** 统计中 */
-  get in_statistics(): string {
-    return lookupMessage('in_statistics', 'statistics');
-  }
-
+  declare readonly in_statistics: string;
   /** 包括转入转出、系统服务、资产变动等 */
-  get include_asset_updae(): string {
-    return lookupMessage(
-      'include_asset_updae',
-      'including transfers in and out, system services and asset changes',
-    );
-  }
-
+  declare readonly include_asset_updae: string;
   /** 转入到账语音提醒 */
-  get income_notice(): string {
-    return lookupMessage('income_notice', 'Voice reminder for incoming transfers');
-  }
-
+  declare readonly income_notice: string;
   /** 信息 */
-  get info(): string {
-    return lookupMessage('info', 'info');
-  }
-
+  declare readonly info: string;
   /** 中 */
-  get ing(): string {
-    return lookupMessage('ing', 'ing');
-  }
-
+  declare readonly ing: string;
   /** 安装 */
-  get install(): string {
-    return lookupMessage('install', 'install');
-  }
-
+  declare readonly install: string;
   /** 已安装 */
-  get installed(): string {
-    return lookupMessage('installed', 'installed');
-  }
-
+  declare readonly installed: string;
   /** 安装包校验未通过，请重新下载 */
-  get installer_check_failed(): string {
-    return lookupMessage(
-      'installer_check_failed',
-      'the installer failed its check, please download it again',
-    );
-  }
-
+  declare readonly installer_check_failed: string;
   /** 邀请好友 */
-  get invite_friends(): string {
-    return lookupMessage('invite_friends', 'Invite Friends');
-  }
-
+  declare readonly invite_friends: string;
   /** 邀请人 */
-  get invite_person(): string {
-    return lookupMessage('invite_person', 'Inviter');
-  }
-
+  declare readonly invite_person: string;
   /** 邀请人手机号 */
-  get invite_person_mobile(): string {
-    return lookupMessage('invite_person_mobile', "Inviter's mobile");
-  }
-
+  declare readonly invite_person_mobile: string;
   /** 邀请人昵称 */
-  get invite_person_nickname(): string {
-    return lookupMessage('invite_person_nickname', "Inviter's nickname");
-  }
-
+  declare readonly invite_person_nickname: string;
   /** 邀请码 */
-  get invited_code(): string {
-    return lookupMessage('invited_code', 'invitation code');
-  }
-
+  declare readonly invited_code: string;
   /** 已是最新版了 */
-  get is_latest_version(): string {
-    return lookupMessage('is_latest_version', 'it is the latest version');
-  }
-
+  declare readonly is_latest_version: string;
   /** 锁仓积分 */
-  get jifen_freeze(): string {
-    return lookupMessage('jifen_freeze', 'freeze points');
-  }
-
+  declare readonly jifen_freeze: string;
   /** 锁定积分 */
-  get jifen_lock(): string {
-    return lookupMessage('jifen_lock', 'lock points');
-  }
-
+  declare readonly jifen_lock: string;
   /** 可用积分 */
-  get jifen_usable(): string {
-    return lookupMessage('jifen_usable', 'available points');
-  }
-
+  declare readonly jifen_usable: string;
   /** 语言 */
-  get language(): string {
-    return lookupMessage('language', 'Language');
-  }
-
+  declare readonly language: string;
   /** 经纬度 */
-  get lat_long(): string {
-    return lookupMessage('lat_long', 'latitude and longitude');
-  }
-
+  declare readonly lat_long: string;
   /** 了 */
-  get le(): string {
-    return lookupMessage('le', '了');
-  }
-
+  declare readonly le: string;
   /** 联盟 */
-  get league(): string {
-    return lookupMessage('league', 'League');
-  }
-
+  declare readonly league: string;
   /** 联盟总人数 */
-  get league_total_people(): string {
-    return lookupMessage('league_total_people', 'League Members');
-  }
-
+  declare readonly league_total_people: string;
   /** 联盟活跃度 */
-  get league_vitality(): string {
-    return lookupMessage('league_vitality', 'League Points');
-  }
-
+  declare readonly league_vitality: string;
   /** 登录/注册即代表同意 */
-  get lgoin_register_represent_agreen(): string {
-    return lookupMessage('lgoin_register_represent_agreen', 'Logging in or registering means you agree to');
-  }
-
+  declare readonly lgoin_register_represent_agreen: string;
   /** 加载更多 */
-  get load_more(): string {
-    return lookupMessage('load_more', 'load more');
-  }
-
+  declare readonly load_more: string;
   /** 锁定 */
-  get lock(): string {
-    return lookupMessage('lock', 'lock');
-  }
-
+  declare readonly lock: string;
   /** 登录 */
-  get login(): string {
-    return lookupMessage('login', 'login');
-  }
-
+  declare readonly login: string;
   /** 登录设备授权 */
-  get login_device_give_credit(): string {
-    return lookupMessage('login_device_give_credit', 'Login Device Authorization');
-  }
-
+  declare readonly login_device_give_credit: string;
   /** 登录密码 */
-  get login_password(): string {
-    return lookupMessage('login_password', 'login password');
-  }
-
+  declare readonly login_password: string;
   /** 退出登录 */
-  get logout(): string {
-    return lookupMessage('logout', 'logout');
-  }
-
+  declare readonly logout: string;
   /** 地图 */
-  get map(): string {
-    return lookupMessage('map', 'Map');
-  }
-
+  declare readonly map: string;
   /** 备注 */
-  get mark(): string {
-    return lookupMessage('mark', 'remarks');
-  }
-
+  declare readonly mark: string;
   /** 我的 */
-  get me(): string {
-    return lookupMessage('me', 'Me');
-  }
-
+  declare readonly me: string;
   /** 成员 */
-  get member(): string {
-    return lookupMessage('member', 'member');
-  }
-
+  declare readonly member: string;
   /** 消息 */
-  get message(): string {
-    return lookupMessage('message', 'message');
-  }
-
+  declare readonly message: string;
   /** 我的 */
-  get mine(): string {
-    return lookupMessage('mine', 'mine');
-  }
-
+  declare readonly mine: string;
   /** 名称 */
-  get mingcheng(): string {
-    return lookupMessage('mingcheng', 'name');
-  }
-
+  declare readonly mingcheng: string;
   /** 手机号 */
-  get mobile(): string {
-    return lookupMessage('mobile', 'mobile');
-  }
-
+  declare readonly mobile: string;
   /** 手机格式错误 */
-  get mobile_format_failed(): string {
-    return lookupMessage('mobile_format_failed', 'mobile format error');
-  }
-
+  declare readonly mobile_format_failed: string;
   /** 手机通知权限检测 */
-  get mobile_notice_check(): string {
-    return lookupMessage('mobile_notice_check', 'Phone notification permission check');
-  }
-
+  declare readonly mobile_notice_check: string;
   /** 手机号码 */
-  get mobile_number(): string {
-    return lookupMessage('mobile_number', 'mobile number');
-  }
-
+  declare readonly mobile_number: string;
   /** 修改 */
-  get modify(): string {
-    return lookupMessage('modify', 'modify');
-  }
-
+  declare readonly modify: string;
   /** 修改登录密码 */
-  get modify_password(): string {
-    return lookupMessage('modify_password', 'Change Login Password');
-  }
-
+  declare readonly modify_password: string;
   /** 修改交易密码 */
-  get modify_trade_password(): string {
-    return lookupMessage('modify_trade_password', 'Change Trade Password');
-  }
-
+  declare readonly modify_trade_password: string;
   /** 月 */
-  get month(): string {
-    return lookupMessage('month', 'month');
-  }
-
+  declare readonly month: string;
   /** 必须为整数 */
-  get must_be_integer(): string {
-    return lookupMessage('must_be_integer', 'must be an integer');
-  }
-
+  declare readonly must_be_integer: string;
   /** 必填 */
-  get must_input(): string {
-    return lookupMessage('must_input', 'required');
-  }
-
+  declare readonly must_input: string;
   /** 必须大于 */
-  get must_more_than(): string {
-    return lookupMessage('must_more_than', 'must be greater than');
-  }
-
+  declare readonly must_more_than: string;
   /** 静音检测 */
-  get mute_detection(): string {
-    return lookupMessage('mute_detection', 'Mute detection');
-  }
-
+  declare readonly mute_detection: string;
   /** 我的粉丝 */
-  get my_fans(): string {
-    return lookupMessage('my_fans', 'my fans');
-  }
-
+  declare readonly my_fans: string;
   /** 我的联盟 */
-  get my_league(): string {
-    return lookupMessage('my_league', 'My League');
-  }
-
+  declare readonly my_league: string;
   /** 我的消息 */
-  get my_news(): string {
-    return lookupMessage('my_news', 'my news');
-  }
-
+  declare readonly my_news: string;
   /** 我的数据包 */
-  get my_orders(): string {
-    return lookupMessage('my_orders', 'My Orders');
-  }
-
+  declare readonly my_orders: string;
   /** 联盟积分 */
-  get my_points(): string {
-    return lookupMessage('my_points', 'My points');
-  }
-
+  declare readonly my_points: string;
   /** 我的服务 */
-  get my_service(): string {
-    return lookupMessage('my_service', 'My Services');
-  }
-
+  declare readonly my_service: string;
   /** 我的门店 */
-  get my_shop(): string {
-    return lookupMessage('my_shop', 'My shop');
-  }
-
+  declare readonly my_shop: string;
   /** 我的任务 */
-  get my_tasks(): string {
-    return lookupMessage('my_tasks', 'My Tasks');
-  }
-
+  declare readonly my_tasks: string;
   /** 我的投标 */
-  get my_tender(): string {
-    return lookupMessage('my_tender', 'My Tenders');
-  }
-
+  declare readonly my_tender: string;
   /** 姓名 */
-  get name(): string {
-    return lookupMessage('name', 'name');
-  }
-
+  declare readonly name: string;
   /** 导航到店 */
-  get navigator_to_shop(): string {
-    return lookupMessage('navigator_to_shop', 'navigate to shop');
-  }
-
+  declare readonly navigator_to_shop: string;
   /** 接收语音提醒，需要开启通知、发声、震动权限，您需要在系统设置中进行手动开启，是否前往设置？ */
-  get need_enable_notification_permission(): string {
-    return lookupMessage(
-      'need_enable_notification_permission',
-      'To receive voice reminders, the notification, sound and vibration permissions need to be turned on in the system settings',
-    );
-  }
-
+  declare readonly need_enable_notification_permission: string;
   /** 语音提醒需安装TTS语音引擎，是否继续？安装完成后您可以在这里看到语音引擎：设置->其他设置->无障碍->文字转语音TTS输出。 */
-  get need_install_tts(): string {
-    return lookupMessage('need_install_tts', 'Voice reminders need a TTS voice engine to be installed');
-  }
-
+  declare readonly need_install_tts: string;
   /** 需要开启系统通知 */
-  get need_open_sys_notice(): string {
-    return lookupMessage('need_open_sys_notice', 'System notifications need to be turned on');
-  }
-
+  declare readonly need_open_sys_notice: string;
   /** 未实名认证用户兑换数据包，分享人无法获得 QY 奖励 */
-  get need_to_auth_to_award_qf_ward(): string {
-    return lookupMessage(
-      'need_to_auth_to_award_qf_ward',
-      'Users who have not been authenticated can redeem traffic packages, and the referrer will not receive QY rewards',
-    );
-  }
-
+  declare readonly need_to_auth_to_award_qf_ward: string;
   /** 新消息通知 */
-  get new_msg_notice(): string {
-    return lookupMessage('new_msg_notice', 'New Message Notifications');
-  }
-
+  declare readonly new_msg_notice: string;
   /** 密码 */
-  get new_password(): string {
-    return lookupMessage('new_password', 'password');
-  }
-
+  declare readonly new_password: string;
   /** 新手数据包 */
-  get newcomer_packet(): string {
-    return lookupMessage('newcomer_packet', 'newcomer packet');
-  }
-
+  declare readonly newcomer_packet: string;
   /** 资讯 */
-  get news(): string {
-    return lookupMessage('news', 'News');
-  }
-
+  declare readonly news: string;
   /** 下一步 */
-  get next_step(): string {
-    return lookupMessage('next_step', 'next step');
-  }
-
+  declare readonly next_step: string;
   /** 昵称 */
-  get nickname(): string {
-    return lookupMessage('nickname', 'nickname');
-  }
-
+  declare readonly nickname: string;
   /** 未注册 请输入邀请码完成注册 */
-  get no_account_and_input_invitation_code(): string {
-    return lookupMessage(
-      'no_account_and_input_invitation_code',
-      'No Account!\nPlease input your invitation code.',
-    );
-  }
-
+  declare readonly no_account_and_input_invitation_code: string;
   /** 未实名 */
-  get no_authentic(): string {
-    return lookupMessage('no_authentic', 'no real name');
-  }
-
+  declare readonly no_authentic: string;
   /** 暂无数据 */
-  get no_data(): string {
-    return lookupMessage('no_data', 'no data yet');
-  }
-
+  declare readonly no_data: string;
   /** 未完成 */
-  get no_done(): string {
-    return lookupMessage('no_done', 'not done');
-  }
-
+  declare readonly no_done: string;
   /** 暂无粉丝 */
-  get no_fans(): string {
-    return lookupMessage('no_fans', 'No Fans Yet');
-  }
-
+  declare readonly no_fans: string;
   /** 没有更多了 */
-  get no_more(): string {
-    return lookupMessage('no_more', 'No More');
-  }
-
+  declare readonly no_more: string;
   /** 无任务 */
-  get no_tasks(): string {
-    return lookupMessage('no_tasks', 'No tasks');
-  }
-
+  declare readonly no_tasks: string;
   /** 无可用摄像头 */
-  get no_usable_camera(): string {
-    return lookupMessage('no_usable_camera', 'no camera available');
-  }
-
+  declare readonly no_usable_camera: string;
   /** 未认证 */
-  get no_verified(): string {
-    return lookupMessage('no_verified', 'not verified');
-  }
-
+  declare readonly no_verified: string;
   /** 未找到下载地址 */
-  get not_fount_download_tip(): string {
-    return lookupMessage('not_fount_download_tip', 'the download address was not found');
-  }
-
+  declare readonly not_fount_download_tip: string;
   /** 未获取到 */
-  get not_get(): string {
-    return lookupMessage('not_get', 'not obtained');
-  }
-
+  declare readonly not_get: string;
   /** 未获取到配置 请尝试下拉刷新 */
-  get not_get_config_please_refresh(): string {
-    return lookupMessage(
-      'not_get_config_please_refresh',
-      'the configuration is not obtained\nplease try to pull down to refresh',
-    );
-  }
-
+  declare readonly not_get_config_please_refresh: string;
   /** 未识别出二维码 */
-  get not_identify_qrcode(): string {
-    return lookupMessage('not_identify_qrcode', 'the qr code is not recognized');
-  }
-
+  declare readonly not_identify_qrcode: string;
   /** 不少于 */
-  get not_less(): string {
-    return lookupMessage('not_less', 'not less than');
-  }
-
+  declare readonly not_less: string;
   /** 未登录 */
-  get not_login(): string {
-    return lookupMessage('not_login', 'Not logged in');
-  }
-
+  declare readonly not_login: string;
   /** 通知服务 */
-  get notice_service(): string {
-    return lookupMessage('notice_service', 'Notification service');
-  }
-
+  declare readonly notice_service: string;
   /** 小说 */
-  get novel(): string {
-    return lookupMessage('novel', 'Novel');
-  }
-
+  declare readonly novel: string;
   /** 数量 */
-  get number(): string {
-    return lookupMessage('number', 'number');
-  }
-
+  declare readonly number: string;
   /** 数额 */
-  get number_amount(): string {
-    return lookupMessage('number_amount', 'amount');
-  }
-
+  declare readonly number_amount: string;
   /** 确认 */
-  get ok(): string {
-    return lookupMessage('ok', 'confirm');
-  }
-
+  declare readonly ok: string;
   /** 一键领取 */
-  get one_click_receive(): string {
-    return lookupMessage('one_click_receive', 'one click to receive');
-  }
-
+  declare readonly one_click_receive: string;
   /** 开店 */
-  get open_shop(): string {
-    return lookupMessage('open_shop', 'open shop');
-  }
-
+  declare readonly open_shop: string;
   /** 开店时间 */
-  get open_time(): string {
-    return lookupMessage('open_time', 'open shop time');
-  }
-
+  declare readonly open_time: string;
   /** 已开启 */
-  get opened(): string {
-    return lookupMessage('opened', 'turned on');
-  }
-
+  declare readonly opened: string;
   /** 营业中 */
-  get opening(): string {
-    return lookupMessage('opening', 'opening');
-  }
-
+  declare readonly opening: string;
   /** 转入 */
-  get opt_in(): string {
-    return lookupMessage('opt_in', 'In');
-  }
-
+  declare readonly opt_in: string;
   /** 转出 */
-  get opt_out(): string {
-    return lookupMessage('opt_out', 'Out');
-  }
-
+  declare readonly opt_out: string;
   /** 订单编号 */
-  get order_number(): string {
-    return lookupMessage('order_number', 'Order number');
-  }
-
+  declare readonly order_number: string;
   /** 剩余额度 */
-  get over_amount(): string {
-    return lookupMessage('over_amount', 'remaining amount');
-  }
-
+  declare readonly over_amount: string;
   /** 余额 */
-  get over_number(): string {
-    return lookupMessage('over_number', 'balance');
-  }
-
+  declare readonly over_number: string;
   /** 兑换数据包，积分赚不停 */
-  get packet_slogan(): string {
-    return lookupMessage('packet_slogan', 'More Task, More Profits!');
-  }
-
+  declare readonly packet_slogan: string;
   /** 转出时间 */
-  get paid_at(): string {
-    return lookupMessage('paid_at', 'Paid At');
-  }
-
+  declare readonly paid_at: string;
   /** 密码 */
-  get password(): string {
-    return lookupMessage('password', 'password');
-  }
-
+  declare readonly password: string;
   /** 密码登录 */
-  get password_login(): string {
-    return lookupMessage('password_login', 'Password Login');
-  }
-
+  declare readonly password_login: string;
   /** 付 */
-  get pay(): string {
-    return lookupMessage('pay', 'pay');
-  }
-
+  declare readonly pay: string;
   /** 转出功能已被禁用 */
-  get pay_func_has_ban(): string {
-    return lookupMessage('pay_func_has_ban', 'payment function has been disabled');
-  }
-
+  declare readonly pay_func_has_ban: string;
   /** 完成 */
-  get pay_success(): string {
-    return lookupMessage('pay_success', 'payment completed');
-  }
-
+  declare readonly pay_success: string;
   /** 转入用户 */
-  get payee(): string {
-    return lookupMessage('payee', 'payee');
-  }
-
+  declare readonly payee: string;
   /** 转入备注 */
-  get payee_mark(): string {
-    return lookupMessage('payee_mark', 'payee remarks');
-  }
-
+  declare readonly payee_mark: string;
   /** 转出用户 */
-  get payer(): string {
-    return lookupMessage('payer', 'payer');
-  }
-
+  declare readonly payer: string;
   /** 转出备注 */
-  get payer_mark(): string {
-    return lookupMessage('payer_mark', 'payment remarks');
-  }
-
+  declare readonly payer_mark: string;
   /** 权限 */
-  get permission(): string {
-    return lookupMessage('permission', 'permission');
-  }
-
+  declare readonly permission: string;
   /** 个人中心 */
-  get personal_center(): string {
-    return lookupMessage('personal_center', 'Personal Center');
-  }
-
+  declare readonly personal_center: string;
   /** 电话 */
-  get phone(): string {
-    return lookupMessage('phone', 'phone');
-  }
-
+  declare readonly phone: string;
   /** 请先输入 */
-  get please_first(): string {
-    return lookupMessage('please_first', 'please first enter');
-  }
-
+  declare readonly please_first: string;
   /** 请输入 */
-  get please_input(): string {
-    return lookupMessage('please_input', 'please input');
-  }
-
+  declare readonly please_input: string;
   /** 请输入联系地址 */
-  get please_input_contact_address(): string {
-    return lookupMessage('please_input_contact_address', 'please enter the contact address');
-  }
-
+  declare readonly please_input_contact_address: string;
   /** 请输入联系电话 */
-  get please_input_contact_mobile(): string {
-    return lookupMessage('please_input_contact_mobile', 'please enter the contact number');
-  }
-
+  declare readonly please_input_contact_mobile: string;
   /** 请输入联系人 */
-  get please_input_contact_people(): string {
-    return lookupMessage('please_input_contact_people', 'please enter a contact');
-  }
-
+  declare readonly please_input_contact_people: string;
   /** 请填写描述信息 */
-  get please_input_desc_info(): string {
-    return lookupMessage('please_input_desc_info', 'please fill in the description information');
-  }
-
+  declare readonly please_input_desc_info: string;
   /** 请输入出价范围最高价 */
-  get please_input_give_price_range_max(): string {
-    return lookupMessage(
-      'please_input_give_price_range_max',
-      'please enter the highest price in the bid range',
-    );
-  }
-
+  declare readonly please_input_give_price_range_max: string;
   /** 请输入出价范围最低价 */
-  get please_input_give_price_range_min(): string {
-    return lookupMessage(
-      'please_input_give_price_range_min',
-      'please enter the lowest price in the bid range',
-    );
-  }
-
+  declare readonly please_input_give_price_range_min: string;
   /** 请输入标签 */
-  get please_input_label(): string {
-    return lookupMessage('please_input_label', 'please input label');
-  }
-
+  declare readonly please_input_label: string;
   /** 请输入手机尾号查询 */
-  get please_input_mobile_tail_number_to_search(): string {
-    return lookupMessage(
-      'please_input_mobile_tail_number_to_search',
-      'please enter the mobile phone tail number to search',
-    );
-  }
-
+  declare readonly please_input_mobile_tail_number_to_search: string;
   /** 请输入悬赏积分 */
-  get please_input_reward_jifen(): string {
-    return lookupMessage('please_input_reward_jifen', 'please enter reward points');
-  }
-
+  declare readonly please_input_reward_jifen: string;
   /** 请输入门店名称 */
-  get please_input_shop_name(): string {
-    return lookupMessage('please_input_shop_name', 'please fill in the shop name');
-  }
-
+  declare readonly please_input_shop_name: string;
   /** 标题 */
-  get please_input_title(): string {
-    return lookupMessage('please_input_title', 'title');
-  }
-
+  declare readonly please_input_title: string;
   /** 请输入交易密码 */
-  get please_input_trade_password(): string {
-    return lookupMessage('please_input_trade_password', 'please enter the trade password');
-  }
-
+  declare readonly please_input_trade_password: string;
   /** 请填写自身信息 */
-  get please_input_yourself_info(): string {
-    return lookupMessage('please_input_yourself_info', 'please fill in your own information');
-  }
-
+  declare readonly please_input_yourself_info: string;
   /** 请选择城市 */
-  get please_select_chengshi(): string {
-    return lookupMessage('please_select_chengshi', 'please select a city');
-  }
-
+  declare readonly please_select_chengshi: string;
   /** 请选择惠民分类 */
-  get please_select_daduze_category(): string {
-    return lookupMessage('please_select_daduze_category', 'please select daduze category');
-  }
-
+  declare readonly please_select_daduze_category: string;
   /** 请设置任务结束时间 */
-  get please_select_task_end_time(): string {
-    return lookupMessage('please_select_task_end_time', 'please set the task end time');
-  }
-
+  declare readonly please_select_task_end_time: string;
   /** 请上传营业执照 */
-  get please_upload_business_license(): string {
-    return lookupMessage('please_upload_business_license', 'please upload business license');
-  }
-
+  declare readonly please_upload_business_license: string;
   /** 请上传门店封面图 */
-  get please_upload_shop_cover(): string {
-    return lookupMessage('please_upload_shop_cover', 'please upload shop cover image');
-  }
-
+  declare readonly please_upload_shop_cover: string;
   /** 请上传门店照片 */
-  get please_upload_shop_photo(): string {
-    return lookupMessage('please_upload_shop_photo', 'please upload shop photo');
-  }
-
+  declare readonly please_upload_shop_photo: string;
   /** 积分 */
-  get point(): string {
-    return lookupMessage('point', 'point');
-  }
-
+  declare readonly point: string;
   /** 热门城市 */
-  get popular_cities(): string {
-    return lookupMessage('popular_cities', 'Popular Cities');
-  }
-
+  declare readonly popular_cities: string;
   /** Zelvio */
-  get post_detail(): string {
-    return lookupMessage('post_detail', 'Dynamic Detail');
-  }
-
+  declare readonly post_detail: string;
   /** 海报 */
-  get poster(): string {
-    return lookupMessage('poster', 'poster');
-  }
-
+  declare readonly poster: string;
   /** 隐私政策 */
-  get privacy_agreement(): string {
-    return lookupMessage('privacy_agreement', 'Privacy Policy');
-  }
-
+  declare readonly privacy_agreement: string;
   /** 发布 */
-  get publish(): string {
-    return lookupMessage('publish', 'Publish');
-  }
-
+  declare readonly publish: string;
   /** 发布 */
-  get publish_article(): string {
-    return lookupMessage('publish_article', 'Publish');
-  }
-
+  declare readonly publish_article: string;
   /** 发布于 */
-  get publish_at(): string {
-    return lookupMessage('publish_at', 'Published at');
-  }
-
+  declare readonly publish_at: string;
   /** 推荐三位活跃度 30 以上的粉丝 */
-  get push_three_powders_with_activity_above_30(): string {
-    return lookupMessage(
-      'push_three_powders_with_activity_above_30',
-      'invite three fans with an activity above 30',
-    );
-  }
-
+  declare readonly push_three_powders_with_activity_above_30: string;
   /** 二维码异常 请尝试重新扫码 */
-  get qrcode_has_error_please_scan_again(): string {
-    return lookupMessage(
-      'qrcode_has_error_please_scan_again',
-      'the qr code is abnormal\nplease try to scan the code again',
-    );
-  }
-
+  declare readonly qrcode_has_error_please_scan_again: string;
   /** 二维码收 */
-  get qrcode_receive(): string {
-    return lookupMessage('qrcode_receive', 'qr code receipt');
-  }
-
+  declare readonly qrcode_receive: string;
   /** 一键关闭 */
-  get quick_close(): string {
-    return lookupMessage('quick_close', 'quick close');
-  }
-
+  declare readonly quick_close: string;
   /** 一键开启 */
-  get quick_open(): string {
-    return lookupMessage('quick_open', 'quick open');
-  }
-
+  declare readonly quick_open: string;
   /** 比例 */
-  get ratio(): string {
-    return lookupMessage('ratio', 'Ratio');
-  }
-
+  declare readonly ratio: string;
   /** 阅读 */
-  get reads(): string {
-    return lookupMessage('reads', 'Reads');
-  }
-
+  declare readonly reads: string;
   /** 真实姓名 */
-  get real_name(): string {
-    return lookupMessage('real_name', 'real name');
-  }
-
+  declare readonly real_name: string;
   /** 重新申请 */
-  get reapply(): string {
-    return lookupMessage('reapply', 'reapply');
-  }
-
+  declare readonly reapply: string;
   /** 原因 */
-  get reason(): string {
-    return lookupMessage('reason', 'reason');
-  }
-
+  declare readonly reason: string;
   /** 转入数量 */
-  get receive_amount(): string {
-    return lookupMessage('receive_amount', 'received amount');
-  }
-
+  declare readonly receive_amount: string;
   /** 领取任务 */
-  get recieve_the_task(): string {
-    return lookupMessage('recieve_the_task', 'recieve the task');
-  }
-
+  declare readonly recieve_the_task: string;
   /** 重新编辑 */
-  get reedit(): string {
-    return lookupMessage('reedit', 'reedit');
-  }
-
+  declare readonly reedit: string;
   /** 刷新 */
-  get refresh(): string {
-    return lookupMessage('refresh', 'Refresh');
-  }
-
+  declare readonly refresh: string;
   /** 注册 */
-  get register(): string {
-    return lookupMessage('register', 'register');
-  }
-
+  declare readonly register: string;
   /** 注册地址 */
-  get register_address(): string {
-    return lookupMessage('register_address', 'Registration Address');
-  }
-
+  declare readonly register_address: string;
   /** 注册手机号 */
-  get register_mobile(): string {
-    return lookupMessage('register_mobile', 'Registered Mobile');
-  }
-
+  declare readonly register_mobile: string;
   /** 回复详情 */
-  get reply_detail(): string {
-    return lookupMessage('reply_detail', 'Comment Detail');
-  }
-
+  declare readonly reply_detail: string;
   /** 举报成功 */
-  get report_success(): string {
-    return lookupMessage('report_success', 'Report successful');
-  }
-
+  declare readonly report_success: string;
   /** 重置密码 */
-  get reset_password(): string {
-    return lookupMessage('reset_password', 'Reset Password');
-  }
-
+  declare readonly reset_password: string;
   /** 后重置任务 */
-  get reset_task_after(): string {
-    return lookupMessage('reset_task_after', 'after reset task');
-  }
-
+  declare readonly reset_task_after: string;
   /** 剩余转出额度 */
-  get residual_pay_amount(): string {
-    return lookupMessage('residual_pay_amount', 'remaining payment amount');
-  }
-
+  declare readonly residual_pay_amount: string;
   /** 悬赏积分 */
-  get reward_jifen(): string {
-    return lookupMessage('reward_jifen', 'reward points');
-  }
-
+  declare readonly reward_jifen: string;
   /** 转出到商城 */
-  get roll_out_to_plm(): string {
-    return lookupMessage('roll_out_to_plm', 'transfer to Pellomar');
-  }
-
+  declare readonly roll_out_to_plm: string;
   /** 转出到商家联盟 */
-  get roll_out_to_q_kpl(): string {
-    return lookupMessage('roll_out_to_q_kpl', 'transfer to merchant alliance');
-  }
-
+  declare readonly roll_out_to_q_kpl: string;
   /** 转出到旅游生态 */
-  get roll_out_to_tourism_ecology(): string {
-    return lookupMessage('roll_out_to_tourism_ecology', 'transfer to tourism ecology');
-  }
-
+  declare readonly roll_out_to_tourism_ecology: string;
   /** 进行中 */
-  get runing(): string {
-    return lookupMessage('runing', 'in progress');
-  }
-
+  declare readonly runing: string;
   /** 安全中心 */
-  get safe_center(): string {
-    return lookupMessage('safe_center', 'Security Center');
-  }
-
+  declare readonly safe_center: string;
   /** 保存 */
-  get save(): string {
-    return lookupMessage('save', 'save');
-  }
-
+  declare readonly save: string;
   /** 保存图片 */
-  get save_image(): string {
-    return lookupMessage('save_image', 'Save image');
-  }
-
+  declare readonly save_image: string;
   /** 保存成功 */
-  get save_success(): string {
-    return lookupMessage('save_success', 'save successfully');
-  }
-
+  declare readonly save_success: string;
   /** 扫描 */
-  get scan(): string {
-    return lookupMessage('scan', 'scan');
-  }
-
+  declare readonly scan: string;
   /** 无需加好友，扫二维码转出 */
-  get scan_withdraw(): string {
-    return lookupMessage('scan_withdraw', 'no need to add friends, scan the qr code to transfer out');
-  }
-
+  declare readonly scan_withdraw: string;
   /** 秒 */
-  get seconds(): string {
-    return lookupMessage('seconds', 'seconds');
-  }
-
+  declare readonly seconds: string;
   /** 查看详情 */
-  get see_detail(): string {
-    return lookupMessage('see_detail', 'see details');
-  }
-
+  declare readonly see_detail: string;
   /** 选标成功 */
-  get select_tender_success(): string {
-    return lookupMessage('select_tender_success', 'tender selection successful');
-  }
-
+  declare readonly select_tender_success: string;
   /** 选标 */
-  get selected_tender(): string {
-    return lookupMessage('selected_tender', 'selected tender');
-  }
-
+  declare readonly selected_tender: string;
   /** 发送 */
-  get send(): string {
-    return lookupMessage('send', 'send');
-  }
-
+  declare readonly send: string;
   /** 获取验证码 */
-  get send_sms(): string {
-    return lookupMessage('send_sms', 'Get code');
-  }
-
+  declare readonly send_sms: string;
   /** 服务协议 */
-  get service_agreement(): string {
-    return lookupMessage('service_agreement', 'Service Agreement');
-  }
-
+  declare readonly service_agreement: string;
   /** 服务维护中 */
-  get service_maintenance(): string {
-    return lookupMessage('service_maintenance', 'Service Maintenance');
-  }
-
+  declare readonly service_maintenance: string;
   /** 设置数量 */
-  get set_amount(): string {
-    return lookupMessage('set_amount', 'set amount');
-  }
-
+  declare readonly set_amount: string;
   /** 设置语言 */
-  get set_lang(): string {
-    return lookupMessage('set_lang', 'Set Language');
-  }
-
+  declare readonly set_lang: string;
   /** 设置 */
-  get settings(): string {
-    return lookupMessage('settings', 'settings');
-  }
-
+  declare readonly settings: string;
   /** 门店地址 */
-  get shop_address(): string {
-    return lookupMessage('shop_address', 'address');
-  }
-
+  declare readonly shop_address: string;
   /** 门店头像 */
-  get shop_cover(): string {
-    return lookupMessage('shop_cover', 'shop cover picture');
-  }
-
+  declare readonly shop_cover: string;
   /** 门店简介 */
-  get shop_desc(): string {
-    return lookupMessage('shop_desc', 'shop introduction');
-  }
-
+  declare readonly shop_desc: string;
   /** 门店标签 */
-  get shop_label(): string {
-    return lookupMessage('shop_label', 'shop label');
-  }
-
+  declare readonly shop_label: string;
   /** 门店名称 */
-  get shop_name(): string {
-    return lookupMessage('shop_name', 'shop name');
-  }
-
+  declare readonly shop_name: string;
   /** 门店照片 */
-  get shop_photo(): string {
-    return lookupMessage('shop_photo', 'shop photo');
-  }
-
+  declare readonly shop_photo: string;
   /** 商铺搜索 */
-  get shop_search(): string {
-    return lookupMessage('shop_search', 'shop search');
-  }
-
+  declare readonly shop_search: string;
   /** 查看地图 */
-  get show_map(): string {
-    return lookupMessage('show_map', 'Map');
-  }
-
+  declare readonly show_map: string;
   /** 跳过 */
-  get skip(): string {
-    return lookupMessage('skip', 'Skip');
-  }
-
+  declare readonly skip: string;
   /** 短信验证码 */
-  get sms_code(): string {
-    return lookupMessage('sms_code', 'SMS code');
-  }
-
+  declare readonly sms_code: string;
   /** 短信登录 */
-  get sms_login(): string {
-    return lookupMessage('sms_login', 'SMS Login');
-  }
-
+  declare readonly sms_login: string;
   /** 重新发送 */
-  get sms_resend(): string {
-    return lookupMessage('sms_resend', 'Resend');
-  }
-
+  declare readonly sms_resend: string;
   /** 特别提醒 */
-  get special_reminder(): string {
-    return lookupMessage('special_reminder', 'special reminder');
-  }
-
+  declare readonly special_reminder: string;
   /** 成功 */
-  get success(): string {
-    return lookupMessage('success', 'success');
-  }
-
+  declare readonly success: string;
   /** 系统通知 */
-  get sys_notice(): string {
-    return lookupMessage('sys_notice', 'System notifications');
-  }
-
+  declare readonly sys_notice: string;
   /** 系统通知检测 */
-  get sys_notice_check(): string {
-    return lookupMessage('sys_notice_check', 'System notification check');
-  }
-
+  declare readonly sys_notice_check: string;
   /** 任务 */
-  get task(): string {
-    return lookupMessage('task', 'task');
-  }
-
+  declare readonly task: string;
   /** 任务中心 */
-  get task_center(): string {
-    return lookupMessage('task_center', 'tasks');
-  }
-
+  declare readonly task_center: string;
   /** 任务描述 */
-  get task_description(): string {
-    return lookupMessage('task_description', 'task description');
-  }
-
+  declare readonly task_description: string;
   /** 任务详情 */
-  get task_detail(): string {
-    return lookupMessage('task_detail', 'task details');
-  }
-
+  declare readonly task_detail: string;
   /** 任务结束时间 */
-  get task_end_time(): string {
-    return lookupMessage('task_end_time', 'task end time');
-  }
-
+  declare readonly task_end_time: string;
   /** 任务信息 */
-  get task_info(): string {
-    return lookupMessage('task_info', 'task information');
-  }
-
+  declare readonly task_info: string;
   /** 任务列表 */
-  get task_list(): string {
-    return lookupMessage('task_list', 'task list');
-  }
-
+  declare readonly task_list: string;
   /** 任务标题 */
-  get task_title(): string {
-    return lookupMessage('task_title', 'task title');
-  }
-
+  declare readonly task_title: string;
   /** 暂不支持 */
-  get temporarily_not_support(): string {
-    return lookupMessage('temporarily_not_support', 'temporarily not supported');
-  }
-
+  declare readonly temporarily_not_support: string;
   /** 腾讯地图 */
-  get tencent_map(): string {
-    return lookupMessage('tencent_map', 'tencent map');
-  }
-
+  declare readonly tencent_map: string;
   /** 投标 */
-  get tender(): string {
-    return lookupMessage('tender', 'tender');
-  }
-
+  declare readonly tender: string;
   /** 投标说明 */
-  get tender_description(): string {
-    return lookupMessage('tender_description', 'tender description');
-  }
-
+  declare readonly tender_description: string;
   /** 投标详情 */
-  get tender_detail(): string {
-    return lookupMessage('tender_detail', 'tender details');
-  }
-
+  declare readonly tender_detail: string;
   /** 投标信息 */
-  get tender_information(): string {
-    return lookupMessage('tender_information', 'tender information');
-  }
-
+  declare readonly tender_information: string;
   /** 投标列表 */
-  get tender_list(): string {
-    return lookupMessage('tender_list', 'tender list');
-  }
-
+  declare readonly tender_list: string;
   /** 投标数量 */
-  get tender_number(): string {
-    return lookupMessage('tender_number', 'tender number');
-  }
-
+  declare readonly tender_number: string;
   /** 赞 */
-  get thumn_up(): string {
-    return lookupMessage('thumn_up', 'Like');
-  }
-
+  declare readonly thumn_up: string;
   /** 次 */
-  get times(): string {
-    return lookupMessage('times', 'times');
-  }
-
+  declare readonly times: string;
   /** 提示 */
-  get tip(): string {
-    return lookupMessage('tip', 'tip');
-  }
-
+  declare readonly tip: string;
   /** 您确定要下载该广告中的软件吗 */
-  get tip_are_u_sure_to_download_apps_in_ad(): string {
-    return lookupMessage(
-      'tip_are_u_sure_to_download_apps_in_ad',
-      'are you sure you want to download the software in this ad',
-    );
-  }
-
+  declare readonly tip_are_u_sure_to_download_apps_in_ad: string;
   /** 资讯为空 */
-  get tip_article_is_empty(): string {
-    return lookupMessage('tip_article_is_empty', 'the information is empty');
-  }
-
+  declare readonly tip_article_is_empty: string;
   /** 下载完成，正在自动为您安装...  提示：若未能调起安装页面，可能存在安装权限禁用的问题，请您手动点击安装即可。 */
-  get tip_download_done(): string {
-    return lookupMessage(
-      'tip_download_done',
-      'the download is complete and it is being installed automatically for you...\n\nprompt:if the installation page fails to be brought up, there may be a problem with the installation permission disabled. please click to install it manually.',
-    );
-  }
-
+  declare readonly tip_download_done: string;
   /** 下载完成，请点击“安装”，系统将提示您确认安装。 */
-  get tip_download_done_tap_install(): string {
-    return lookupMessage(
-      'tip_download_done_tap_install',
-      'the download is complete. tap install, and the system will ask you to confirm the installation.',
-    );
-  }
-
+  declare readonly tip_download_done_tap_install: string;
   /** 下载完成，正在为您打开... */
-  get tip_download_success_then_open_it(): string {
-    return lookupMessage(
-      'tip_download_success_then_open_it',
-      'the download is complete and it is being opened for you...',
-    );
-  }
-
+  declare readonly tip_download_success_then_open_it: string;
   /** 格式错误 */
-  get tip_format_wrong(): string {
-    return lookupMessage('tip_format_wrong', 'format error');
-  }
-
+  declare readonly tip_format_wrong: string;
   /** 出价范围区间值填写有误 */
-  get tip_give_price_range_is_error(): string {
-    return lookupMessage(
-      'tip_give_price_range_is_error',
-      'the bid range interval value is filled in incorrectly',
-    );
-  }
-
+  declare readonly tip_give_price_range_is_error: string;
   /** 媒体音量为0，到账语音将无法播放，是否调高音量？ */
-  get tip_media_volume_muted(): string {
-    return lookupMessage(
-      'tip_media_volume_muted',
-      'The media volume is 0, so payments cannot be announced. Turn it up?',
-    );
-  }
-
+  declare readonly tip_media_volume_muted: string;
   /** 修改成功，需要重新登录 */
-  get tip_modify_success_need_to_login_again(): string {
-    return lookupMessage(
-      'tip_modify_success_need_to_login_again',
-      'the modification is successful, you need to log in again',
-    );
-  }
-
+  declare readonly tip_modify_success_need_to_login_again: string;
   /** 未获取到文件权限 */
-  get tip_not_get_file_permission(): string {
-    return lookupMessage('tip_not_get_file_permission', 'file permission not obtained');
-  }
-
+  declare readonly tip_not_get_file_permission: string;
   /** 暂不支持购买 */
-  get tip_not_support_buy(): string {
-    return lookupMessage('tip_not_support_buy', 'purchase is not supported yet');
-  }
-
+  declare readonly tip_not_support_buy: string;
   /** 请完善出价范围区间值 */
-  get tip_please_improve_price_range(): string {
-    return lookupMessage('tip_please_improve_price_range', 'please improve the price range range value');
-  }
-
+  declare readonly tip_please_improve_price_range: string;
   /** 请输入以上信息绑定的银行卡 */
-  get tip_please_input_bank_card_bind_by_upon_info(): string {
-    return lookupMessage(
-      'tip_please_input_bank_card_bind_by_upon_info',
-      'please enter the bank card opened with the information above',
-    );
-  }
-
+  declare readonly tip_please_input_bank_card_bind_by_upon_info: string;
   /** 请输入城市名称 */
-  get tip_please_input_city_name(): string {
-    return lookupMessage('tip_please_input_city_name', 'please enter a city name');
-  }
-
+  declare readonly tip_please_input_city_name: string;
   /** 请先登录 */
-  get tip_please_login_in_first(): string {
-    return lookupMessage('tip_please_login_in_first', 'please log in first');
-  }
-
+  declare readonly tip_please_login_in_first: string;
   /** 请先设置交易密码 */
-  get tip_please_set_trade_password_first(): string {
-    return lookupMessage('tip_please_set_trade_password_first', 'please set the trading password first');
-  }
-
+  declare readonly tip_please_set_trade_password_first: string;
   /** 密码重置成功 */
-  get tip_reset_password_success(): string {
-    return lookupMessage('tip_reset_password_success', 'password reset successfully');
-  }
-
+  declare readonly tip_reset_password_success: string;
   /** 服务出了点小问题 */
-  get tip_server_has_question(): string {
-    return lookupMessage('tip_server_has_question', 'the service has a small problem');
-  }
-
+  declare readonly tip_server_has_question: string;
   /** 已被禁用此功能 */
-  get tip_this_fn_is_ban(): string {
-    return lookupMessage('tip_this_fn_is_ban', 'this feature has been disabled');
-  }
-
+  declare readonly tip_this_fn_is_ban: string;
   /** 请输入标题 */
-  get title(): string {
-    return lookupMessage('title', 'please enter a title');
-  }
-
+  declare readonly title: string;
   /** 暂时只支持 QM 转出操作 */
-  get tmp_support_qk_ex_action(): string {
-    return lookupMessage('tmp_support_qk_ex_action', 'No Support');
-  }
-
+  declare readonly tmp_support_qk_ex_action: string;
   /** 去完成 */
-  get to_finish(): string {
-    return lookupMessage('to_finish', 'To finish');
-  }
-
+  declare readonly to_finish: string;
   /** 给个人 */
-  get to_person(): string {
-    return lookupMessage('to_person', 'to the individual');
-  }
-
+  declare readonly to_person: string;
   /** 去兑换 */
-  get to_purchase(): string {
-    return lookupMessage('to_purchase', 'Buy');
-  }
-
+  declare readonly to_purchase: string;
   /** 今日 */
-  get today(): string {
-    return lookupMessage('today', 'today');
-  }
-
+  declare readonly today: string;
   /** 今日兑换 */
-  get today_ex(): string {
-    return lookupMessage('today_ex', 'exchange today');
-  }
-
+  declare readonly today_ex: string;
   /** 今日提出 */
-  get today_output(): string {
-    return lookupMessage('today_output', 'withdraw today');
-  }
-
+  declare readonly today_output: string;
   /** 总数 */
-  get total_number(): string {
-    return lookupMessage('total_number', 'total number');
-  }
-
+  declare readonly total_number: string;
   /** 交易密码 */
-  get trade_password(): string {
-    return lookupMessage('trade_password', 'trade password');
-  }
-
+  declare readonly trade_password: string;
   /** 互转记录 */
-  get transfer_order(): string {
-    return lookupMessage('transfer_order', 'Transfer Orders');
-  }
-
+  declare readonly transfer_order: string;
   /** 正在努力加载 */
-  get try_hard_loading(): string {
-    return lookupMessage('try_hard_loading', 'trying to load');
-  }
-
+  declare readonly try_hard_loading: string;
   /** TTS语音引擎检测 */
-  get tts_check(): string {
-    return lookupMessage('tts_check', 'TTS engine check');
-  }
-
+  declare readonly tts_check: string;
   /** 解绑 */
-  get unbind(): string {
-    return lookupMessage('unbind', 'unbind');
-  }
-
+  declare readonly unbind: string;
   /** 未安装 */
-  get uninstalled(): string {
-    return lookupMessage('uninstalled', 'not installed');
-  }
-
+  declare readonly uninstalled: string;
   /** 上拉加载 */
-  get up_pull_to_load(): string {
-    return lookupMessage('up_pull_to_load', 'up pull to load');
-  }
-
+  declare readonly up_pull_to_load: string;
   /** 更新 */
-  get update(): string {
-    return lookupMessage('update', 'update');
-  }
-
+  declare readonly update: string;
   /** 图片上传 */
-  get upload_image(): string {
-    return lookupMessage('upload_image', 'image upload');
-  }
-
+  declare readonly upload_image: string;
   /** 可用 */
-  get usable(): string {
-    return lookupMessage('usable', 'usable');
-  }
-
+  declare readonly usable: string;
   /** 有效粉丝 */
-  get usable_fans(): string {
-    return lookupMessage('usable_fans', 'effective fans');
-  }
-
+  declare readonly usable_fans: string;
   /** 使用此功能需要开启您的定位权限，请您授权 */
-  get use_this_fn_need_to_location_permission(): string {
-    return lookupMessage(
-      'use_this_fn_need_to_location_permission',
-      'you need to enable your location permission to use this function, please authorize',
-    );
-  }
-
+  declare readonly use_this_fn_need_to_location_permission: string;
   /** 个人中心 */
-  get user_profile(): string {
-    return lookupMessage('user_profile', 'Profile');
-  }
-
+  declare readonly user_profile: string;
   /** 临时认证 */
-  get v1_level(): string {
-    return lookupMessage('v1_level', 'v1');
-  }
-
+  declare readonly v1_level: string;
   /** 初级认证 */
-  get v2_level(): string {
-    return lookupMessage('v2_level', 'v2');
-  }
-
+  declare readonly v2_level: string;
   /** 高级认证 */
-  get v3_level(): string {
-    return lookupMessage('v3_level', 'v3');
-  }
-
+  declare readonly v3_level: string;
   /** 验证码 */
-  get verification_code(): string {
-    return lookupMessage('verification_code', 'verification code');
-  }
-
+  declare readonly verification_code: string;
   /** 验证 */
-  get verify(): string {
-    return lookupMessage('verify', 'verify');
-  }
-
+  declare readonly verify: string;
   /** 版本 */
-  get version(): string {
-    return lookupMessage('version', 'version');
-  }
-
+  declare readonly version: string;
   /** 振动 */
-  get vibration(): string {
-    return lookupMessage('vibration', 'vibration');
-  }
-
+  declare readonly vibration: string;
   /** 活跃度 */
-  get vitality(): string {
-    return lookupMessage('vitality', 'activity');
-  }
-
+  declare readonly vitality: string;
   /** 声音 */
-  get voice(): string {
-    return lookupMessage('voice', 'sound');
-  }
-
+  declare readonly voice: string;
   /** 语音功能存在异常  %s项设置需开启 */
-  get voice_has_abnormal(): string {
-    return lookupMessage('voice_has_abnormal', '%s need to be open');
-  }
-
+  declare readonly voice_has_abnormal: string;
   /** 转入到账语音提醒 */
-  get voice_reminder_for_payment(): string {
-    return lookupMessage('voice_reminder_for_payment', 'Voice Reminder for Payment');
-  }
-
+  declare readonly voice_reminder_for_payment: string;
   /** 语音提醒功能检测 */
-  get voice_reminder_status(): string {
-    return lookupMessage('voice_reminder_status', 'Voice reminder check');
-  }
-
+  declare readonly voice_reminder_status: string;
   /** 语音提醒设置 */
-  get voice_setting(): string {
-    return lookupMessage('voice_setting', 'Voice Reminder Settings');
-  }
-
+  declare readonly voice_setting: string;
   /** 待完成 */
-  get wait_done(): string {
-    return lookupMessage('wait_done', 'To be completed');
-  }
-
+  declare readonly wait_done: string;
   /** 正在等待审核，审核成功后将自动为您开通 */
-  get wait_for_audit_will_be_open_when_success(): string {
-    return lookupMessage(
-      'wait_for_audit_will_be_open_when_success',
-      'waiting for the audit, it will be automatically opened for you after the audit is successful',
-    );
-  }
-
+  declare readonly wait_for_audit_will_be_open_when_success: string;
   /** 待领取 */
-  get wait_receive(): string {
-    return lookupMessage('wait_receive', 'To be received');
-  }
-
+  declare readonly wait_receive: string;
   /** 看视频 */
-  get watch_short_videos(): string {
-    return lookupMessage('watch_short_videos', 'watch videos');
-  }
-
+  declare readonly watch_short_videos: string;
   /** 此网址不在允许打开的范围内，未打开 */
-  get web_page_not_allowed(): string {
-    return lookupMessage(
-      'web_page_not_allowed',
-      'This address may not be opened in the app, so it was not loaded',
-    );
-  }
-
+  declare readonly web_page_not_allowed: string;
   /** 安装成功后，请您关闭APP的后台进程，然后需要您重新启动本APP，才能检测到语音引擎？是否查看重启步骤？ */
-  get whether_the_installation_is_successful(): string {
-    return lookupMessage(
-      'whether_the_installation_is_successful',
-      'App will be closed when TTS has be installed,And you need to reopen, continue?',
-    );
-  }
-
+  declare readonly whether_the_installation_is_successful: string;
   /** 是否继续 */
-  get whether_to_continue(): string {
-    return lookupMessage('whether_to_continue', 'Whether to continue');
-  }
-
+  declare readonly whether_to_continue: string;
   /** 将要花费 */
-  get will_cost(): string {
-    return lookupMessage('will_cost', 'Will cost');
-  }
-
+  declare readonly will_cost: string;
   /** 转出 */
-  get withdraw(): string {
-    return lookupMessage('withdraw', 'transfer out');
-  }
-
+  declare readonly withdraw: string;
   /** 转出数额 */
-  get withdraw_amount(): string {
-    return lookupMessage('withdraw_amount', 'withdraw amount');
-  }
-
+  declare readonly withdraw_amount: string;
   /** 到账 */
-  get withdraw_arrive(): string {
-    return lookupMessage('withdraw_arrive', 'Withdraw Arrived At');
-  }
-
+  declare readonly withdraw_arrive: string;
   /** 转出成功 */
-  get withdraw_success(): string {
-    return lookupMessage('withdraw_success', 'successful transfer');
-  }
-
+  declare readonly withdraw_success: string;
   /** 转出成功，预计 1~5 分钟到账 */
-  get withdraw_success_tip(): string {
-    return lookupMessage(
-      'withdraw_success_tip',
-      'the transfer is successful, it is expected to arrive in 1~5 minutes',
-    );
-  }
-
+  declare readonly withdraw_success_tip: string;
   /** 转出至商家联盟 */
-  get withdraw_to_kpl(): string {
-    return lookupMessage('withdraw_to_kpl', 'transfer out to kpl');
-  }
-
+  declare readonly withdraw_to_kpl: string;
   /** 转出至商城 */
-  get withdraw_to_plm(): string {
-    return lookupMessage('withdraw_to_plm', 'transfer out to Pellomar');
-  }
-
+  declare readonly withdraw_to_plm: string;
   /** 转出至旅游生态 */
-  get withdraw_to_tourism_ecology(): string {
-    return lookupMessage('withdraw_to_tourism_ecology', 'transfer out to tourism ecology');
-  }
-
+  declare readonly withdraw_to_tourism_ecology: string;
   /** 新 */
-  get xin(): string {
-    return lookupMessage('xin', 'new');
-  }
-
+  declare readonly xin: string;
   /** 年 */
-  get year(): string {
-    return lookupMessage('year', 'year');
-  }
-
+  declare readonly year: string;
   /** 你 */
-  get you(): string {
-    return lookupMessage('you', 'you');
-  }
-
+  declare readonly you: string;
   /** 您正在兑换 */
-  get you_are_redeeming(): string {
-    return lookupMessage('you_are_redeeming', 'You are redeeming');
-  }
+  declare readonly you_are_redeeming: string;
+}
+
+// Each key's getter, installed once on the prototype; defineProperty's defaults
+// make it read-only, non-enumerable and not configurable.
+for (const [key, text] of Object.entries(EN_DEFAULTS)) {
+  Object.defineProperty(S.prototype, key, { get: () => lookupMessage(key, text) });
 }
 
 /** The catalog for a screen; re-renders the caller when the app's language changes. */

@@ -1,8 +1,8 @@
-import { Decimal, type Money, readMoney } from '../common/money';
+import { Big, type Money, readMoney } from '../common/money';
 import type { JsonObject } from './json_reader';
 
 /** The price shown before any price has arrived. */
-export const DISPLAY_PRICE: Money = new Decimal('20.0');
+export const DISPLAY_PRICE: Money = new Big('20.0');
 
 /** The market price of the points. */
 export class PriceModel {

@@ -1,7 +1,7 @@
 import { getCompositeStat } from '../api/stat';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
-import { Decimal, formatFixed, type Money, ZERO } from '../common/money';
+import { formatFixed, type Money, Rounding, ZERO } from '../common/money';
 import { type JsonObject, readObject, required } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { CompositeStatResponse } from '../response/composite_stat_response';
@@ -9,7 +9,7 @@ import { CompositeStatResponse } from '../response/composite_stat_response';
 const asObject = (json: JsonObject) => json;
 
 /** A fee as the statistics row shows it: the whole part, 0 while unknown. */
-const whole = (fee: Money | undefined): string => formatFixed(fee ?? ZERO, 0, Decimal.ROUND_DOWN);
+const whole = (fee: Money | undefined): string => formatFixed(fee ?? ZERO, 0, Rounding.down);
 
 /** The platform's fee statistics of the composite page. */
 export class CompositeState extends ChangeNotifier {

@@ -1,7 +1,8 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Global } from '../common/global';
 import { MyApp } from '../my_app';
+import { allTurnsRun } from '../platform/after_paint';
 import type { NavigatorState } from '../platform/navigator';
 import { StoreRegistry } from '../platform/provider';
 import { providers, storeList } from '../providers';
@@ -21,6 +22,10 @@ export async function renderApp(preferences: Record<string, unknown> = {}) {
     if (!view.container.querySelector('.nav-route > *, .start-failure')) {
       throw new Error('The first page has not rendered yet');
     }
+  });
+  // The first page's opening requests go out after its first frame; a test starts once they have.
+  await act(async () => {
+    await allTurnsRun();
   });
   const navigator = (): NavigatorState => {
     const nav = Global.navigatorKey.currentState;

@@ -99,6 +99,7 @@ describe('the main page opening', () => {
     const sent = watchRequests();
     await mountMainPage();
     await waitFor(() => expect(sent.count('GET /user/address-is-updated')).toBe(1));
+    await waitFor(() => expect(sent.count('GET /is-video-open')).toBe(1));
     await settled();
     for (const line of [...userRequests, 'GET /version', 'GET /is-video-open']) {
       expect(sent.count(line), line).toBe(1);
@@ -111,7 +112,7 @@ describe('the main page opening', () => {
     await initApp();
     const sent = watchRequests();
     const { registry } = await mountMainPage();
-    await waitFor(() => expect(sent.count('GET /is-video-open')).toBe(1));
+    await waitFor(() => expect(sent.lines().sort()).toEqual(['GET /is-video-open', 'GET /version']));
     await settled();
     expect(sent.lines().sort()).toEqual(['GET /is-video-open', 'GET /version']);
     expect(registry.isCreated(AuthState)).toBe(false);

@@ -45,8 +45,12 @@ function useScreenSize(ref: React.RefObject<HTMLElement | null>): Size {
       const height = element.clientHeight || window.innerHeight;
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes with the first layout; measuring here
+    // as well would force that layout early, before the page is complete.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -23,31 +23,39 @@ export type ShowUpgrade = () => void;
 /**
  * What the main page starts when it is created. Each step only starts its
  * work; none waits for another, and each store handles its own failures.
+ * Gives the requests as steps that wait for the first frame (one task
+ * each), so that the bar is drawn and takes taps first.
  */
 export function openMainPage(
   context: BuildContext,
   navigator: NavigatorState,
   showUpgrade: ShowUpgrade,
-): void {
+): Array<() => void> {
   // A push receipt reloads the balances before it is spoken.
   JPushUtil.setBalanceReloader((ctx) => ctx.read(AssetState).init());
-  restoreSignIn(context, navigator);
-  void checkUpgrade(showUpgrade);
-  void context.read(AppState).isVideoOpen();
-  void TTSUtility.init();
+  // The sign-in flag is set at once, so a page opened in the first frame already counts the user in.
+  const signedIn = Global.token !== undefined;
+  if (signedIn) Global.hasLogined();
+  return [
+    ...(signedIn ? restoreSignIn(context, navigator) : []),
+    () => void checkUpgrade(showUpgrade),
+    () => void context.read(AppState).isVideoOpen(),
+    () => void TTSUtility.init(),
+  ];
 }
 
-/** A stored token signs the user in and loads their data; without one nothing is asked. */
-function restoreSignIn(context: BuildContext, navigator: NavigatorState): void {
-  if (Global.token === undefined) return;
-  Global.hasLogined();
-  void context
-    .read(AuthState)
-    .initUser()
-    .then(() => shouldUpdateAddress(context, navigator));
-  void context.read(AssetState).init();
-  void context.read(TaskState).init();
-  void context.read(PacketStatState).init();
+/** With a stored token: loads the user and their data, each a step of its own. */
+function restoreSignIn(context: BuildContext, navigator: NavigatorState): Array<() => void> {
+  return [
+    () =>
+      void context
+        .read(AuthState)
+        .initUser()
+        .then(() => shouldUpdateAddress(context, navigator)),
+    () => void context.read(AssetState).init(),
+    () => void context.read(TaskState).init(),
+    () => void context.read(PacketStatState).init(),
+  ];
 }
 
 async function checkUpgrade(showUpgrade: ShowUpgrade): Promise<void> {

@@ -1,7 +1,5 @@
-import { type Bilingual, PlaceholderPage, useBilingual } from './placeholder_page';
-
-const HEADING: Bilingual = { zh: '暂未开放', en: 'Not available yet' };
-const DESCRIPTION: Bilingual = { zh: '这个页面正在建设中，敬请期待', en: 'This page is still being built' };
+import { INTERIM_TEXTS, useBilingual } from './bilingual';
+import { PlaceholderPage } from './placeholder_page';
 
 export interface InterimPageProps {
   /** The name of the page this one stands for, as its group lists it. */
@@ -18,8 +16,8 @@ export default function InterimPage({ name }: InterimPageProps) {
       marker={name}
       title={name}
       status="busy"
-      heading={text(HEADING)}
-      description={text(DESCRIPTION)}
+      heading={text(INTERIM_TEXTS.heading)}
+      description={text(INTERIM_TEXTS.description)}
     />
   );
 }

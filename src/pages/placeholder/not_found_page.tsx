@@ -1,4 +1,5 @@
-import { type Bilingual, PlaceholderPage, useBilingual } from './placeholder_page';
+import { type Bilingual, useBilingual } from './bilingual';
+import { PlaceholderPage } from './placeholder_page';
 
 const HEADING: Bilingual = { zh: '页面不存在', en: 'Page not found' };
 const DESCRIPTION: Bilingual = { zh: '没有这个名字的页面', en: 'No page goes by this name' };

@@ -1,22 +1,10 @@
 import { Button, ErrorBlock, type ErrorBlockProps, NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { useLocale } from '../../platform/localizations';
 import { useNavigator } from '../../platform/navigator';
+import { type Bilingual, useBilingual } from './bilingual';
 import './placeholder_page.css';
 
-/** A text in each of the app's two languages. */
-export interface Bilingual {
-  readonly zh: string;
-  readonly en: string;
-}
-
 const BACK: Bilingual = { zh: '返回', en: 'Back' };
-
-/** Picks the text of the language the screens are shown in. */
-export function useBilingual(): (text: Bilingual) => string {
-  const zh = useLocale().languageCode === 'zh';
-  return (text) => (zh ? text.zh : text.en);
-}
 
 /**
  * The frame of a page that stands where no real page is: an app bar with the

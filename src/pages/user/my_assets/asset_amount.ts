@@ -1,9 +1,9 @@
-import { Decimal, formatFixed, type Money } from '../../../common/money';
+import { formatFixed, type Money, Rounding } from '../../../common/money';
 import { CoinModel } from '../../../models/coin_model';
 
 /** A balance with exactly 4 decimals, rounded down so it never reads larger than it is. */
 export function assetAmount(amount: Money | undefined): string {
-  return amount === undefined ? '-' : formatFixed(amount, 4, Decimal.ROUND_DOWN);
+  return amount === undefined ? '-' : formatFixed(amount, 4, Rounding.down);
 }
 
 /** The asset code on a card; "-" for a coin outside the coin table. */
