@@ -4,9 +4,11 @@ import { logFailure, logFailureOf } from './common/failure_log';
 import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
 import { Env, MissingSettingError } from './config/env';
+import { preloadMessages } from './generated/intl/messages_all';
 import { MyApp } from './my_app';
 import { BackgroundDownloader } from './platform/downloader';
 import { providers } from './providers';
+import { preloadFirstPage } from './routes';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
 import { StartFailure } from './widgets/start_failure';
 import 'antd-mobile/es/global';
@@ -21,6 +23,9 @@ export async function main(container: HTMLElement): Promise<void> {
   Env.checkSettings();
   await LocationInfo.getLocationInfo();
   await Global.init();
+  // The first screen's texts and code load while the root renders.
+  preloadMessages(Global.getLocale());
+  preloadFirstPage();
   UmengStatistics.initAppKey(Env.umengKey).catch(logFailureOf('analytics set-up'));
   UmengStatistics.setPageCollectionModeManual().catch(logFailureOf('analytics page mode'));
   Global.delActivity().catch(logFailureOf('activity flag'));

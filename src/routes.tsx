@@ -64,6 +64,11 @@ import type { WebviewPageRouteArguments } from './pages/webview_page/route_argum
 import { lazyPage, PageRoute, type Route, type RouteSettings } from './platform/navigator';
 
 const MainPage = lazyPage(() => import('./pages/main_page/main_page'));
+
+/** Starts fetching the main page's code while start-up runs: it is the first page shown, or the next after the guide. */
+export function preloadFirstPage(): void {
+  MainPage.preload();
+}
 const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));
 const InterimPage = lazyPage(() => import('./pages/placeholder/interim_page'));

@@ -35,6 +35,14 @@ describe('table selection', () => {
     expect(all._findExact('en')?.messages.get('home')).toBe('Home');
   });
 
+  it('fetches the fitting table ahead without registering it, and nothing for a locale no table fits', async () => {
+    all.preloadMessages('zh_CN');
+    all.preloadMessages('fr');
+    await vi.waitFor(() => expect(all._messagesExistFor('zh')).toBe(true));
+    expect(all._messagesExistFor('en')).toBe(false);
+    expect(lookup.isLocaleRegistered('zh')).toBe(false);
+  });
+
   it.each([
     ['en', 'en'],
     ['zh', 'zh'],

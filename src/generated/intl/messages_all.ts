@@ -93,13 +93,30 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
  * lookup. Completes with false, registering nothing, when no table fits ("fr").
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
-  const name = verifiedLocale(
-    localeName,
-    (candidate) => _deferredLibraries.has(candidate),
-    () => undefined,
-  );
+  const name = tableNameFor(localeName);
   if (name === undefined) return false;
   await _deferredLibraries.get(name)?.();
   registerLocale(name, _findGeneratedMessagesFor);
   return true;
+}
+
+/** The name of the table that fits the locale name, loaded or not. */
+function tableNameFor(localeName: string): string | undefined {
+  return verifiedLocale(
+    localeName,
+    (candidate) => _deferredLibraries.has(candidate),
+    () => undefined,
+  );
+}
+
+/**
+ * Starts fetching the table that fits the locale name before the catalog
+ * asks for it; a failure here is the catalog's load to report.
+ */
+export function preloadMessages(localeName: string): void {
+  const name = tableNameFor(localeName);
+  if (name !== undefined)
+    _deferredLibraries
+      .get(name)?.()
+      .catch(() => undefined);
 }

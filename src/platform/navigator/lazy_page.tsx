@@ -20,7 +20,7 @@ export class PageLoadError extends Error {
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): ComponentType<P> & { preload(): void } {
   const fresh = (): LazyExoticComponent<ComponentType<P>> => {
     const component = lazy(() =>
       load().catch((failure: unknown) => {
@@ -33,9 +33,17 @@ export function lazyPage<P extends object>(
   };
   let current = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level, as `lazy` is
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     // The lazy component takes the props of the page it loads.
     const Page = current as unknown as ComponentType<P>;
     return <Page {...props} />;
+  }
+  /**
+   * Starts fetching the page's code before its first showing; the module is
+   * then ready when the page renders. A failure here is the first showing's to report.
+   */
+  LazyPage.preload = (): void => {
+    load().catch(() => undefined);
   };
+  return LazyPage;
 }

@@ -337,6 +337,22 @@ describe('a page that fails', () => {
     expect(await screen.findByText('loaded')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches a page ahead without a word when that fails; its first showing loads it all the same', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: () => JSX.Element }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: () => <p>loaded</p> });
+    const LazyPage = lazyPage(load);
+    LazyPage.preload();
+    const { nav } = setUp({
+      generate: (s) => (s.name === 'other' ? new PageRoute(() => <LazyPage />, s) : generate(s)),
+    });
+    await screen.findByText('home:0');
+    act(() => void nav.pushNamed('other'));
+    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the browser back', () => {
