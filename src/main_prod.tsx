@@ -7,6 +7,7 @@ import { Env, MissingSettingError } from './config/env';
 import { preloadMessages } from './generated/intl/messages_all';
 import { MyApp } from './my_app';
 import { BackgroundDownloader } from './platform/downloader';
+import { systemLocaleText } from './platform/system_locale';
 import { providers } from './providers';
 import { preloadFirstPage } from './routes';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
@@ -17,15 +18,18 @@ import 'antd-mobile/es/global';
 export async function main(container: HTMLElement): Promise<void> {
   // Only the end-to-end build has the hooks; every other build drops this line and the module.
   if (__E2E_HOOKS__) (await import('./e2e_hooks')).installE2eHooks();
+  // The table of the device's language loads while the steps below run.
+  preloadMessages(systemLocaleText());
   await BackgroundDownloader.initialize({ debug: false });
   await Env.load();
+  // So does the first page's code, once the environment file's request is out.
+  preloadFirstPage();
   // A missing address or salt would otherwise only show as a slow network on every request.
   Env.checkSettings();
   await LocationInfo.getLocationInfo();
   await Global.init();
-  // The first screen's texts and code load while the root renders.
+  // A language chosen in the app may differ from the device's.
   preloadMessages(Global.getLocale());
-  preloadFirstPage();
   UmengStatistics.initAppKey(Env.umengKey).catch(logFailureOf('analytics set-up'));
   UmengStatistics.setPageCollectionModeManual().catch(logFailureOf('analytics page mode'));
   Global.delActivity().catch(logFailureOf('activity flag'));

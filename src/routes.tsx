@@ -67,7 +67,7 @@ const MainPage = lazyPage(() => import('./pages/main_page/main_page'));
 
 /** Starts fetching the main page's code while start-up runs: it is the first page shown, or the next after the guide. */
 export function preloadFirstPage(): void {
-  MainPage.preload();
+  void MainPage.preload();
 }
 const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));

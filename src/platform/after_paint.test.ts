@@ -9,15 +9,23 @@ describe('inTurnsAfterPaint', () => {
   );
   afterEach(() => vi.useRealTimers());
 
+  const twoFrames = () => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+  };
+
   const recorder = () => {
     const ran: string[] = [];
     const step = (name: string) => () => void ran.push(name);
     return { ran, steps: [step('a'), step('b'), step('c')] };
   };
 
-  it('starts nothing before the next frame, then runs one step per task in order', () => {
+  it('starts nothing before two frames are drawn, then runs one step per task in order', () => {
     const { ran, steps } = recorder();
     inTurnsAfterPaint(steps);
+    vi.advanceTimersByTime(0);
+    expect(ran).toEqual([]);
+    vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(0);
     expect(ran).toEqual([]);
     vi.advanceTimersToNextFrame();
@@ -39,27 +47,27 @@ describe('inTurnsAfterPaint', () => {
       },
       () => void ran.push('b'),
     ]);
-    vi.advanceTimersToNextFrame();
+    twoFrames();
     expect(() => vi.advanceTimersToNextTimer()).toThrow(failure);
     vi.runAllTimers();
     expect(ran).toEqual(['b']);
   });
 
   it.each([
-    ['before the frame', 0, []],
+    ['before the frames', 0, []],
     ['after the first step', 1, ['a']],
   ])(
     'stopped %s runs no further step, and handed over again goes on where it stopped',
     (_, before, ranBefore) => {
       const { ran, steps } = recorder();
       const stop = inTurnsAfterPaint(steps);
-      vi.advanceTimersToNextFrame();
+      twoFrames();
       for (let i = 0; i < before; i++) vi.advanceTimersToNextTimer();
       stop();
       vi.runAllTimers();
       expect(ran).toEqual(ranBefore);
       inTurnsAfterPaint(steps);
-      vi.advanceTimersToNextFrame();
+      twoFrames();
       vi.runAllTimers();
       expect(ran).toEqual(['a', 'b', 'c']);
     },

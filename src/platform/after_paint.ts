@@ -1,8 +1,9 @@
 /**
- * Runs the steps one task each, starting after the next frame is painted,
- * and gives a function that stops the steps not yet run. Work a screen only
- * starts (requests whose answers arrive later anyway) then neither delays
- * its first frame nor blocks a tap for longer than one step takes.
+ * Runs the steps one task each, starting once the next two frames are drawn
+ * (the one that shows the screen and the one after, when it takes its first
+ * taps), and gives a function that stops the steps not yet run. Work a screen
+ * only starts (requests whose answers arrive later anyway) then neither
+ * delays those frames nor blocks a tap for longer than one step takes.
  *
  * Steps are taken from the front of the list as they run, so a list stopped
  * and handed over again goes on where it stopped.
@@ -31,8 +32,9 @@ export function inTurnsAfterPaint(steps: Array<() => void>): () => void {
       step?.();
     }, 0);
   };
-  // The frame callback runs before that frame is painted; the first timeout it sets runs after.
-  // A page that is not shown gets no frames, so the steps start after a while all the same.
+  // A frame callback runs before its frame is painted; the first timeout set from the
+  // second one runs after that frame. A page that is not shown gets no frames, so the
+  // steps start after a while all the same.
   const begin = () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(fallback);
@@ -40,7 +42,11 @@ export function inTurnsAfterPaint(steps: Array<() => void>): () => void {
     next();
   };
   const fallback = setTimeout(begin, NO_FRAME_AFTER_MS);
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(begin);
+  if (typeof requestAnimationFrame === 'function') {
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(begin);
+    });
+  }
   return () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     clearTimeout(fallback);
