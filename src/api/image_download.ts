@@ -1,11 +1,14 @@
-import { createClient } from '../common/http/client_chain';
+import { clientOnFirstUse } from '../common/http/client_chain';
 
 export class ImageDownloadError extends Error {
   override name = 'ImageDownloadError';
 }
 
 // Pictures live on outside hosts: none of the app's headers, hooks or base address belong on their requests.
-const downloadClient = createClient('image download', { timeout: 60_000, responseType: 'arraybuffer' });
+const downloadClient = clientOnFirstUse('image download', {
+  timeout: 60_000,
+  responseType: 'arraybuffer',
+});
 
 /** The bytes of the picture at an http(s) address, by a plain GET; any other address fails unsent. */
 export async function downloadImage(url: string): Promise<Blob> {
@@ -17,7 +20,7 @@ export async function downloadImage(url: string): Promise<Blob> {
   }
   if (protocol !== 'http:' && protocol !== 'https:')
     throw new ImageDownloadError('Only http(s) pictures are downloaded');
-  const reply = await downloadClient.get<ArrayBuffer>(url);
+  const reply = await downloadClient().get<ArrayBuffer>(url);
   const type = reply.headers['content-type'];
   return new Blob([reply.data], { type: typeof type === 'string' ? type : '' });
 }

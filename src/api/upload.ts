@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { createClient } from '../common/http/client_chain';
+import { clientOnFirstUse } from '../common/http/client_chain';
 import { mainEnvelope } from '../common/http/envelope';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
@@ -47,7 +47,7 @@ export function uploadForm(fileName: string, token: UploadTokenModel, image: Blo
 }
 
 // The storage is an outside host: none of the app's headers or hooks belong on its requests.
-const storageClient = createClient('storage', { timeout: 60_000 });
+const storageClient = clientOnFirstUse('storage', { timeout: 60_000 });
 
 function storageAddress(token: UploadTokenModel): string {
   const host = token.host ?? '';
@@ -63,7 +63,7 @@ export async function uploadToCloud(
 ): Promise<AxiosResponse<unknown>> {
   if (!token) throw new UploadError('No upload token');
   const form = uploadForm(fileName, token, image);
-  return storageClient.post<unknown>(storageAddress(token), form);
+  return storageClient().post<unknown>(storageAddress(token), form);
 }
 
 /**

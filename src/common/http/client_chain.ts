@@ -50,6 +50,15 @@ export function createClient(name: string, options: CreateAxiosDefaults, hooks?:
   return client;
 }
 
+/** A client made at its first use, so that importing its module costs nothing at start-up. */
+export function clientOnFirstUse(name: string, options: CreateAxiosDefaults): () => AxiosInstance {
+  let client: AxiosInstance | undefined;
+  return () => {
+    client ??= createClient(name, options);
+    return client;
+  };
+}
+
 /** The stand-in until a client is created: any request through it fails at once. */
 export function notCreatedClient(name: string): AxiosInstance {
   return axios.create({
