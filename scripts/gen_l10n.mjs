@@ -88,6 +88,26 @@ const EN_DEFAULTS = {
 ${defaults}
 } as const;
 
+type TextKey = keyof typeof EN_DEFAULTS;
+
+const isTextKey = (key: string | symbol): key is TextKey =>
+  typeof key === 'string' && Object.hasOwn(EN_DEFAULTS, key);
+
+/**
+ * How a catalog reads: a text key looks its text up at that moment, anything
+ * else is the instance's own. The texts cannot be set or redefined. A proxy
+ * costs nothing when the module loads, where a getter per key would be
+ * defined one by one at start-up.
+ */
+const TEXTS: ProxyHandler<S> = {
+  get: (target, key, receiver) =>
+    isTextKey(key) ? lookupMessage(key, EN_DEFAULTS[key]) : Reflect.get(target, key, receiver),
+  has: (target, key) => isTextKey(key) || Reflect.has(target, key),
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: (target, key) => !isTextKey(key) && Reflect.deleteProperty(target, key),
+};
+
 /**
  * The message catalog: one read-only text per message key. Reading a text
  * looks it up in the table of the locale loaded last, at that moment, and
@@ -97,7 +117,13 @@ ${defaults}
  */
 export class S {
   // Before the first load there is no table, so this instance gives the English defaults.
-  private static _current = new S();
+  private static _current = S.create();
+
+  private constructor() {}
+
+  private static create(): S {
+    return new Proxy(new S(), TEXTS);
+  }
 
   static get current(): S {
     return S._current;
@@ -117,18 +143,12 @@ export class S {
     const name = canonicalizedLocale(locale.toString());
     await initializeMessages(name);
     setDefaultLocale(name);
-    S._current = new S();
+    S._current = S.create();
     return S._current;
   }
 
-  // The texts, typed here and read through the getters below (a declared field emits no code).
+  // The texts, typed here and read through the proxy (a declared field emits no code).
 ${fields}
-}
-
-// Each key's getter, installed once on the prototype; defineProperty's defaults
-// make it read-only, non-enumerable and not configurable.
-for (const [key, text] of Object.entries(EN_DEFAULTS)) {
-  Object.defineProperty(S.prototype, key, { get: () => lookupMessage(key, text) });
 }
 
 /** The catalog for a screen; re-renders the caller when the app's language changes. */

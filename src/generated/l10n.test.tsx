@@ -21,14 +21,9 @@ beforeEach(async () => {
   l10n = await import('./l10n');
 });
 
-function getterNames(): string[] {
-  const descriptors = Object.getOwnPropertyDescriptors(l10n.S.prototype);
-  return Object.keys(descriptors).filter((name) => descriptors[name]?.get !== undefined);
-}
-
-/** Every getter's text, read from the given accessor. */
+/** Every accessor key's text, read from the given catalog. */
 function texts(s: object): Record<string, string> {
-  return Object.fromEntries(getterNames().map((key) => [key, Reflect.get(s, key) as string]));
+  return Object.fromEntries(accessorKeys.map((key) => [key, Reflect.get(s, key) as string]));
 }
 
 function tableTexts(table: Record<string, string>): Record<string, string | undefined> {
@@ -36,23 +31,30 @@ function tableTexts(table: Record<string, string>): Record<string, string | unde
 }
 
 describe('S', () => {
-  it('has one fixed, read-only, non-enumerable getter per accessor key, and no other', () => {
-    expect(getterNames()).toEqual(accessorKeys);
-    for (const key of accessorKeys) {
-      expect(Object.getOwnPropertyDescriptor(l10n.S.prototype, key)).toMatchObject({
-        set: undefined,
-        enumerable: false,
-        configurable: false,
-      });
-    }
-    expect(l10n.S.prototype.constructor).toBe(l10n.S);
+  it('reads a text for every accessor key and for no other name', () => {
     const s = l10n.S.current;
-    expect(Reflect.set(s, 'home', 'changed')).toBe(false);
-    expect(s.home).toBe('Home');
+    for (const key of accessorKeys) {
+      expect(key in s, key).toBe(true);
+      expect(typeof Reflect.get(s, key), key).toBe('string');
+    }
+    // Names every object inherits stay the object's own.
+    expect(typeof s.toString).toBe('function');
+    expect(Object.getPrototypeOf(s)).toBe(l10n.S.prototype);
+    expect(Reflect.get(s, 'nope')).toBeUndefined();
+    expect(s).toBeInstanceOf(l10n.S);
+    expect(s.constructor).toBe(l10n.S);
   });
 
-  it('keeps no text on an instance, where it would hide the getter', async () => {
-    expect(Reflect.ownKeys(l10n.S.current)).toEqual([]);
+  it('lets no text be set, redefined or deleted, and keeps none on the instance', async () => {
+    const s = l10n.S.current;
+    expect(Reflect.set(s, 'home', 'changed')).toBe(false);
+    expect(Reflect.defineProperty(s, 'home', { value: 'changed' })).toBe(false);
+    expect(Reflect.deleteProperty(s, 'home')).toBe(false);
+    expect(s.home).toBe('Home');
+    expect(() => {
+      (s as { home: string }).home = 'changed';
+    }).toThrow(TypeError);
+    expect(Reflect.ownKeys(s)).toEqual([]);
     expect(Reflect.ownKeys(await l10n.S.load(new Locale('zh')))).toEqual([]);
   });
 
