@@ -45,6 +45,9 @@ export function checkBudgets(manifest, sizeOf) {
     onDemand: [],
   };
   const failures = [];
+  // A module renamed or no longer split off would silently drop out of the count.
+  for (const key of FIRST_SCREEN_MODULES.filter((name) => !manifest[name]))
+    failures.push(`${key} is not in the build: update the first screen's module list`);
   if (report.firstScreenJs > BUDGETS.firstScreenJs) {
     const largest = [...firstFiles].sort((a, b) => sizeOf(b) - sizeOf(a)).slice(0, 3);
     failures.push(

@@ -85,4 +85,13 @@ describe('checkBudgets', () => {
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(message);
   });
+
+  it('fails when a module the first screen loads is missing from the build, naming it', () => {
+    const build = manifest();
+    delete build['src/generated/intl/messages_zh.json'];
+    const { failures } = checkBudgets(build, sizes());
+    expect(failures).toEqual([
+      "src/generated/intl/messages_zh.json is not in the build: update the first screen's module list",
+    ]);
+  });
 });
