@@ -59,9 +59,28 @@ export function clientOnFirstUse(name: string, options: CreateAxiosDefaults): ()
   };
 }
 
-/** The stand-in until a client is created: any request through it fails at once. */
+/**
+ * The stand-in until a client is created: any request through it fails at
+ * once. A plain object, since it is made when its module loads and a real
+ * client costs start-up time there.
+ */
 export function notCreatedClient(name: string): AxiosInstance {
-  return axios.create({
-    adapter: () => Promise.reject(new Error(`The ${name} client has not been created yet`)),
-  });
+  const refuse = () => Promise.reject(new Error(`The ${name} client has not been created yet`));
+  const methods = [
+    'request',
+    'get',
+    'delete',
+    'head',
+    'options',
+    'post',
+    'put',
+    'patch',
+    'postForm',
+    'putForm',
+  ];
+  // Only the sending methods are used before start-up makes the real client.
+  return Object.assign(
+    refuse,
+    Object.fromEntries(methods.map((method) => [method, refuse])),
+  ) as unknown as AxiosInstance;
 }
