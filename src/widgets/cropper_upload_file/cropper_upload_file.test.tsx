@@ -35,11 +35,11 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => Toast.clear());
   vi.clearAllMocks();
-  // The sheets live outside the rendered tree.
-  document.body.innerHTML = '';
+  // The sheets live outside the rendered tree and are left to close on their own: wiping
+  // the page under them makes React's later removal of their nodes fail in another test.
 });
 
-/** How many choice sheets were opened and are still in the page (a closed one leaves after its animation). */
+/** How many choice sheets are in the page, earlier tests' included (a closed one leaves after its animation). */
 const sheetsOpened = () => screen.queryAllByText('拍照').length;
 
 function renderTile(props: { url?: string; onDelete?: (url: string) => void } = {}) {
@@ -170,11 +170,12 @@ describe('CropperUploadFile', () => {
   it('empties itself on the close button and reports the empty text, without opening the sheet', async () => {
     const onDelete = vi.fn();
     const { onChanged } = renderTile({ url: PREVIOUS, onDelete });
+    const before = sheetsOpened();
     fireEvent.click(screen.getByRole('button', { name: S.current.delete }));
     expect(onDelete).toHaveBeenCalledWith('');
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(sheetsOpened()).toBe(0);
+    expect(sheetsOpened()).toBe(before);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
