@@ -1,12 +1,29 @@
 import { type AppData, appSeed } from './fixtures';
+import { type AccountData, accountSeed } from './fixtures/account';
+import { type AssetData, assetSeed } from './fixtures/asset';
+import { type MerchantData, merchantSeed } from './fixtures/merchant';
+import { type NewsData, newsSeed } from './fixtures/news';
+import { type PacketData, packetSeed } from './fixtures/packet';
 
 /** The demo service's data, one entry per area, seeded from the fixtures at start and at every reset. */
 export interface DemoState {
   app: AppData;
+  account: AccountData;
+  asset: AssetData;
+  packet: PacketData;
+  news: NewsData;
+  merchant: MerchantData;
 }
 
 function seed(): DemoState {
-  return { app: appSeed() };
+  return {
+    app: appSeed(),
+    account: accountSeed(),
+    asset: assetSeed(),
+    packet: packetSeed(),
+    news: newsSeed(),
+    merchant: merchantSeed(),
+  };
 }
 
 export const state: DemoState = seed();

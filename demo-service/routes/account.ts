@@ -1,11 +1,10 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { areaList } from '@vant/area-data';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { md5 } from 'js-md5';
-import { endSessionsOf, issueToken, requireUser } from '../auth';
+import { endSessionsOf, issueToken } from '../auth';
 import { captchaText, drawCaptcha } from '../captcha_image';
 import {
-  type AccountData,
   AccountRefusals,
   type AccountUser,
   accountSeed,
@@ -32,9 +31,9 @@ import {
 } from '../fixtures/account';
 import { ok } from '../fixtures/envelope';
 import { originOf } from '../origin';
+import { type Body, bodyOf, signedIn as forUser, paramOf, queryOf } from '../request';
 import { setting } from '../settings';
-
-let data: AccountData = accountSeed();
+import { state } from '../state';
 
 /** The text of each captcha handed out and not used yet, by its id. */
 const captchas = new Map<string, string>();
@@ -54,9 +53,8 @@ export const RESEND_AFTER_MS = 120_000;
 /** What each face-page ticket stands for: the user and the step its "完成" records. */
 const faceTickets = new Map<string, { userId: string; step: 'enrol' | 'match' }>();
 
-/** Starts the account area from its seed again (the demo service's reset calls it). */
-export function resetAccountData(): void {
-  data = accountSeed();
+/** Forgets the captchas, codes and face tickets handed out (the demo service's reset calls it). */
+export function clearAccountCodes(): void {
   faceTickets.clear();
   captchas.clear();
   sentCodes.clear();
@@ -71,7 +69,7 @@ function sendGuestCode(body: Body) {
   if (typeof body.captcha_id === 'string') captchas.delete(body.captcha_id);
   if (captcha === undefined || captcha !== body.captcha_code) return AccountRefusals.wrongCaptcha();
   if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return AccountRefusals.badMobile();
-  const registered = userByMobile(data, body.mobile) !== undefined;
+  const registered = userByMobile(state.account, body.mobile) !== undefined;
   if (body.sms_type === GuestSmsType.register && registered) return AccountRefusals.mobileTaken();
   if (body.sms_type !== GuestSmsType.register && !registered) return AccountRefusals.mobileUnknown();
   const last = sentCodes.get(body.mobile);
@@ -90,22 +88,15 @@ function takeCode(mobile: unknown, type: number, code: unknown): boolean {
   return true;
 }
 
-type Body = Record<string, unknown>;
 type Handler = (user: AccountUser, body: Body, request: FastifyRequest) => unknown;
 
-const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
-
-/** Answers for the signed-in user only: a request without an issued token gets the service's 401. */
-function signedIn(handler: Handler) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const id = requireUser(request, reply);
-    if (id === undefined) return reply;
-    const user = findUser(data, id);
+/** Answers for the signed-in user's account only: a token without a known user gets a 401 too. */
+const signedIn = (handler: Handler) =>
+  forUser((id, request, reply) => {
+    const user = findUser(state.account, id);
     if (!user) return reply.code(401).send(AccountRefusals.noRecord());
     return handler(user, bodyOf(request), request);
-  };
-}
+  });
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -143,15 +134,15 @@ function login(user: AccountUser | undefined, valid: boolean) {
 
 function register(body: Body) {
   if (typeof body.mobile !== 'string' || typeof body.password !== 'string') return AccountRefusals.badInput();
-  if (userByMobile(data, body.mobile)) return AccountRefusals.mobileTaken();
-  const inviter = data.users.find((u) => u.profile.invitation_code === body.invitation_code);
+  if (userByMobile(state.account, body.mobile)) return AccountRefusals.mobileTaken();
+  const inviter = state.account.users.find((u) => u.profile.invitation_code === body.invitation_code);
   if (!inviter) return AccountRefusals.noInviter();
   if (body.password.length < 8) return AccountRefusals.shortPassword();
   if (typeof body.trade_password !== 'string' || !SIX_DIGITS.test(body.trade_password)) {
     return AccountRefusals.badTradePassword();
   }
   if (!takeCode(body.mobile, GuestSmsType.register, body.code)) return AccountRefusals.wrongCode();
-  const id = String(data.users.length + 1);
+  const id = String(state.account.users.length + 1);
   const seedUser = accountSeed().users[1]!;
   const user: AccountUser = {
     ...seedUser,
@@ -164,7 +155,7 @@ function register(body: Body) {
     inviterId: inviter.id,
     invitationLink: `https://invite.quorvane.test/r/QV${id}`,
   };
-  data.users.push(user);
+  state.account.users.push(user);
   return { ...authReply(issueToken(id)), message: '注册成功' };
 }
 
@@ -206,36 +197,39 @@ function finishAdVideo(user: AccountUser, body: Body) {
 }
 
 function receive(records: (user: AccountUser) => AccountUser['adVideoRecords']) {
-  return async (request: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) =>
-    signedIn((user) => {
-      const record = records(user).find((r) => r.id === request.params.id && r.status === 2);
-      if (!record) return AccountRefusals.noRecord();
-      record.status = 3;
-      record.received_at = '2026-12-01 12:00:00';
-      return ok();
-    })(request, reply);
+  return signedIn((user, _body, request) => {
+    const id = paramOf(request, 'id');
+    const record = records(user).find((r) => r.id === id && r.status === 2);
+    if (!record) return AccountRefusals.noRecord();
+    record.status = 3;
+    record.received_at = '2026-12-01 12:00:00';
+    return ok();
+  });
 }
 
 /** The account area of the main service: sign-in, the user's settings, devices, league and video tasks. */
 export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.post('/password-login', async (request) => {
     const body = bodyOf(request);
-    const user = userByMobile(data, body.mobile);
+    const user = userByMobile(state.account, body.mobile);
     return login(user, user?.password === body.password);
   });
   app.post('/mobile-login', async (request) => {
     const body = bodyOf(request);
-    return login(userByMobile(data, body.mobile), takeCode(body.mobile, GuestSmsType.login, body.code));
+    return login(
+      userByMobile(state.account, body.mobile),
+      takeCode(body.mobile, GuestSmsType.login, body.code),
+    );
   });
   app.post('/mobile', async (request) => {
     // The carrier's one-tap token stands for the first user's number here.
     const body = bodyOf(request);
-    return login(data.users[0], typeof body.login_token === 'string' && body.login_token !== '');
+    return login(state.account.users[0], typeof body.login_token === 'string' && body.login_token !== '');
   });
   app.post('/register', async (request) => register(bodyOf(request)));
   app.patch('/forget-password', async (request) => {
     const body = bodyOf(request);
-    const user = userByMobile(data, body.mobile);
+    const user = userByMobile(state.account, body.mobile);
     if (typeof body.password !== 'string' || body.password.length < 8) return AccountRefusals.shortPassword();
     if (!user || !takeCode(body.mobile, GuestSmsType.forgetPassword, body.code))
       return AccountRefusals.wrongCode();
@@ -265,7 +259,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(
     '/me',
-    signedIn((user) => meReply(data, user)),
+    signedIn((user) => meReply(state.account, user)),
   );
   app.get(
     '/user/profile',
@@ -299,7 +293,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     signedIn((user, body) => {
       if (typeof body.push_id !== 'string' || body.push_id === '') return AccountRefusals.badInput();
       user.profile.push_id = body.push_id;
-      data.pushBindings.push({ user_id: user.id, push_id: body.push_id });
+      state.account.pushBindings.push({ user_id: user.id, push_id: body.push_id });
       return ok();
     }),
   );
@@ -394,7 +388,8 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
     `${FACE_PAGES_PATH}/:step/finish`,
     async (request, reply) => {
       const held = faceTickets.get(request.query.ticket ?? '');
-      const user = held && held.step === request.params.step ? findUser(data, held.userId) : undefined;
+      const user =
+        held && held.step === request.params.step ? findUser(state.account, held.userId) : undefined;
       if (!held || !user) return reply.code(404).type('text/html').send(facePage('页面已失效', undefined));
       faceTickets.delete(request.query.ticket ?? '');
       if (held.step === 'enrol') user.faceRecorded = true;
@@ -426,11 +421,11 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(
     '/my-league',
-    signedIn((user) => myLeagueReply(data, user)),
+    signedIn((user) => myLeagueReply(state.account, user)),
   );
   app.get(
     '/my-fans',
-    signedIn((user) => myFansReply(data, user)),
+    signedIn((user) => myFansReply(state.account, user)),
   );
 
   app.post('/tasks/ad-video-records', signedIn(finishAdVideo));
@@ -441,7 +436,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.get(
     '/tasks/records',
     signedIn((user, _body, request) => {
-      const query = request.query as { task_type?: string; page?: string };
+      const query = queryOf(request);
       return taskRecordsReply(user, Number(query.task_type), Number(query.page ?? 1));
     }),
   );
@@ -455,7 +450,7 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   );
 
   // Test control: the push-id bindings the service received, oldest first.
-  app.get('/__demo/account/push-bindings', async () => data.pushBindings);
+  app.get('/__demo/account/push-bindings', async () => state.account.pushBindings);
   // Test controls: what a captcha's picture shows, and the last code sent to a mobile number.
   app.get<{ Params: { id: string } }>('/__demo/account/captcha/:id', async (request, reply) => {
     const text = captchas.get(request.params.id);

@@ -1,14 +1,5 @@
-import Fastify, { type FastifyInstance, type InjectOptions } from 'fastify';
-import { md5 } from 'js-md5';
-import { afterEach, beforeEach } from 'vitest';
-import { registerSignatureCheck } from '../auth';
-import { setting } from '../settings';
-import { accountRoutes, resetAccountData } from './account';
-
-const signed = {
-  DeviceId: 'device-1',
-  'X-Cross-Token': md5(`device-1${setting('CROSS_TOKEN_SALT')}`),
-};
+import { accountRoutes } from './account';
+import { routeTestApp, signed } from './route_test_app';
 
 /**
  * The demo account area on a fresh, freshly seeded server for each test of
@@ -17,16 +8,7 @@ const signed = {
  * are the device headers the signature check accepts.
  */
 export function accountTestApp() {
-  let app: FastifyInstance;
-  beforeEach(async () => {
-    resetAccountData();
-    app = Fastify();
-    registerSignatureCheck(app);
-    await app.register(accountRoutes);
-  });
-  afterEach(() => app.close());
-
-  const inject = (options: InjectOptions | string) => app.inject(options);
+  const { inject } = routeTestApp(accountRoutes);
   async function call(method: 'GET' | 'POST' | 'PATCH', url: string, payload?: object, token?: string) {
     const headers = token ? { ...signed, Authorization: `Bearer ${token}` } : signed;
     return (await inject({ method, url, payload, headers })).json();

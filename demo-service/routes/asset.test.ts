@@ -1,28 +1,14 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { md5 } from 'js-md5';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, registerSignatureCheck } from '../auth';
-import { setting } from '../settings';
-import { assetRoutes, resetAssetData } from './asset';
+import { describe, expect, it } from 'vitest';
+import { issueToken } from '../auth';
+import { resetState } from '../state';
+import { assetRoutes } from './asset';
+import { routeTestApp, signed } from './route_test_app';
 
-let app: FastifyInstance;
-
-const signed = {
-  DeviceId: 'device-1',
-  'X-Cross-Token': md5(`device-1${setting('CROSS_TOKEN_SALT')}`),
-};
-
-beforeEach(async () => {
-  resetAssetData();
-  app = Fastify();
-  registerSignatureCheck(app);
-  await app.register(assetRoutes);
-});
-afterEach(() => app.close());
+const { inject } = routeTestApp(assetRoutes);
 
 async function call(method: 'GET' | 'POST', url: string, payload?: object, user = '1') {
   const headers = { ...signed, Authorization: `Bearer ${issueToken(user)}` };
-  return (await app.inject({ method, url, payload, headers })).json();
+  return (await inject({ method, url, payload, headers })).json();
 }
 
 const balance = async (coinId: number, user = '1') =>
@@ -33,7 +19,7 @@ describe('the demo asset area', () => {
   it("answers each user's own balances and only with a token", async () => {
     expect(await balance(2)).toBe(2560.75);
     expect(await balance(2, '2')).toBe(5);
-    expect((await app.inject({ url: '/assets', headers: signed })).statusCode).toBe(401);
+    expect((await inject({ url: '/assets', headers: signed })).statusCode).toBe(401);
   });
 
   it.each([
@@ -105,7 +91,7 @@ describe('the demo asset area', () => {
 
   it('starts from its seed again at a reset', async () => {
     await call('POST', '/assets/mall-transfer', { number: 100, password: '123456' });
-    resetAssetData();
+    resetState();
     expect(await balance(2)).toBe(2560.75);
   });
 });

@@ -1,10 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth';
+import type { FastifyInstance } from 'fastify';
 import {
   type AssetAccount,
-  type AssetData,
   assetAccount,
-  assetSeed,
   assetsReply,
   dailyLimitReply,
   exchangeReply,
@@ -17,31 +14,14 @@ import {
   withdrawOrdersReply,
   withdrawReply,
 } from '../fixtures/asset';
+import { type Body, bodyOf, signedIn as forUser, type Query, queryOf } from '../request';
+import { state } from '../state';
 
-let data: AssetData = assetSeed();
-
-/** Starts the asset area from its seed again (the demo service's reset calls it). */
-export function resetAssetData(): void {
-  data = assetSeed();
-}
-
-type Body = Record<string, unknown>;
-type Query = Record<string, string | undefined>;
 type Handler = (account: AssetAccount, body: Body, query: Query) => unknown;
 
-const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
-
-const queryOf = (request: FastifyRequest): Query => (request.query ?? {}) as Query;
-
-/** Answers for the signed-in user only: a request without an issued token gets the service's 401. */
-function signedIn(handler: Handler) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const id = requireUser(request, reply);
-    if (id === undefined) return reply;
-    return handler(assetAccount(data, id), bodyOf(request), queryOf(request));
-  };
-}
+/** Answers for the signed-in user's asset account only. */
+const signedIn = (handler: Handler) =>
+  forUser((id, request) => handler(assetAccount(state.asset, id), bodyOf(request), queryOf(request)));
 
 const pageOf = (query: Query): number => Number(query.page ?? 1);
 
@@ -73,35 +53,35 @@ export async function assetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.get(
     '/daily-limit',
-    signedIn((account, _, query) => dailyLimitReply(data, account, query.type)),
+    signedIn((account, _, query) => dailyLimitReply(state.asset, account, query.type)),
   );
   app.get(
     '/custom-market/info',
-    signedIn(() => priceReply(data)),
+    signedIn(() => priceReply(state.asset)),
   );
 
   app.post(
     '/assets/mall-transfer-check',
-    signedIn((account, body) => transferReply(data, account, 'mall', body, false)),
+    signedIn((account, body) => transferReply(state.asset, account, 'mall', body, false)),
   );
   app.post(
     '/assets/mall-transfer',
-    signedIn((account, body) => transferReply(data, account, 'mall', body, true)),
+    signedIn((account, body) => transferReply(state.asset, account, 'mall', body, true)),
   );
   app.post(
     '/assets/q-shop-transfer-check',
-    signedIn((account, body) => transferReply(data, account, 'qShop', body, false)),
+    signedIn((account, body) => transferReply(state.asset, account, 'qShop', body, false)),
   );
   app.post(
     '/assets/q-shop-transfer',
-    signedIn((account, body) => transferReply(data, account, 'qShop', body, true)),
+    signedIn((account, body) => transferReply(state.asset, account, 'qShop', body, true)),
   );
   app.post(
     '/assets/withdraw',
-    signedIn((account, body) => withdrawReply(data, account, body)),
+    signedIn((account, body) => withdrawReply(state.asset, account, body)),
   );
   app.post(
     '/exchanges',
-    signedIn((account, body) => exchangeReply(data, account, body)),
+    signedIn((account, body) => exchangeReply(state.asset, account, body)),
   );
 }

@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { NEWS_PREFIX, requireNewsUser } from '../auth';
-import { accountSeed, findUser } from '../fixtures/account';
+import { findUser } from '../fixtures/account';
 import {
   acceptedNewsReply,
   addRecordReply,
@@ -10,8 +10,6 @@ import {
   feedReply,
   myPostsReply,
   NEWS_API,
-  type NewsData,
-  newsSeed,
   publishReply,
   publishStatReply,
   type RecordBook,
@@ -21,43 +19,27 @@ import {
   setThumb,
   userArticleStatusReply,
 } from '../fixtures/news';
+import { queryNumber } from '../fixtures/query';
 import { serviceDateTime } from '../fixtures/service_time';
+import { type Body, bodyOf, signedIn as forUser, paramOf, queryOf } from '../request';
+import { state } from '../state';
 
-let data: NewsData = newsSeed();
-
-/** Starts the news area from its seed again (the demo service's reset calls it). */
-export function resetNewsData(): void {
-  data = newsSeed();
-}
-
-type Body = Record<string, unknown>;
-type Query = Record<string, string | undefined>;
-
-const bodyOf = (request: FastifyRequest): Body =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Body) : {};
-const queryOf = (request: FastifyRequest): Query => request.query as Query;
-const paramOf = (request: FastifyRequest, name: string): string =>
-  (request.params as Record<string, string>)[name] ?? '';
-const numberOf = (text: string | undefined): number => Number(text ?? 0) || 0;
+/** A number of the query or path; absent or not a number reads as 0. */
+const numberOf = (text: string | undefined): number => queryNumber(text) ?? 0;
 
 const nicknameOf = (userId: string): string =>
-  String(findUser(accountSeed(), userId)?.profile.nickname ?? '用户');
+  String(findUser(state.account, userId)?.profile.nickname ?? '用户');
 
 /** Answers for the signed-in user only; others get the service's "401" refusal. */
-function signedIn(handler: (userId: string, request: FastifyRequest) => unknown) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    const userId = requireNewsUser(request, reply);
-    if (userId === undefined) return reply;
-    return handler(userId, request);
-  };
-}
+const signedIn = (handler: (userId: string, request: FastifyRequest) => unknown) =>
+  forUser(handler, requireNewsUser);
 
 /** The news service under "/news": feed, channels, posts and comments, history and collections. */
 export async function newsRoutes(app: FastifyInstance): Promise<void> {
   const at = (path: string) => `${NEWS_PREFIX}${NEWS_API}${path}`;
 
   for (const platform of ['news_android', 'news_ios']) {
-    app.post(at(platform), async (request) => feedReply(data, bodyOf(request)));
+    app.post(at(platform), async (request) => feedReply(state.news, bodyOf(request)));
   }
   app.get(at('channel'), async () => channelsReply());
   app.get(at('dislike_news'), async () => acceptedNewsReply());
@@ -65,23 +47,28 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(at('list_dynamic'), async (request) => {
     const query = queryOf(request);
-    return myPostsReply(data, query.user_id ?? '', numberOf(query.sort_id), query.ctype);
+    return myPostsReply(state.news, query.user_id ?? '', numberOf(query.sort_id), query.ctype);
   });
   app.get(
     at('user_publish_stat'),
-    signedIn((userId) => publishStatReply(data, userId)),
+    signedIn((userId) => publishStatReply(state.news, userId)),
   );
   app.get(at('list_comment/:post'), async (request) => {
     const query = queryOf(request);
     return commentsReply(
-      data,
+      state.news,
       numberOf(paramOf(request, 'post')),
       numberOf(query.sort_id),
       query.user_id ?? '',
     );
   });
   app.get(at('list_reply/:comment'), async (request) =>
-    repliesReply(data, numberOf(paramOf(request, 'comment')), numberOf(queryOf(request).sort_id), undefined),
+    repliesReply(
+      state.news,
+      numberOf(paramOf(request, 'comment')),
+      numberOf(queryOf(request).sort_id),
+      undefined,
+    ),
   );
 
   const publish = [
@@ -94,7 +81,7 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
       at(path),
       signedIn((userId, request) =>
         publishReply(
-          data,
+          state.news,
           kind,
           { id: userId, nickname: nicknameOf(userId) },
           bodyOf(request),
@@ -106,13 +93,13 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   app.delete(
     at('del_dynamic_comment/:id'),
     signedIn((userId, request) =>
-      deleteCommentReply(data, 'comment', numberOf(paramOf(request, 'id')), userId),
+      deleteCommentReply(state.news, 'comment', numberOf(paramOf(request, 'id')), userId),
     ),
   );
   app.delete(
     at('del_comment_reply/:id'),
     signedIn((userId, request) =>
-      deleteCommentReply(data, 'reply', numberOf(paramOf(request, 'id')), userId),
+      deleteCommentReply(state.news, 'reply', numberOf(paramOf(request, 'id')), userId),
     ),
   );
   app.delete(
@@ -133,12 +120,12 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   for (const [give, cancel, target] of thumbs) {
     app.post(
       at(give),
-      signedIn((userId, request) => setThumb(data, userId, target(bodyOf(request)), true)),
+      signedIn((userId, request) => setThumb(state.news, userId, target(bodyOf(request)), true)),
     );
     app.delete(
       at(`${cancel}/:id`),
       signedIn((userId, request) =>
-        setThumb(data, userId, `${cancelTarget[cancel]}${paramOf(request, 'id')}`, false),
+        setThumb(state.news, userId, `${cancelTarget[cancel]}${paramOf(request, 'id')}`, false),
       ),
     );
   }
@@ -150,28 +137,30 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   for (const [book, list, add, batch, clear] of books) {
     app.get(at(list), async (request) => {
       const query = queryOf(request);
-      return recordsReply(data, book, query.uniqueID ?? '', query.sortId ?? '');
+      return recordsReply(state.news, book, query.uniqueID ?? '', query.sortId ?? '');
     });
-    app.post(at(add), async (request) => addRecordReply(data, book, bodyOf(request), serviceDateTime()));
+    app.post(at(add), async (request) =>
+      addRecordReply(state.news, book, bodyOf(request), serviceDateTime()),
+    );
     app.delete(at(batch), async (request) => {
       const body = bodyOf(request);
       return removeRecordsReply(
-        data,
+        state.news,
         book,
         String(body.uniqueID ?? ''),
         Array.isArray(body.docids) ? body.docids : [],
       );
     });
     app.delete(at(`${clear}/:device`), async (request) =>
-      removeRecordsReply(data, book, paramOf(request, 'device')),
+      removeRecordsReply(state.news, book, paramOf(request, 'device')),
     );
   }
   app.delete(at('cancel_collect'), async (request) => {
     const query = queryOf(request);
-    return removeRecordsReply(data, 'collections', query.uniqueID ?? '', [query.docid]);
+    return removeRecordsReply(state.news, 'collections', query.uniqueID ?? '', [query.docid]);
   });
   app.post(at('check_user_article'), async (request) => {
     const body = bodyOf(request);
-    return userArticleStatusReply(data, String(body.uniqueID ?? ''), body.docid);
+    return userArticleStatusReply(state.news, String(body.uniqueID ?? ''), body.docid);
   });
 }

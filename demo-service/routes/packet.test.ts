@@ -1,26 +1,18 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { md5 } from 'js-md5';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { issueToken, registerSignatureCheck } from '../auth';
+import { describe, expect, it } from 'vitest';
+import { issueToken } from '../auth';
 import { setting } from '../settings';
-import { packetRoutes, resetPacketData } from './packet';
+import { packetRoutes } from './packet';
+import { routeTestApp, signed } from './route_test_app';
 
-let app: FastifyInstance;
 const salt = () => setting('CROSS_TOKEN_SALT');
-
-beforeEach(async () => {
-  resetPacketData();
-  app = Fastify();
-  registerSignatureCheck(app);
-  await app.register(packetRoutes);
-});
-afterEach(() => app.close());
+const { inject } = routeTestApp(packetRoutes);
 
 /** A signed request of the user. */
 async function call(user: string | undefined, method: 'GET' | 'POST', url: string, payload?: object) {
-  const headers: Record<string, string> = { DeviceId: 'd1', 'X-Cross-Token': md5(`d1${salt()}`) };
+  const headers: Record<string, string> = { ...signed };
   if (user !== undefined) headers.Authorization = `Bearer ${issueToken(user)}`;
-  const reply = await app.inject({ method, url, headers, payload });
+  const reply = await inject({ method, url, headers, payload });
   return { status: reply.statusCode, body: reply.json() };
 }
 

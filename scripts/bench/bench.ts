@@ -337,73 +337,40 @@ async function main(): Promise<void> {
 
     const pick = <T, K extends keyof T>(runs: T[], key: K) => runs.map((r) => r[key] as number);
     const heapRatio = (runs: InteractionRun[]) => runs.map((r) => r.heapLast / r.heapFirst);
+    // Each start-up figure of the guest and the stored sign-in, beside the shell's.
+    const startFigures = (
+      [
+        ['interactive', 'ms', 'interactive'],
+        ['blocking time after first paint', 'ms', 'blocking'],
+        ['long tasks after first paint', 'count', 'longTasks'],
+      ] as const
+    ).flatMap(([name, unit, key]) =>
+      (
+        [
+          ['guest', starts.guest],
+          ['stored sign-in', starts.signedIn],
+        ] as const
+      ).map(([who, runs]) => figure(`${name}, ${who}`, unit, pick(runs, key), pick(starts.shell, key))),
+    );
+    const interactionFigures = (
+      [
+        ['tab tap to next frame', 'ms', 'tabTap'],
+        ['list row tap to next frame', 'ms', 'rowTap'],
+        ['heap after the first round-trip', 'MB', 'heapFirst'],
+        [`heap after ${ROUND_TRIPS} round-trips`, 'MB', 'heapLast'],
+      ] as const
+    ).map(([name, unit, key]) =>
+      figure(name, unit, pick(interactions.app, key), pick(interactions.shell, key)),
+    );
     const figures = [
-      figure(
-        'interactive, guest',
-        'ms',
-        pick(starts.guest, 'interactive'),
-        pick(starts.shell, 'interactive'),
-      ),
-      figure(
-        'interactive, stored sign-in',
-        'ms',
-        pick(starts.signedIn, 'interactive'),
-        pick(starts.shell, 'interactive'),
-      ),
-      figure(
-        'blocking time after first paint, guest',
-        'ms',
-        pick(starts.guest, 'blocking'),
-        pick(starts.shell, 'blocking'),
-      ),
-      figure(
-        'blocking time after first paint, stored sign-in',
-        'ms',
-        pick(starts.signedIn, 'blocking'),
-        pick(starts.shell, 'blocking'),
-      ),
-      figure(
-        'long tasks after first paint, guest',
-        'count',
-        pick(starts.guest, 'longTasks'),
-        pick(starts.shell, 'longTasks'),
-      ),
-      figure(
-        'long tasks after first paint, stored sign-in',
-        'count',
-        pick(starts.signedIn, 'longTasks'),
-        pick(starts.shell, 'longTasks'),
-      ),
+      ...startFigures,
       figure(
         'longest task after first paint, guest',
         'ms',
         pick(starts.guest, 'longestTask'),
         pick(starts.shell, 'longestTask'),
       ),
-      figure(
-        'tab tap to next frame',
-        'ms',
-        pick(interactions.app, 'tabTap'),
-        pick(interactions.shell, 'tabTap'),
-      ),
-      figure(
-        'list row tap to next frame',
-        'ms',
-        pick(interactions.app, 'rowTap'),
-        pick(interactions.shell, 'rowTap'),
-      ),
-      figure(
-        'heap after the first round-trip',
-        'MB',
-        pick(interactions.app, 'heapFirst'),
-        pick(interactions.shell, 'heapFirst'),
-      ),
-      figure(
-        `heap after ${ROUND_TRIPS} round-trips`,
-        'MB',
-        pick(interactions.app, 'heapLast'),
-        pick(interactions.shell, 'heapLast'),
-      ),
+      ...interactionFigures,
       figure('heap last / first', 'x', heapRatio(interactions.app), heapRatio(interactions.shell)),
     ];
     printTable(figures);

@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { withQuery } from '../common/http/url_encoding';
-import { type Money, parseAmount, toWire } from '../common/money';
+import { type Money, toWire } from '../common/money';
 import { request } from '../common/request';
+import { wireAmount } from './amount_wire';
 
 type Reply = Promise<AxiosResponse<unknown>>;
 
@@ -33,10 +34,9 @@ export function getPayeeInfo(key: string): Reply {
  * text that is no number fails with InvalidAmountError before anything is sent.
  */
 export async function placeCollectionOrder(amount: string, key: string, payeeRemark?: string): Reply {
-  const value = parseAmount(amount);
   return request.post<unknown>('/collection-orders/place', {
     key,
-    amount: toWire(value),
+    amount: wireAmount(amount),
     payee_remark: payeeRemark ?? null,
   });
 }

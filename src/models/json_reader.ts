@@ -104,6 +104,11 @@ export function readObject<T>(
   return value === undefined ? undefined : build(value);
 }
 
+/** A nested object as it is, for its keys to be read in turn. */
+export function readJsonObject(json: JsonObject, key: string): JsonObject | undefined {
+  return read(json, key, 'an object', isJsonObject);
+}
+
 /** A list element that must be a text (`where`: its key or its index). */
 export function asText(value: unknown, where: string | number = 'value'): string {
   if (!isText(value)) throw new JsonTypeError(String(where), 'a text', value);

@@ -22,6 +22,8 @@ abstract class TaskRecordModel {
     this.taskDate = readText(json, 'task_date');
     this.number = readNumber(json, 'number');
     this.coinId = readInt(json, 'coin_id');
+    this.finishedAt = readText(json, 'finished_at');
+    this.receivedAt = readText(json, 'received_at');
   }
 }
 
@@ -33,8 +35,6 @@ export class TaskAdVideoRecordModel extends TaskRecordModel {
     const r = new TaskAdVideoRecordModel();
     r.readCommon(json);
     r.startedAt = readText(json, 'started_at');
-    r.finishedAt = readText(json, 'finished_at');
-    r.receivedAt = readText(json, 'received_at');
     return r;
   }
 }
@@ -47,8 +47,6 @@ export class TaskShortVideoRecordModel extends TaskRecordModel {
     const r = new TaskShortVideoRecordModel();
     r.readCommon(json);
     r.createdAt = readText(json, 'created_at');
-    r.finishedAt = readText(json, 'finished_at');
-    r.receivedAt = readText(json, 'received_at');
     return r;
   }
 }

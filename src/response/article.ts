@@ -3,12 +3,10 @@ import {
   asJsonObject,
   type JsonObject,
   JsonTypeError,
+  readJsonObject,
   readList,
-  readObject,
   readText,
 } from '../models/json_reader';
-
-const asObject = (json: JsonObject): JsonObject => json;
 
 /** The records of a history or collection reply: "result" of "data", in order; none without them. */
 function recordsOf(json: JsonObject): ArticleRecordModel[] {
@@ -18,7 +16,7 @@ function recordsOf(json: JsonObject): ArticleRecordModel[] {
     throw new JsonTypeError('code', 'an integer or a text', code);
   }
   readText(json, 'msg');
-  const data = readObject(json, 'data', asObject);
+  const data = readJsonObject(json, 'data');
   if (!data) return [];
   return (
     readList(data, 'result', (element, i) =>
@@ -27,24 +25,18 @@ function recordsOf(json: JsonObject): ArticleRecordModel[] {
   );
 }
 
-/** One page of the article history. */
-export class ArticleHistoryResponse {
+/** One page of the article history or of the article collection: the two replies have one shape. */
+class ArticleRecordsResponse {
   data: ArticleRecordModel[] = [];
 
-  static fromJson(json: JsonObject): ArticleHistoryResponse {
-    const response = new ArticleHistoryResponse();
+  static fromJson(json: JsonObject): ArticleRecordsResponse {
+    const response = new ArticleRecordsResponse();
     response.data = recordsOf(json);
     return response;
   }
 }
 
-/** One page of the article collection. */
-export class ArticleCollectionsResponse {
-  data: ArticleRecordModel[] = [];
-
-  static fromJson(json: JsonObject): ArticleCollectionsResponse {
-    const response = new ArticleCollectionsResponse();
-    response.data = recordsOf(json);
-    return response;
-  }
-}
+export {
+  ArticleRecordsResponse as ArticleCollectionsResponse,
+  ArticleRecordsResponse as ArticleHistoryResponse,
+};

@@ -1,7 +1,6 @@
 import { getAnnouncements } from '../api/announcement';
-import { mainEnvelope } from '../common/http/envelope';
 import { AnnouncementModel } from '../models/announcement_model';
-import { asJsonObject, readList } from '../models/json_reader';
+import { readDataRows } from '../response/data_rows';
 import { PagedListState } from './paged_list_state';
 
 /**
@@ -21,11 +20,6 @@ export class AnnouncementState extends PagedListState<AnnouncementModel> {
   }
 
   protected async fetchPage(page: number): Promise<AnnouncementModel[]> {
-    const envelope = mainEnvelope(await getAnnouncements(page));
-    return (
-      readList(envelope, 'data', (element, i) =>
-        AnnouncementModel.fromJson(asJsonObject(element, `data[${i}]`)),
-      ) ?? []
-    );
+    return readDataRows(await getAnnouncements(page), AnnouncementModel.fromJson) ?? [];
   }
 }

@@ -2,7 +2,7 @@ import { getVideoConfig } from '../api/video';
 import { logFailure } from '../common/failure_log';
 import { Global } from '../common/global';
 import { mainEnvelope } from '../common/http/envelope';
-import { readObject } from '../models/json_reader';
+import { readJsonObject } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { Locale } from '../platform/locale';
 import { systemLocaleText } from '../platform/system_locale';
@@ -16,7 +16,7 @@ export class AppState extends ChangeNotifier {
   async isVideoOpen(): Promise<void> {
     try {
       const envelope = mainEnvelope(await getVideoConfig());
-      const data = readObject(envelope, 'data', (json) => json);
+      const data = readJsonObject(envelope, 'data');
       // Only 1 opens the feature; any other value, or none, closes it.
       this.videoOpen = data?.is_open === 1;
       console.log(`videoOpen: ${this.videoOpen}`);

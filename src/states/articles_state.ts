@@ -9,14 +9,7 @@ import { normalToast } from '../common/toast';
 import { S } from '../generated/l10n';
 import { ArticleModel } from '../models/article/article_model';
 import { parseDateTime } from '../models/article/date_time';
-import {
-  asJsonObject,
-  type JsonObject,
-  JsonTypeError,
-  readList,
-  readObject,
-  readText,
-} from '../models/json_reader';
+import { asJsonObject, JsonTypeError, readJsonObject, readList, readText } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import type { UserScopedStore } from '../platform/provider';
 import { ListTurns } from './list_turns';
@@ -79,11 +72,9 @@ interface FeedPage {
   ydUserid: string | undefined;
 }
 
-const asObject = (json: JsonObject): JsonObject => json;
-
 /** A feed reply's items, each tagged with the requested channel; a refusal fails with ServiceRefusal. */
 function readFeedPage(reply: AxiosResponse<unknown>, channel: string): FeedPage {
-  const data = readObject(newsEnvelope(reply), 'data', asObject);
+  const data = readJsonObject(newsEnvelope(reply), 'data');
   const items = data
     ? readList(data, 'result', (element, i) => ArticleModel.fromJson(asJsonObject(element, `result[${i}]`)))
     : undefined;

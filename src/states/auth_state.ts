@@ -5,15 +5,13 @@ import { Global } from '../common/global';
 import { mainEnvelope, showRefusal } from '../common/http/envelope';
 import { JPushUtil } from '../common/jpush';
 import { AdSdk } from '../mobad/ad_sdk';
-import { type JsonObject, readObject, readText, required } from '../models/json_reader';
+import { readJsonObject, readText, required } from '../models/json_reader';
 import { ProfileAddressModel } from '../models/profile_address_model';
 import { ProfileModel, visitorProfile } from '../models/profile_model';
 import { UserModel, vistorUser } from '../models/user_model';
 import { ChangeNotifier } from '../platform/change_notifier';
 import type { UserScopedStore } from '../platform/provider';
 import { StoreGeneration } from './store_generation';
-
-const asObject = (json: JsonObject) => json;
 
 /** A six-digit area code, of which the province and city codes are derived. */
 const AREA_CODE = /^\d{6}$/;
@@ -57,12 +55,12 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
       const reply = await me();
       replied = true;
       if (!current()) return false;
-      const data = required(readObject(mainEnvelope(reply), 'data', asObject), 'data');
-      const userJson = required(readObject(data, 'user', asObject), 'user');
+      const data = required(readJsonObject(mainEnvelope(reply), 'data'), 'data');
+      const userJson = required(readJsonObject(data, 'user'), 'user');
       this.user = UserModel.fromJson(userJson);
-      this.profile = ProfileModel.fromJson(required(readObject(userJson, 'profile', asObject), 'profile'));
-      this._address = ProfileAddressModel.fromJson(readObject(data, 'address', asObject));
-      this.inviter = ProfileModel.fromJson(required(readObject(data, 'inviter', asObject), 'inviter'));
+      this.profile = ProfileModel.fromJson(required(readJsonObject(userJson, 'profile'), 'profile'));
+      this._address = ProfileAddressModel.fromJson(readJsonObject(data, 'address'));
+      this.inviter = ProfileModel.fromJson(required(readJsonObject(data, 'inviter'), 'inviter'));
       this.invitationLink = readText(data, 'invitation_link');
       this.isLogin = true;
       this.announceSignIn(this.user, this.profile);
@@ -85,8 +83,8 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
       const reply = await getProfile();
       if (!current()) return;
       const envelope = mainEnvelope(reply);
-      this.profile = ProfileModel.fromJson(required(readObject(envelope, 'data', asObject), 'data'));
-      this._address = ProfileAddressModel.fromJson(readObject(envelope, 'meta', asObject));
+      this.profile = ProfileModel.fromJson(required(readJsonObject(envelope, 'data'), 'data'));
+      this._address = ProfileAddressModel.fromJson(readJsonObject(envelope, 'meta'));
       this.isLogin = true;
     } catch (e) {
       if (!current()) return;

@@ -2,11 +2,9 @@ import { getCompositeStat } from '../api/stat';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
 import { formatFixed, type Money, Rounding, ZERO } from '../common/money';
-import { type JsonObject, readObject, required } from '../models/json_reader';
+import { readJsonObject, required } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import { CompositeStatResponse } from '../response/composite_stat_response';
-
-const asObject = (json: JsonObject) => json;
 
 /** A fee as the statistics row shows it: the whole part, 0 while unknown. */
 const whole = (fee: Money | undefined): string => formatFixed(fee ?? ZERO, 0, Rounding.down);
@@ -27,7 +25,7 @@ export class CompositeState extends ChangeNotifier {
   /** Loads the statistics; a failure is printed and keeps the former ones. The listeners hear either way. */
   async init(): Promise<void> {
     try {
-      const data = required(readObject(mainEnvelope(await getCompositeStat()), 'data', asObject), 'data');
+      const data = required(readJsonObject(mainEnvelope(await getCompositeStat()), 'data'), 'data');
       this.stat = CompositeStatResponse.fromJson(data);
     } catch (e) {
       logFailure('composite statistics', e);

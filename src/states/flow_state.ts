@@ -1,5 +1,5 @@
 import { getFlows } from '../api/asset';
-import { mainEnvelope, ServiceRefusal } from '../common/http/envelope';
+import { failureText, mainEnvelope } from '../common/http/envelope';
 import { FlowModel } from '../models/flow_model';
 import { asJsonObject } from '../models/json_reader';
 import type { UserScopedStore } from '../platform/provider';
@@ -16,10 +16,7 @@ export class FlowState extends CoinListState<FlowModel> implements UserScopedSto
 
   /** The text the flow page shows in place of the list while `error` is set. */
   get errorText(): string | undefined {
-    const error = this.error;
-    if (error === undefined) return undefined;
-    if (error instanceof ServiceRefusal && error.serviceMessage) return error.serviceMessage;
-    return error instanceof Error ? error.message : String(error);
+    return this.error === undefined ? undefined : failureText(this.error);
   }
 
   /** Loads the first page of the coin's statement. */

@@ -1,18 +1,9 @@
 import { getLast7DaysUserStat } from '../api/stat';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
-import {
-  asJsonObject,
-  type JsonObject,
-  readInt,
-  readList,
-  readObject,
-  required,
-} from '../models/json_reader';
+import { asJsonObject, readInt, readJsonObject, readList, required } from '../models/json_reader';
 import { Last7DaysUserStatModel } from '../models/last7_days_user_stat_model';
 import { ChangeNotifier } from '../platform/change_notifier';
-
-const asObject = (json: JsonObject) => json;
 
 /**
  * Asks for the platform's user counts of the last seven days after each load
@@ -27,7 +18,7 @@ export class Last7DaysUserState extends ChangeNotifier {
         readList(envelope, 'data', (e, i) => Last7DaysUserStatModel.fromJson(asJsonObject(e, `data[${i}]`))),
         'data',
       );
-      const meta = required(readObject(envelope, 'meta', asObject), 'meta');
+      const meta = required(readJsonObject(envelope, 'meta'), 'meta');
       required(readInt(meta, 'today_new_user'), 'today_new_user');
       required(readInt(meta, 'total'), 'total');
     } catch (e) {

@@ -1,8 +1,8 @@
 import { getPacketOrders } from '../api/packet_order';
-import { mainEnvelope } from '../common/http/envelope';
-import { asJsonObject, readList, required } from '../models/json_reader';
+import { required } from '../models/json_reader';
 import { PacketOrderModel } from '../models/packet_order_model';
 import type { UserScopedStore } from '../platform/provider';
+import { readDataRows } from '../response/data_rows';
 import { PagedListState } from './paged_list_state';
 
 /** The user's orders of one packet, 5 to a page. */
@@ -23,9 +23,8 @@ export class PacketOrderState extends PagedListState<PacketOrderModel> implement
   }
 
   protected async fetchPage(page: number): Promise<PacketOrderModel[]> {
-    const envelope = mainEnvelope(await getPacketOrders(this.packetId, page));
     return required(
-      readList(envelope, 'data', (e, i) => PacketOrderModel.fromJson(asJsonObject(e, `data[${i}]`))),
+      readDataRows(await getPacketOrders(this.packetId, page), PacketOrderModel.fromJson),
       'data',
     );
   }

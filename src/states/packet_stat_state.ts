@@ -1,14 +1,12 @@
 import { getPacketStatList } from '../api/packet_order';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
-import { asJsonObject, type JsonObject, readList, readObject, required } from '../models/json_reader';
+import { asJsonObject, readJsonObject, readList, required } from '../models/json_reader';
 import { PacketStatModel } from '../models/packet_stat_model';
 import { ChangeNotifier } from '../platform/change_notifier';
 import type { UserScopedStore } from '../platform/provider';
 import { PacketTaskTodayResponse } from '../response/packet_task_today_response';
 import { StoreGeneration } from './store_generation';
-
-const asObject = (json: JsonObject) => json;
 
 /** The statistics of the packets the user holds, and today's packet-task totals. */
 export class PacketStatState extends ChangeNotifier implements UserScopedStore {
@@ -39,12 +37,12 @@ export class PacketStatState extends ChangeNotifier implements UserScopedStore {
     try {
       const reply = await getPacketStatList();
       if (!current()) return;
-      const data = required(readObject(mainEnvelope(reply), 'data', asObject), 'data');
+      const data = required(readJsonObject(mainEnvelope(reply), 'data'), 'data');
       this.packet = required(
         readList(data, 'packet', (e, i) => PacketStatModel.fromJson(asJsonObject(e, `packet[${i}]`))),
         'packet',
       );
-      this.today = PacketTaskTodayResponse.fromJson(required(readObject(data, 'today', asObject), 'today'));
+      this.today = PacketTaskTodayResponse.fromJson(required(readJsonObject(data, 'today'), 'today'));
     } catch (e) {
       if (!current()) return;
       logFailure('packet statistics', e);

@@ -1,9 +1,10 @@
 import { getPacketTasks } from '../api/packet_task';
-import { mainEnvelope, ServiceRefusal } from '../common/http/envelope';
-import { asJsonObject, readList, required } from '../models/json_reader';
+import { failureText } from '../common/http/envelope';
+import { required } from '../models/json_reader';
 import { PacketTaskModel, PacketTaskStatus } from '../models/packet_task_model';
 import { ChangeNotifier } from '../platform/change_notifier';
 import type { UserScopedStore } from '../platform/provider';
+import { readDataRows } from '../response/data_rows';
 import { PagedListState } from './paged_list_state';
 
 /** The six task lists of the packet task centre; each value is the list's request text. */
@@ -31,12 +32,6 @@ export function getTotalDisplay(type?: ListType): string {
   return type === undefined ? '收益合计' : TOTAL_LABELS[type];
 }
 
-/** The text a tab shows in place of its list after a failed load. */
-function failureText(failure: unknown): string {
-  if (failure instanceof ServiceRefusal && failure.serviceMessage) return failure.serviceMessage;
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /** One task list: its own pages of 10, its own failure. */
 class PacketTaskList extends PagedListState<PacketTaskModel> {
   override readonly pageSize = 10;
@@ -48,11 +43,7 @@ class PacketTaskList extends PagedListState<PacketTaskModel> {
   }
 
   protected async fetchPage(page: number): Promise<PacketTaskModel[]> {
-    const envelope = mainEnvelope(await getPacketTasks(page, this.type));
-    return required(
-      readList(envelope, 'data', (e, i) => PacketTaskModel.fromJson(asJsonObject(e, `data[${i}]`))),
-      'data',
-    );
+    return required(readDataRows(await getPacketTasks(page, this.type), PacketTaskModel.fromJson), 'data');
   }
 
   protected override onFailure(failure: unknown): void {

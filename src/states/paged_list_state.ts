@@ -1,5 +1,6 @@
 import { logFailure } from '../common/failure_log';
 import { ChangeNotifier } from '../platform/change_notifier';
+import { ListTurns } from './list_turns';
 
 /**
  * The base of every paged list store: pages counted from 1, a first-page load
@@ -27,8 +28,7 @@ export abstract class PagedListState<T> extends ChangeNotifier {
   /** A full page holds this many rows. */
   readonly pageSize: number = 5;
 
-  private generation = 0;
-  private loadingMore = false;
+  private readonly turns = new ListTurns();
 
   /** Fetches one page's rows; fails when the request or the reply fails. */
   protected abstract fetchPage(page: number): Promise<T[]>;
@@ -48,22 +48,21 @@ export abstract class PagedListState<T> extends ChangeNotifier {
 
   /** Whether a next-page load is under way. */
   get isLoadingMore(): boolean {
-    return this.loadingMore;
+    return this.turns.isLoadingMore;
   }
 
   /** Loads the first page and replaces the list with it. */
   async refresh(): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingMore = false;
+    const turn = this.turns.first();
     try {
       const rows = await this.fetchPage(1);
-      if (generation !== this.generation) return;
+      if (!turn.current()) return;
       this.page = 1;
       this.list = rows;
       this.hasMore = this.hasMoreAfter(rows, true);
       this.onLoaded();
     } catch (failure) {
-      if (generation !== this.generation) return;
+      if (!turn.current()) return;
       this.onFailure(failure);
       if (this.list === undefined) {
         this.list = [];
@@ -75,30 +74,29 @@ export abstract class PagedListState<T> extends ChangeNotifier {
 
   /** Loads the next page and appends it. */
   async loadMore(): Promise<void> {
-    if (this.loadingMore || !this.hasMore || this.list === undefined) return;
-    const generation = this.generation;
+    if (!this.hasMore || this.list === undefined) return;
+    const turn = this.turns.next();
+    if (!turn) return;
     const next = this.page + 1;
-    this.loadingMore = true;
     try {
       const rows = await this.fetchPage(next);
-      if (generation !== this.generation) return;
+      if (!turn.current()) return;
       this.page = next;
       this.list = [...(this.list ?? []), ...rows];
       this.hasMore = this.hasMoreAfter(rows, false);
       this.onLoaded();
       this.notifyListeners();
     } catch (failure) {
-      if (generation !== this.generation) return;
+      if (!turn.current()) return;
       this.onFailure(failure);
     } finally {
-      if (generation === this.generation) this.loadingMore = false;
+      turn.end();
     }
   }
 
   /** Back to the state of a new store; loads under way are dropped when they complete. */
   reset(): void {
-    this.generation += 1;
-    this.loadingMore = false;
+    this.turns.drop();
     this.page = 1;
     this.list = undefined;
     this.hasMore = true;

@@ -12,7 +12,7 @@ import { errorToast } from '../common/toast';
 import { S } from '../generated/l10n';
 import { ArticleCommentModel, CommentLevel } from '../models/article/article_comment_model';
 import type { ArticlePostModel } from '../models/article/post_model';
-import { asJsonObject, type JsonObject, readList, readObject, required } from '../models/json_reader';
+import { asJsonObject, readJsonObject, readList, required } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import type { UserScopedStore } from '../platform/provider';
 import { ListTurns, type Turn } from './list_turns';
@@ -20,11 +20,9 @@ import { ListTurns, type Turn } from './list_turns';
 /** Comments and replies come 10 to a page; a shorter page is the last. */
 export const COMMENT_PAGE_SIZE = 10;
 
-const asObject = (json: JsonObject): JsonObject => json;
-
 /** The comments of a list reply, in service order; a refusal or an unreadable item fails the page. */
 function readCommentPage(reply: AxiosResponse<unknown>): ArticleCommentModel[] {
-  const data = required(readObject(newsEnvelope(reply), 'data', asObject), 'data');
+  const data = required(readJsonObject(newsEnvelope(reply), 'data'), 'data');
   return required(
     readList(data, 'result', (element, i) =>
       ArticleCommentModel.fromJson(asJsonObject(element, `result[${i}]`)),
@@ -175,7 +173,7 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     const reply = await articleCommentRequest(target, content, postId);
     if (this.post !== post) return;
     const created = ArticleCommentModel.fromJson(
-      required(readObject(newsEnvelope(reply), 'data', asObject), 'data'),
+      required(readJsonObject(newsEnvelope(reply), 'data'), 'data'),
     );
     if (!target) {
       this.commentPages.items = [created, ...this.commentPages.items];

@@ -2,15 +2,14 @@ import { finishAdVideoTask, getTaskAllRemainingCount } from '../api/coin_task';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope, showRefusal } from '../common/http/envelope';
 import { successToast } from '../common/toast';
-import { type JsonObject, readObject, required } from '../models/json_reader';
+import { type JsonObject, readJsonObject, required } from '../models/json_reader';
 import { ChangeNotifier } from '../platform/change_notifier';
 import type { UserScopedStore } from '../platform/provider';
 import { RemainingResponse } from '../response/remaining_response';
 import { StoreGeneration } from './store_generation';
 
-const asObject = (json: JsonObject) => json;
 const quota = (json: JsonObject, key: string) =>
-  RemainingResponse.fromJson(required(readObject(json, key, asObject), key));
+  RemainingResponse.fromJson(required(readJsonObject(json, key), key));
 
 /** The toast of a credited reward video. */
 export const AD_VIDEO_REWARD_TEXT = '+1';
@@ -31,7 +30,7 @@ export class TaskState extends ChangeNotifier implements UserScopedStore {
     try {
       const reply = await getTaskAllRemainingCount();
       if (!current()) return;
-      const data = required(readObject(mainEnvelope(reply), 'data', asObject), 'data');
+      const data = required(readJsonObject(mainEnvelope(reply), 'data'), 'data');
       this.adVideo = quota(data, 'ad_video');
       quota(data, 'walk');
       this.shortVideo = quota(data, 'short_video');

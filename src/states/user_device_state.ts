@@ -1,10 +1,10 @@
 import { getDevices } from '../api/user_device';
 import { logFailure } from '../common/failure_log';
-import { mainEnvelope } from '../common/http/envelope';
-import { asJsonObject, readList, required } from '../models/json_reader';
+import { required } from '../models/json_reader';
 import { UserDeviceModel } from '../models/user_device_model';
 import { ChangeNotifier } from '../platform/change_notifier';
 import type { UserScopedStore } from '../platform/provider';
+import { readDataRows } from '../response/data_rows';
 import { StoreGeneration } from './store_generation';
 
 /** The user's trusted devices. */
@@ -16,12 +16,9 @@ export class UserDeviceState extends ChangeNotifier implements UserScopedStore {
   async init(): Promise<void> {
     const current = this.generation.capture();
     try {
-      const envelope = mainEnvelope(await getDevices());
+      const reply = await getDevices();
       if (!current()) return;
-      this.devices = required(
-        readList(envelope, 'data', (e, i) => UserDeviceModel.fromJson(asJsonObject(e, `data[${i}]`))),
-        'data',
-      );
+      this.devices = required(readDataRows(reply, UserDeviceModel.fromJson), 'data');
     } catch (e) {
       if (!current()) return;
       logFailure('devices', e);

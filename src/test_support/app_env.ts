@@ -5,6 +5,8 @@ import { SharedPreferences } from '../platform/preferences';
 
 export const TEST_APP_URL = 'http://app.test';
 export const TEST_NEWS_URL = 'http://news.test/news';
+/** The request-signature salt of the unit tests' environment. */
+export const TEST_SALT = 'test-salt';
 
 /** The environment file the unit tests run with. */
 export const TEST_ENV = [
@@ -14,7 +16,7 @@ export const TEST_ENV = [
   'UMENG_KEY=test-umeng',
   'JPUSH_APPKEY=test-jpush',
   'AD_APPID=test-ad',
-  'CROSS_TOKEN_SALT=test-salt',
+  `CROSS_TOKEN_SALT=${TEST_SALT}`,
   'STORAGE_URL=http://storage.test',
 ].join('\n');
 

@@ -23,6 +23,16 @@ export class ServiceRefusal extends Error {
   }
 }
 
+/**
+ * The text a screen shows for a failure: a refusal's service text, else
+ * `otherwise` when given, else the failure's own message.
+ */
+export function failureText(failure: unknown, otherwise?: string): string {
+  if (failure instanceof ServiceRefusal && failure.serviceMessage) return failure.serviceMessage;
+  if (otherwise !== undefined) return otherwise;
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 /** A reply body that is not the service's envelope at all. */
 export class UnexpectedReplyError extends Error {
   override name = 'UnexpectedReplyError';

@@ -1,7 +1,6 @@
-import { type JsonObject, readInt, readList, readObject, readText } from '../json_reader';
+import { type JsonObject, readInt, readJsonObject, readList, readText } from '../json_reader';
 import { NEWS_PLACEHOLDER_AVATAR } from './news_avatar';
 
-const asObject = (json: JsonObject): JsonObject => json;
 const asIs = (element: unknown): unknown => element;
 const list = (json: JsonObject, key: string): unknown[] | undefined => readList(json, key, asIs);
 
@@ -92,7 +91,7 @@ export class ArticleModel {
     a.down = readInt(json, 'down');
     a.commentCount = readInt(json, 'comment_count');
     a.commentUrl = readText(json, 'comment_url');
-    a.wemediaInfo = readObject(json, 'wemedia_info', asObject);
+    a.wemediaInfo = readJsonObject(json, 'wemedia_info');
     a.duration = readInt(json, 'duration');
     a.playCount = readInt(json, 'play_count');
     a.dislikeReasons = list(json, 'dislike_reasons');

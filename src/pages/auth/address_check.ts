@@ -2,7 +2,7 @@ import { addressIsUpdated } from '../../api/user';
 import { logFailure, logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
 import { mainEnvelope } from '../../common/http/envelope';
-import { readBool, readObject, required } from '../../models/json_reader';
+import { readBool, readJsonObject, required } from '../../models/json_reader';
 import type { NavigatorState } from '../../platform/navigator';
 import type { BuildContext } from '../../platform/provider';
 import { AuthState } from '../../states/auth_state';
@@ -27,10 +27,7 @@ export async function addressStatus(context: BuildContext): Promise<AddressStatu
   if (Global.getIsUpdatedAddress(userId)) return AddressStatus.confirmed;
   let updated: boolean;
   try {
-    const data = required(
-      readObject(mainEnvelope(await addressIsUpdated()), 'data', (json) => json),
-      'data',
-    );
+    const data = required(readJsonObject(mainEnvelope(await addressIsUpdated()), 'data'), 'data');
     updated = required(readBool(data, 'is_updated'), 'is_updated');
   } catch (e) {
     logFailure('address check', e);

@@ -4,7 +4,7 @@ import { mainEnvelope, type Reply, showRefusal } from '../../common/http/envelop
 import { errorToast, successToast } from '../../common/toast';
 import { S } from '../../generated/l10n';
 import { AuthModel } from '../../models/auth_model';
-import { type JsonObject, readObject, readText, required } from '../../models/json_reader';
+import { readJsonObject, readText, required } from '../../models/json_reader';
 import { isFirstRoute, type NavigatorState } from '../../platform/navigator';
 import type { BuildContext } from '../../platform/provider';
 import { AssetState } from '../../states/asset_state';
@@ -36,8 +36,6 @@ export interface LoginPage {
   readonly setLoading: (loading: boolean) => void;
 }
 
-const asObject = (json: JsonObject) => json;
-
 /**
  * Keeps the token of an accepted reply and loads the user with it. A refused
  * reply fails before anything is kept; a user that does not load signs the
@@ -45,7 +43,7 @@ const asObject = (json: JsonObject) => json;
  */
 async function keepSignIn(reply: Reply, variant: LoginVariant, context: BuildContext): Promise<boolean> {
   const envelope = mainEnvelope(reply);
-  const auth = AuthModel.fromJson(required(readObject(envelope, 'data', asObject), 'data'));
+  const auth = AuthModel.fromJson(required(readJsonObject(envelope, 'data'), 'data'));
   await Global.addToken(required(auth.token, 'token'));
   const user = context.read(AuthState);
   if (!(await user.initUser())) {

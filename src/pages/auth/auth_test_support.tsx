@@ -18,7 +18,10 @@ export function watchRequests() {
   });
   return {
     lines: () => sent.map((s) => s.line),
+    /** The body of the first request of this line. */
     bodyOf: async (line: string) => sent.find((s) => s.line === line)?.body,
+    /** The bodies of every request of this line, in order. */
+    bodies: (line: string) => Promise.all(sent.filter((s) => s.line === line).map((s) => s.body)),
   };
 }
 

@@ -23,8 +23,10 @@ beforeEach(() => {
 
 const captchaShown = () => screen.findByRole('img', { name: s().captcha });
 
+type Fields = Array<[string, string]>;
+
 /** Fills a form's fields by hint, sends its code where it has one, and presses its button. */
-async function fillAndSubmit(fields: Array<[string, string]>, button: string, sendCode = false) {
+async function fillAndSubmit(fields: Fields, button: string, sendCode = false) {
   for (const [hint, value] of fields) type(hint, value);
   if (sendCode) {
     fireEvent.click(screen.getByRole('button', { name: s().send_sms }));
@@ -33,17 +35,39 @@ async function fillAndSubmit(fields: Array<[string, string]>, button: string, se
   fireEvent.click(screen.getByText(button));
 }
 
-const PASSWORD_LOGIN = () =>
-  [
-    [s().mobile, '13800138000'],
-    [s().password, 'demo1234'],
-  ] as Array<[string, string]>;
+// What each form is filled with; the first pair is always the mobile number.
+const PASSWORD_LOGIN = (): Fields => [
+  [s().mobile, '13800138000'],
+  [s().password, 'demo1234'],
+];
+
+const MESSAGE_LOGIN = (): Fields => [
+  [s().mobile, '13800138000'],
+  [s().verification_code, 'AB12'],
+  [s().sms_code, '654321'],
+];
+
+const REGISTER = (invitationCode: string): Fields => [
+  [`${s().please_input}${s().mobile_number}`, '13700137000'],
+  [s().verification_code, 'AB12'],
+  [s().sms_code, '111222'],
+  [s().login_password, 'longpass'],
+  [s().trade_password, '246810'],
+  [s().invited_code, invitationCode],
+];
+
+const FORGET_PASSWORD = (): Fields => [
+  [s().mobile, '13800138000'],
+  [s().verification_code, 'AB12'],
+  [s().sms_code, '333444'],
+  [s().new_password, 'newpass99'],
+];
 
 describe('the request each page sends', () => {
   it.each([
     {
       page: 'password-login' as const,
-      fields: () => PASSWORD_LOGIN(),
+      fields: PASSWORD_LOGIN,
       button: () => s().login,
       sms: false,
       line: 'POST /password-login',
@@ -51,11 +75,7 @@ describe('the request each page sends', () => {
     },
     {
       page: 'message-login' as const,
-      fields: () => [
-        [s().mobile, '13800138000'],
-        [s().verification_code, 'AB12'],
-        [s().sms_code, '654321'],
-      ],
+      fields: MESSAGE_LOGIN,
       button: () => s().login,
       sms: true,
       line: 'POST /mobile-login',
@@ -63,14 +83,7 @@ describe('the request each page sends', () => {
     },
     {
       page: 'register' as const,
-      fields: () => [
-        [`${s().please_input}${s().mobile_number}`, '13700137000'],
-        [s().verification_code, 'AB12'],
-        [s().sms_code, '111222'],
-        [s().login_password, 'longpass'],
-        [s().trade_password, '246810'],
-        [s().invited_code, 'QV1001'],
-      ],
+      fields: () => REGISTER('QV1001'),
       button: () => s().immediately_register,
       sms: true,
       line: 'POST /register',
@@ -84,12 +97,7 @@ describe('the request each page sends', () => {
     },
     {
       page: 'forget-password' as const,
-      fields: () => [
-        [s().mobile, '13800138000'],
-        [s().verification_code, 'AB12'],
-        [s().sms_code, '333444'],
-        [s().new_password, 'newpass99'],
-      ],
+      fields: FORGET_PASSWORD,
       button: () => s().reset_password,
       sms: true,
       line: 'PATCH /forget-password',
@@ -99,7 +107,7 @@ describe('the request each page sends', () => {
     await openPage(page);
     const sent = watchRequests();
     if (sms) await captchaShown();
-    await fillAndSubmit(fields() as Array<[string, string]>, button(), sms);
+    await fillAndSubmit(fields(), button(), sms);
     await waitFor(() => expect(sent.lines()).toContain(line));
     expect(await sent.bodyOf(line)).toEqual(body);
     if (sms) {
@@ -186,17 +194,7 @@ describe('the sign-in and what follows it', () => {
     const toasts = watchToasts();
     const sent = watchRequests();
     const release = holdAssets();
-    await fillAndSubmit(
-      [
-        [`${s().please_input}${s().mobile_number}`, '13700137000'],
-        [s().verification_code, 'AB12'],
-        [s().sms_code, '111222'],
-        [s().login_password, 'longpass'],
-        [s().trade_password, '246810'],
-        [s().invited_code, 'QV1001'],
-      ],
-      s().immediately_register,
-    );
+    await fillAndSubmit(REGISTER('QV1001'), s().immediately_register);
     await waitFor(() => expect(sent.lines()).toContain('GET /assets'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(sent.lines()).not.toContain('GET /tasks/all-remaining');
@@ -226,15 +224,7 @@ describe('the sign-in and what follows it', () => {
     const sent = watchRequests();
     if (page === 'message-login') {
       await captchaShown();
-      await fillAndSubmit(
-        [
-          [s().mobile, '13800138000'],
-          [s().verification_code, 'AB12'],
-          [s().sms_code, '654321'],
-        ],
-        s().login,
-        true,
-      );
+      await fillAndSubmit(MESSAGE_LOGIN(), s().login, true);
     } else {
       await fillAndSubmit(PASSWORD_LOGIN(), s().login);
     }
@@ -257,17 +247,7 @@ describe('a sign-in that does not go through', () => {
     const toasts = watchToasts();
     if (page === 'register') {
       await captchaShown();
-      await fillAndSubmit(
-        [
-          [`${s().please_input}${s().mobile_number}`, '13700137000'],
-          [s().verification_code, 'AB12'],
-          [s().sms_code, '111222'],
-          [s().login_password, 'longpass'],
-          [s().trade_password, '246810'],
-          [s().invited_code, 'NOPE'],
-        ],
-        s().immediately_register,
-      );
+      await fillAndSubmit(REGISTER('NOPE'), s().immediately_register);
     } else {
       await fillAndSubmit(PASSWORD_LOGIN(), s().login);
     }
@@ -315,16 +295,7 @@ describe('password recovery', () => {
     const app = await openPage('forget-password');
     await captchaShown();
     const toasts = watchToasts();
-    await fillAndSubmit(
-      [
-        [s().mobile, '13800138000'],
-        [s().verification_code, 'AB12'],
-        [s().sms_code, '333444'],
-        [s().new_password, 'newpass99'],
-      ],
-      s().reset_password,
-      true,
-    );
+    await fillAndSubmit(FORGET_PASSWORD(), s().reset_password, true);
     return { app, toasts };
   }
 

@@ -14,13 +14,8 @@ import { handleX5Call, X5_CHANNEL } from '../../test_plugin/x5_sdk';
 import { TEST_ENV } from '../../test_support/app_env';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
-import {
-  FACE_DONE,
-  FACE_ORIGIN,
-  openSignedIn,
-  serveUser,
-  watchBodies,
-} from '../security_center/security_test_support';
+import { watchRequests } from '../auth/auth_test_support';
+import { FACE_DONE, FACE_ORIGIN, openSignedIn, serveUser } from '../security_center/security_test_support';
 
 startMswServer();
 
@@ -82,7 +77,7 @@ describe('the certification cards', () => {
     'at level %i the primary card reads its state; the senior card has its rights and no button',
     async (level, label) => {
       serveUser({ profile: { v_level: level } });
-      const sent = watchBodies();
+      const sent = watchRequests();
       await openSignedIn('certification-center');
       fireEvent.click(await primary().findByText(label()));
       const senior = within(document.querySelector<HTMLElement>('[data-cert="senior"]')!);
@@ -100,7 +95,7 @@ describe('matching the face', () => {
   it('asks the permissions in order, opens the page and asks for the match only at the completion load', async () => {
     serveLevelOne();
     serveFace();
-    const sent = watchBodies();
+    const sent = watchRequests();
     const asked = recordPlatform();
     const success = vi.spyOn(toast, 'successToast');
     await openSignedIn('certification-center');
@@ -131,7 +126,7 @@ describe('matching the face', () => {
   ])('a page closed early asks at once; %s', async (_case, recognition, matched) => {
     serveLevelOne();
     serveFace({ recognition });
-    const sent = watchBodies();
+    const sent = watchRequests();
     recordPlatform();
     const error = vi.spyOn(toast, 'errorToast');
     await openSignedIn('certification-center');
@@ -152,7 +147,7 @@ describe('matching the face', () => {
   it('where nothing opens (off Android) asks for the match at once', async () => {
     serveLevelOne();
     serveFace();
-    const sent = watchBodies();
+    const sent = watchRequests();
     await openSignedIn('certification-center');
     await Env.load(async () => `${TEST_ENV}\nFACE_PAGE_ORIGINS=${FACE_ORIGIN}\nWEB_PLATFORM=ios`);
     const asked = recordPlatform();
@@ -198,7 +193,7 @@ describe('matching the face', () => {
   ])('without a face the dialog asks first; enrolling %s', async (enrols) => {
     serveLevelOne();
     serveFace({ level: { code: 500, message: '请先录入人脸', data: null } });
-    const sent = watchBodies();
+    const sent = watchRequests();
     recordPlatform();
     const app = await openSignedIn('certification-center');
     // jsdom never ends a dialog's closing animation, so the dialog is read and answered through its props.

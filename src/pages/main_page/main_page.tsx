@@ -11,7 +11,6 @@ import { MyBottomNavigationItem } from '../../widgets/my_bottom_appbar/appbar_it
 import type { Size } from '../../widgets/my_bottom_appbar/bar_layout';
 import { MyBottomAppbar } from '../../widgets/my_bottom_appbar/my_bottom_appbar';
 import { BottomVideoButton } from '../../widgets/my_bottom_appbar/video_button';
-import { TransparnetPage } from '../../widgets/transparnet_page';
 import { HomeLayout } from '../home/home_layout';
 import { KeptPages } from './kept_pages';
 import { loadKsVideo, openMainPage } from './main_page_opening';
@@ -92,7 +91,7 @@ export default function MainPage() {
   useInitState(() =>
     openMainPage(context, navigator, () => {
       import('../upgrade/upgrade').then(
-        ({ Upgrade }) => void navigator.push(new TransparnetPage(() => <Upgrade />)),
+        ({ showUpgrade }) => showUpgrade(navigator),
         (error: unknown) => logFailure('upgrade panel', error),
       );
     }),

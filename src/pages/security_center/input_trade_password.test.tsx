@@ -10,7 +10,8 @@ import { X5_CHANNEL } from '../../test_plugin/x5_sdk';
 import { deferred } from '../../test_support/deferred';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
-import { FACE_ORIGIN, openSignedIn, serveUser, watchBodies } from './security_test_support';
+import { watchRequests } from '../auth/auth_test_support';
+import { FACE_ORIGIN, openSignedIn, serveUser } from './security_test_support';
 
 startMswServer();
 
@@ -23,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function recordPlatform(sent: ReturnType<typeof watchBodies>) {
+function recordPlatform(sent: ReturnType<typeof watchRequests>) {
   const asked: unknown[] = [];
   setMockMethodCallHandler(PERMISSIONS_CHANNEL, (_m, args) => {
     asked.push(
@@ -46,7 +47,7 @@ const submit = (password: string) => {
 describe('the trade password before the face enrolment', () => {
   it('asks the permissions in order before POST "/face", opens the enrolment page and stays', async () => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     const asked = recordPlatform(sent);
     const app = await openSignedIn('input-trade-password');
     const reply = deferred();
@@ -79,7 +80,7 @@ describe('the trade password before the face enrolment', () => {
 
   it.each(['', '12345', 'abcdef'])('refuses "%s" without asking anything', async (password) => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     const asked = recordPlatform(sent);
     await openSignedIn('input-trade-password');
     submit(password);
@@ -90,7 +91,7 @@ describe('the trade password before the face enrolment', () => {
 
   it('a refusal shows its message, opens nothing and empties the field', async () => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     const asked = recordPlatform(sent);
     server.use(http.post(mainUrl('/face'), () => HttpResponse.json(refused('交易密码错误'))));
     const error = vi.spyOn(toast, 'errorToast');

@@ -7,13 +7,12 @@ import { S } from '../../generated/l10n';
 import { deferred } from '../../test_support/deferred';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
-import { openSignedIn, serveUser, watchBodies } from './security_test_support';
+import { type, watchRequests } from '../auth/auth_test_support';
+import { openSignedIn, serveUser } from './security_test_support';
 
 startMswServer();
 
 const s = () => S.current;
-const type = (hint: string, value: string) =>
-  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
 const page = (name: string) => document.querySelector<HTMLElement>(`[data-page="${name}"]`)!;
 
 afterEach(() => {
@@ -56,7 +55,7 @@ describe('the SMS code field', () => {
 
   it('ignores taps while counting, and a refused send starts no count-down', async () => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     await openSignedIn('update-login-password');
     server.use(http.post(mainUrl('/sms'), () => HttpResponse.json(refused('手机号与账号不符'))));
     const error = vi.spyOn(toast, 'errorToast');
@@ -84,7 +83,7 @@ describe('the SMS code field', () => {
 
   it('refuses to send without a mobile number', async () => {
     serveUser({ mobile: '' });
-    const sent = watchBodies();
+    const sent = watchRequests();
     await openSignedIn('update-trade-password');
     const error = vi.spyOn(toast, 'errorToast');
     fireEvent.click(screen.getByRole('button', { name: s().send_sms }));
@@ -96,7 +95,7 @@ describe('the SMS code field', () => {
 describe('the password change pages', () => {
   it.each(PAGES)('$route masks the number, sends it unmasked and sends the change', async (p) => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     await openSignedIn(p.route);
     expect(screen.getByDisplayValue('138****8000')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: s().send_sms }));
@@ -133,7 +132,7 @@ describe('the password change pages', () => {
     ['update-trade-password', '1234567', () => `${s().please_input} 6 ${s().bit}${s().password}`],
   ] as const)('%s refuses the new password "%s"', async (route, value, message) => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     await openSignedIn(route);
     const p = PAGES.find((x) => x.route === route)!;
     type(p.password(), value);
@@ -166,7 +165,7 @@ describe('the password change pages', () => {
 
   it('a trade change sets the flag, says so and closes the page; the button takes one tap at a time', async () => {
     serveUser({ profile: { has_trade_password: false } });
-    const sent = watchBodies();
+    const sent = watchRequests();
     const app = await openSignedIn('update-trade-password');
     const reply = deferred();
     server.use(

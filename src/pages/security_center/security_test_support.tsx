@@ -53,19 +53,3 @@ export async function openSignedIn(route: SecurityRoute) {
   await screen.findByText((_t, element) => element?.getAttribute('data-page') === route);
   return { ...app, auth };
 }
-
-/** Every request the service was sent, with its method, path and JSON body. */
-export function watchBodies() {
-  const sent: Array<{ line: string; body: Promise<unknown> }> = [];
-  server.events.on('request:start', ({ request }) => {
-    const clone = request.clone();
-    sent.push({
-      line: `${request.method} ${new URL(request.url).pathname}`,
-      body: clone.text().then((text) => (text === '' ? undefined : JSON.parse(text))),
-    });
-  });
-  return {
-    lines: () => sent.map((s) => s.line),
-    bodies: (line: string) => Promise.all(sent.filter((s) => s.line === line).map((s) => s.body)),
-  };
-}

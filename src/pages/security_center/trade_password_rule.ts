@@ -1,8 +1,7 @@
 import { S } from '../../generated/l10n';
+import { isTradePassword } from '../../helper';
 import type { Validate } from '../auth/form_rules';
 
-const SIX_DIGITS = /^\d{6}$/;
-
-/** A trade password is exactly six digits, as the money confirmations' code box takes it. */
+/** A trade password is exactly six digits; an empty field gets the same message. */
 export const validateTradePassword: Validate = (text) =>
-  SIX_DIGITS.test(text) ? undefined : `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`;
+  isTradePassword(text) ? undefined : `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`;

@@ -10,8 +10,7 @@ import { useNavigator } from '../../platform/navigator';
 import { useBuildContext, useWatch } from '../../platform/provider';
 import { AppState } from '../../states/app_state';
 import { AuthState } from '../../states/auth_state';
-import { TransparnetPage } from '../../widgets/transparnet_page';
-import { Upgrade } from '../upgrade/upgrade';
+import { showUpgrade } from '../upgrade/upgrade';
 import { chooseLanguage } from './language_dialog';
 import { MessageNoticeRoute } from './route_arguments';
 import './setting.css';
@@ -32,7 +31,7 @@ export default function Setting() {
     } finally {
       closeLoading();
     }
-    if (Version.shouldAppUpgrade) void navigator.push(new TransparnetPage(() => <Upgrade />));
+    if (Version.shouldAppUpgrade) showUpgrade(navigator);
     else if (fetched) normalToast(s.is_latest_version);
   };
 

@@ -1,5 +1,6 @@
 import { Version } from '../../common/version';
-import { useWillPop } from '../../platform/navigator';
+import { type NavigatorState, useWillPop } from '../../platform/navigator';
+import { TransparnetPage } from '../../widgets/transparnet_page';
 import { UpgradeDialog } from './widgets/upgrade_dialog';
 import './upgrade.css';
 
@@ -11,4 +12,9 @@ export function Upgrade() {
       <UpgradeDialog record={Version.log} />
     </div>
   );
+}
+
+/** Opens the upgrade offer over the current page. */
+export function showUpgrade(navigator: NavigatorState): void {
+  void navigator.push(new TransparnetPage(() => <Upgrade />));
 }

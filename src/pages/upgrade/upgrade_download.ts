@@ -1,6 +1,7 @@
 import { getDownloadUrl } from '../../api/app_log';
 import { logFailure } from '../../common/failure_log';
 import { mainEnvelope } from '../../common/http/envelope';
+import { PermissionUtil } from '../../common/permission_util';
 import { errorToast } from '../../common/toast';
 import { Version } from '../../common/version';
 import { Env } from '../../config/env';
@@ -14,12 +15,6 @@ import {
   DownloadTaskStatus,
   PortRegistry,
 } from '../../platform/downloader';
-import {
-  Permission,
-  PermissionStatus,
-  permissionStatus,
-  requestPermission,
-} from '../../platform/permissions';
 import { allowedAddress, parseOrigins, secureAddress } from '../../platform/web_address';
 import { openInSystemBrowser } from '../../platform/web_view';
 
@@ -54,8 +49,7 @@ async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
 /** Whether the installer may be written: Android asks for storage; other platforms need nothing. */
 async function checkPermission(): Promise<boolean> {
   if (Version.platform !== 'android') return true;
-  if ((await permissionStatus(Permission.storage)) === PermissionStatus.granted) return true;
-  return (await requestPermission(Permission.storage)) === PermissionStatus.granted;
+  return (await PermissionUtil.applyPermission('storage', { needOpenSetting: false })) === true;
 }
 
 /** The address the service names on the chosen line, else the record's own. */

@@ -27,7 +27,8 @@ const unhandled: string[] = [];
 
 /**
  * Puts msw in front of the network for the calling test file. A request that
- * no handler answers fails, and so does the test that sent it.
+ * no handler answers fails, and so does the test that sent it; handlers and
+ * request listeners a test adds last until its end.
  */
 export function startMswServer(): void {
   beforeAll(() =>
@@ -40,6 +41,8 @@ export function startMswServer(): void {
   );
   afterEach(() => {
     server.resetHandlers();
+    // Listeners a test added to watch its requests end with it, or every later request feeds them too.
+    server.events.removeAllListeners();
     const sent = unhandled.splice(0);
     if (sent.length > 0) throw new Error(`Requests no handler answered: ${sent.join(', ')}`);
   });

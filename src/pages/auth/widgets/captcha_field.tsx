@@ -1,11 +1,12 @@
-import { Form, Input, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { fetchCaptcha } from '../../../api/captcha';
 import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { useS } from '../../../generated/l10n';
-import { readObject, readText, required } from '../../../models/json_reader';
-import { requiredText, ruleOf } from '../form_rules';
+import { readJsonObject, readText, required } from '../../../models/json_reader';
+import { requiredText } from '../form_rules';
+import { CommonField } from './common_field';
 
 const DATA_URL_PREFIX = 'data:image/png;base64,';
 
@@ -65,10 +66,7 @@ export function CaptchaField({ name, onCaptcha }: { name: string; onCaptcha: (id
     busy.current = true;
     setLoading(true);
     try {
-      const data = required(
-        readObject(mainEnvelope(await fetchCaptcha()), 'data', (json) => json),
-        'data',
-      );
+      const data = required(readJsonObject(mainEnvelope(await fetchCaptcha()), 'data'), 'data');
       const id = required(readText(data, 'id'), 'id');
       const image = readText(data, 'base64_image');
       setCaptcha({ id, image: image === undefined ? undefined : decodeCaptcha(image) });
@@ -90,10 +88,10 @@ export function CaptchaField({ name, onCaptcha }: { name: string; onCaptcha: (id
   });
 
   return (
-    <Form.Item
+    <CommonField
       name={name}
-      rules={ruleOf(requiredText)}
-      className="auth-field"
+      hint={s.verification_code}
+      validator={requiredText}
       extra={
         <button
           type="button"
@@ -111,8 +109,6 @@ export function CaptchaField({ name, onCaptcha }: { name: string; onCaptcha: (id
           )}
         </button>
       }
-    >
-      <Input placeholder={s.verification_code} autoComplete="off" />
-    </Form.Item>
+    />
   );
 }

@@ -1,14 +1,12 @@
-import { Form, Input } from 'antd-mobile';
-import { useRef } from 'react';
 import { type SmsType, sendSmsMessage } from '../../../api/message';
-import { logFailure } from '../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
-import { errorToast, showLoading, successToast } from '../../../common/toast';
+import { mainEnvelope } from '../../../common/http/envelope';
+import { errorToast, showLoading } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
 import { isChineseMobile } from '../../../helper';
 import { readText } from '../../../models/json_reader';
-import { useCountdown } from '../../../widgets/use_countdown';
-import { requiredText, ruleOf } from '../form_rules';
+import { requiredText } from '../form_rules';
+import { CommonField } from './common_field';
+import { useCodeSending } from './use_code_sending';
 
 /** Seconds the send button waits after a code was sent: it reads 120(s) down to 0(s), then is idle again. */
 export const RESEND_SECONDS = 120;
@@ -33,41 +31,40 @@ export function MessageField({
   captchaId: string | undefined;
 }) {
   const s = useS();
-  const { count, counting, start: startTimer } = useCountdown(RESEND_SECONDS, 0);
-  const sending = useRef(false);
+  const { count, counting, send } = useCodeSending({
+    seconds: RESEND_SECONDS,
+    lastShown: 0,
+    failure: 'sms code',
+  });
 
-  const sendCode = async () => {
-    if (counting || sending.current) return;
-    const captcha = captchaCode();
-    const number = mobile();
-    if (captcha === '') {
-      errorToast(`${S.current.please_input}${S.current.captcha}`);
-      return;
-    }
-    if (!isChineseMobile(number)) {
-      errorToast(`${S.current.mobile}${S.current.tip_format_wrong}`);
-      return;
-    }
-    sending.current = true;
-    const closeLoading = showLoading();
-    try {
-      const envelope = mainEnvelope(await sendSmsMessage(smsType, number, captchaId, captcha));
-      successToast({ msg: readText(envelope, 'message') ?? S.current.has_sent });
-      startTimer();
-    } catch (e) {
-      logFailure('sms code', e);
-      showRefusal(e);
-    } finally {
-      sending.current = false;
-      closeLoading();
-    }
-  };
+  const sendCode = () =>
+    send(async () => {
+      const captcha = captchaCode();
+      const number = mobile();
+      if (captcha === '') {
+        errorToast(`${S.current.please_input}${S.current.captcha}`);
+        return undefined;
+      }
+      if (!isChineseMobile(number)) {
+        errorToast(`${S.current.mobile}${S.current.tip_format_wrong}`);
+        return undefined;
+      }
+      const closeLoading = showLoading();
+      try {
+        const envelope = mainEnvelope(await sendSmsMessage(smsType, number, captchaId, captcha));
+        return readText(envelope, 'message') ?? S.current.has_sent;
+      } finally {
+        closeLoading();
+      }
+    });
 
   return (
-    <Form.Item
+    <CommonField
       name={name}
-      rules={ruleOf(requiredText)}
-      className="auth-field"
+      hint={s.sms_code}
+      validator={requiredText}
+      keyboard="number"
+      autoComplete="one-time-code"
       extra={
         <button
           type="button"
@@ -78,8 +75,6 @@ export function MessageField({
           {counting ? `${count}(s)` : s.send_sms}
         </button>
       }
-    >
-      <Input placeholder={s.sms_code} inputMode="numeric" autoComplete="one-time-code" />
-    </Form.Item>
+    />
   );
 }

@@ -1,8 +1,7 @@
-import { Form, Input } from 'antd-mobile';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { ruleOf, type Validate } from '../form_rules';
-import { inputModeOf, type Keyboard } from './common_field';
+import type { Validate } from '../form_rules';
+import { CommonField, type Keyboard } from './common_field';
 
 /** A password field, obscured until its eye is tapped; each tap flips it. */
 export function PasswordField({
@@ -19,10 +18,12 @@ export function PasswordField({
   const [obscured, setObscured] = useState(true);
   const Eye = obscured ? EyeOutline : EyeInvisibleOutline;
   return (
-    <Form.Item
+    <CommonField
       name={name}
-      rules={validator ? ruleOf(validator) : undefined}
-      className="auth-field"
+      hint={hint}
+      validator={validator}
+      keyboard={keyboard}
+      type={obscured ? 'password' : 'text'}
       extra={
         <button
           type="button"
@@ -33,13 +34,6 @@ export function PasswordField({
           <Eye />
         </button>
       }
-    >
-      <Input
-        placeholder={hint}
-        type={obscured ? 'password' : 'text'}
-        inputMode={inputModeOf(keyboard)}
-        autoComplete="off"
-      />
-    </Form.Item>
+    />
   );
 }

@@ -6,7 +6,7 @@ import { useS } from '../../../generated/l10n';
 import { PageRoute, useNavigator } from '../../../platform/navigator';
 import { useBuildContext } from '../../../platform/provider';
 import { AuthState } from '../../../states/auth_state';
-import { meIcon } from './me_icons';
+import { BarIcon } from './header/bar_icon';
 import { Scan } from './scan_page';
 
 /**
@@ -42,14 +42,5 @@ export function ScanButton() {
     }
   };
 
-  return (
-    <button
-      type="button"
-      className="me-bar-icon"
-      aria-label={s.scan}
-      onClick={() => void scan().catch(logFailureOf('scan'))}
-    >
-      <img src={meIcon('scan')} alt="" />
-    </button>
-  );
+  return <BarIcon icon="scan" label={s.scan} onTap={() => void scan().catch(logFailureOf('scan'))} />;
 }

@@ -1,5 +1,5 @@
 import { NavBar, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { SmsType, sendAuthSmsMessage } from '../../../api/message';
 import { unbind } from '../../../api/user_device';
 import { logFailure } from '../../../common/failure_log';
@@ -11,8 +11,8 @@ import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
 import { UserDeviceState } from '../../../states/user_device_state';
 import { RaisedGradientButton } from '../../../widgets/raised_gradient_button';
-import { useCountdown } from '../../../widgets/use_countdown';
 import { VerificationBox } from '../../../widgets/verification_box/verification_box';
+import { useCodeSending } from '../../auth/widgets/use_code_sending';
 
 /** The count-down after a sent code: "120 s" down to "0 s"; the tick after it makes the button idle. */
 export const UNBIND_COUNT_SECONDS = 120;
@@ -32,41 +32,27 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
   const s = useS();
   const navigator = useNavigator();
   const devices = useRead(UserDeviceState);
-  const [sending, setSending] = useState(true);
-  const { count, counting, start: startTimer, isRunning } = useCountdown(UNBIND_COUNT_SECONDS, 0);
-  const busy = useRef(false);
+  const { count, counting, sending, send } = useCodeSending({
+    seconds: UNBIND_COUNT_SECONDS,
+    lastShown: 0,
+    failure: 'unbind sms code',
+    sendingAtFirst: true,
+  });
   const started = useRef(false);
   const unbinding = useRef(false);
-  const mounted = useRef(true);
 
-  const send = async () => {
-    if (busy.current || isRunning()) return;
-    busy.current = true;
-    setSending(true);
-    try {
+  const sendCode = () =>
+    send(async () => {
       mainEnvelope(await sendAuthSmsMessage(SmsType.BindDevice, mobile, tradePassword));
-      successToast({ msg: `${S.current.send}${S.current.success}` });
-      if (mounted.current) startTimer();
-    } catch (e) {
-      logFailure('unbind sms code', e);
-      showRefusal(e);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+      return `${S.current.send}${S.current.success}`;
+    });
 
-  // The first code is sent once, when the page opens.
+  // The first code is sent once, when the page opens, also when a strict render runs its effects twice.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on creation only
   useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void send();
-    }
-    return () => {
-      mounted.current = false;
-    };
+    if (started.current) return;
+    started.current = true;
+    void sendCode();
   }, []);
 
   const onSubmitted = async (code: string) => {
@@ -106,7 +92,7 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
             gradient={idle ? kGradientColor : GREY_GRADIENT}
             borderRadius={80}
             width={100}
-            onPressed={() => void send()}
+            onPressed={() => void sendCode()}
           >
             {sending ? (
               <SpinLoading style={{ '--size': '12px' }} aria-label="sending" />

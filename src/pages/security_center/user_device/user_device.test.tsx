@@ -8,7 +8,8 @@ import { S } from '../../../generated/l10n';
 import { deferred } from '../../../test_support/deferred';
 import { mainUrl } from '../../../test_support/msw/hosts';
 import { server, startMswServer } from '../../../test_support/msw/server';
-import { openSignedIn, serveUser, watchBodies } from '../security_test_support';
+import { watchRequests } from '../../auth/auth_test_support';
+import { openSignedIn, serveUser } from '../security_test_support';
 import { remainingDevices } from './widgets/device_list';
 
 startMswServer();
@@ -85,7 +86,7 @@ describe('the trusted devices', () => {
 describe('unbinding a device', () => {
   it('step 1 refuses a password that is not six digits, and a refused check stays with an emptied field', async () => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     const app = await openSignedIn('user-device');
     fireEvent.click(await screen.findAllByText('解绑').then((b) => b[0]!));
     await waitFor(() => expect(page('unbind-form')).not.toBeNull());
@@ -113,7 +114,7 @@ describe('unbinding a device', () => {
 
   it('step 2 replaces step 1, sends the code at once and counts "120 s" to "0 s", idle at 121 s', async () => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     const app = await openSignedIn('user-device');
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await toConfirmation(app);
@@ -138,7 +139,7 @@ describe('unbinding a device', () => {
 
   it('a wrong code keeps the digits; a changed digit submits again; a repeat fill during a request is ignored', async () => {
     serveUser();
-    const sent = watchBodies();
+    const sent = watchRequests();
     const app = await openSignedIn('user-device');
     await toConfirmation(app);
     const answers = [deferred<Response>(), deferred<Response>()];

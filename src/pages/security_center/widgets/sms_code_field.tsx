@@ -1,12 +1,11 @@
-import { Form, Input, SpinLoading } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
 import { type SmsType, sendAuthSmsMessage } from '../../../api/message';
-import { logFailure } from '../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
-import { errorToast, successToast } from '../../../common/toast';
+import { mainEnvelope } from '../../../common/http/envelope';
+import { errorToast } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
-import { useCountdown } from '../../../widgets/use_countdown';
-import { requiredText, ruleOf } from '../../auth/form_rules';
+import { requiredText } from '../../auth/form_rules';
+import { CommonField } from '../../auth/widgets/common_field';
+import { useCodeSending } from '../../auth/widgets/use_code_sending';
 
 /** The count-down after a sent code: 120(s) down to 1(s), then idle again. */
 export const SMS_COUNT_SECONDS = 120;
@@ -19,47 +18,37 @@ export function SmsCodeField({
   name,
   mobile,
   smsType,
-  onSent,
 }: {
   name: string;
   /** The unmasked number the code goes to. */
   mobile: string;
   smsType: SmsType;
-  onSent?: () => void;
 }) {
   const s = useS();
-  const [sending, setSending] = useState(false);
-  const { count, counting, start: startTimer, isRunning } = useCountdown(SMS_COUNT_SECONDS, 1);
-  const busy = useRef(false);
+  const { count, counting, sending, send } = useCodeSending({
+    seconds: SMS_COUNT_SECONDS,
+    lastShown: 1,
+    failure: 'sms code',
+  });
 
-  const sendMessage = async () => {
-    if (busy.current || isRunning()) return;
-    if (mobile === '') {
-      errorToast(`${S.current.modify}${S.current.must_input}`);
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    try {
+  const sendMessage = () =>
+    send(async () => {
+      if (mobile === '') {
+        errorToast(`${S.current.modify}${S.current.must_input}`);
+        return undefined;
+      }
       mainEnvelope(await sendAuthSmsMessage(smsType, mobile));
-      successToast({ msg: S.current.has_sent });
-      startTimer();
-      onSent?.();
-    } catch (e) {
-      logFailure('sms code', e);
-      showRefusal(e);
-    } finally {
-      busy.current = false;
-      setSending(false);
-    }
-  };
+      return S.current.has_sent;
+    });
 
   const state = sending ? 'sending' : counting ? 'counting' : 'idle';
   return (
-    <Form.Item
+    <CommonField
       name={name}
-      rules={ruleOf(requiredText)}
-      className="auth-field"
+      hint={s.verification_code}
+      validator={requiredText}
+      keyboard="number"
+      autoComplete="one-time-code"
       extra={
         <button
           type="button"
@@ -76,8 +65,6 @@ export function SmsCodeField({
           )}
         </button>
       }
-    >
-      <Input placeholder={s.verification_code} inputMode="numeric" autoComplete="one-time-code" />
-    </Form.Item>
+    />
   );
 }

@@ -4,7 +4,6 @@ import { logFailure } from '../../../common/failure_log';
 import { PermissionUtil } from '../../../common/permission_util';
 import { errorToast, showLoading, successToast } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
-import { SystemClipboard } from '../../../platform/clipboard';
 import { GallerySaver } from '../../../platform/gallery_saver';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
@@ -12,6 +11,7 @@ import { dp } from '../../../platform/screen_util';
 import { AuthState } from '../../../states/auth_state';
 import { assetUrl } from '../../../widgets/asset_url';
 import { RaisedGradientButton } from '../../../widgets/raised_gradient_button';
+import { copyCode } from '../copy_code';
 import { USER_BUTTON_GRADIENT } from '../user_theme';
 import { capturePoster, POSTER_HEIGHT, POSTER_WIDTH, qrCodeOf } from './poster_capture';
 import '../user.css';
@@ -33,18 +33,6 @@ export async function savePoster(poster: HTMLElement): Promise<void> {
   }
   closeLoading();
   successToast({ msg: S.current.save_success });
-}
-
-/** Puts the code on the clipboard; the toast tells whether the system took it. */
-export async function copyCode(code: string): Promise<void> {
-  try {
-    await SystemClipboard.setText(code);
-  } catch (failure) {
-    logFailure('clipboard', failure);
-    errorToast(`${S.current.copy}${S.current.failed}`);
-    return;
-  }
-  successToast({ msg: `${S.current.copy}${S.current.success}` });
 }
 
 function useQrCode(link: string | undefined): string | undefined {

@@ -21,17 +21,11 @@ function AssetCard({ asset }: { asset: AssetModel }) {
       <img className="my-assets-coin" src={assetUrl('assets/common_images/qcoin.png')} alt="" />
       <div className="my-assets-amounts">
         <div className="my-assets-usable">
-          <span>
-            {s.usable}
-            {s.point}
-          </span>
+          <span>{s.jifen_usable}</span>
           <span className="my-assets-number">{assetAmount(asset.overNum)}</span>
         </div>
         <div className="my-assets-lock">
-          <span>
-            {s.lock}
-            {s.point}
-          </span>
+          <span>{s.jifen_lock}</span>
           <span className="my-assets-number">{assetAmount(asset.lockNum)}</span>
         </div>
       </div>

@@ -4,9 +4,8 @@ import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
 import { AuthState } from '../../../states/auth_state';
 import { useRegistrationAddress } from './registration_address';
-import { AssetTile } from './widgets/asset_tile';
-import { CompositeTile } from './widgets/composite_tile';
 import { Inviter } from './widgets/inviter';
+import { LinkTile } from './widgets/link_tile';
 import { UserInfo } from './widgets/user_info';
 import '../user.css';
 
@@ -31,8 +30,8 @@ export default function UserCenter() {
           invitationCode={profile?.invitationCode}
           address={address}
         />
-        <AssetTile />
-        <CompositeTile />
+        <LinkTile label={s.my_points} route="my-assets" />
+        <LinkTile label={s.composite} route="composite" />
       </div>
     </div>
   );

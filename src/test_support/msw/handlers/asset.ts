@@ -17,6 +17,7 @@ import {
   withdrawReply,
 } from '../../../../demo-service/fixtures/asset';
 import { mainUrl } from '../hosts';
+import { jsonBody, searchOf } from '../request';
 
 /** The seeded user the unit tests' requests belong to. */
 export const TEST_ASSET_USER = '1';
@@ -59,14 +60,13 @@ export const assetHandlers = [
   ...Object.entries(reads).map(([path, reply]) =>
     http.get(mainUrl(path), ({ request }) => {
       const { data, account } = seeded();
-      return HttpResponse.json(reply(data, account, new URL(request.url).searchParams));
+      return HttpResponse.json(reply(data, account, searchOf(request)));
     }),
   ),
   ...Object.entries(actions).map(([path, reply]) =>
     http.post(mainUrl(path), async ({ request }) => {
       const { data, account } = seeded();
-      const body = (await request.json()) as Record<string, unknown>;
-      return HttpResponse.json(reply(data, account, body));
+      return HttpResponse.json(reply(data, account, await jsonBody(request)));
     }),
   ),
 ];

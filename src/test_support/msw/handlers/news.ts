@@ -11,22 +11,19 @@ import {
   recordsReply,
   repliesReply,
 } from '../../../../demo-service/fixtures/news';
+import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { newsUrl } from '../hosts';
+import { jsonBody as body, searchOf as query } from '../request';
 
 /** The seeded user the unit tests' news service answers for. */
 export const NEWS_TEST_USER = { id: '1', nickname: '演示用户' } as const;
-/** Every reply comes from a fresh seed: the unit tests' news service keeps no changes. */
+/** When the unit tests' posts are written. */
 const NOW = '2026-12-20 12:30:00';
 
 const at = (path: string) => newsUrl(`${NEWS_API}${path}`);
-const body = async (request: Request): Promise<Record<string, unknown>> => {
-  const json: unknown = await request.json();
-  return typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-};
-const query = (request: Request) => new URL(request.url).searchParams;
-const numberOf = (text: string | null | undefined) => Number(text ?? 0) || 0;
+const numberOf = (text: string | null) => queryNumber(text) ?? 0;
 
-/** The news service, answering from the demo service's seed. */
+/** The news service, answering from a fresh seed for every reply: the unit tests' service keeps no changes. */
 export const newsHandlers = [
   ...['news_android', 'news_ios'].map((path) =>
     http.post(at(path), async ({ request }) => HttpResponse.json(feedReply(newsSeed(), await body(request)))),

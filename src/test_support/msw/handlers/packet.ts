@@ -14,22 +14,13 @@ import {
   receiveAllPacketTasks,
   storePacketOrder,
 } from '../../../../demo-service/fixtures/packet';
+import { queryNumber } from '../../../../demo-service/fixtures/query';
+import { TEST_SALT } from '../../app_env';
 import { mainUrl } from '../hosts';
+import { jsonBody as bodyOf, searchOf as query } from '../request';
 
 /** The signed-in user of the unit tests, as the account handlers answer for them. */
 export const PACKET_TEST_USER = '1';
-/** The unit tests' signature salt (their environment file's). */
-const TEST_SALT = 'test-salt';
-
-type Body = Record<string, unknown>;
-
-const query = (request: Request) => new URL(request.url).searchParams;
-const optionalNumber = (text: string | null) => (text === null || text === '' ? undefined : Number(text));
-const bodyOf = async (request: Request): Promise<Body> => {
-  const body: unknown = await request.json().catch(() => ({}));
-  return typeof body === 'object' && body !== null ? (body as Body) : {};
-};
-
 /**
  * The main service's packet area, answering from the demo service's seed,
  * fresh for every request: the unit tests' service keeps no changes, so a
@@ -45,9 +36,9 @@ export const packetHandlers = [
     const q = query(request);
     return HttpResponse.json(
       packetOrdersReply(packetSeed(), PACKET_TEST_USER, {
-        packetId: optionalNumber(q.get('packet_id')),
-        status: optionalNumber(q.get('status')),
-        page: optionalNumber(q.get('page')) ?? 1,
+        packetId: queryNumber(q.get('packet_id')),
+        status: queryNumber(q.get('status')),
+        page: queryNumber(q.get('page')) ?? 1,
       }),
     );
   }),
@@ -66,7 +57,7 @@ export const packetHandlers = [
       packetTasksReply(
         packetSeed(),
         PACKET_TEST_USER,
-        optionalNumber(q.get('page')) ?? 1,
+        queryNumber(q.get('page')) ?? 1,
         q.get('type') ?? undefined,
         new Date(),
       ),

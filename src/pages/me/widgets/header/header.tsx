@@ -5,17 +5,10 @@ import { AssetState } from '../../../../states/asset_state';
 import { AuthState } from '../../../../states/auth_state';
 import { meIcon } from '../me_icons';
 import { ScanButton } from '../scan_button';
+import { BarIcon } from './bar_icon';
 import { UnloginUser } from './unlogin_user';
 import { User } from './user';
 import './header.css';
-
-function BarIcon({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
-  return (
-    <button type="button" className="me-bar-icon" aria-label={label} onClick={onTap}>
-      <img src={meIcon(icon)} alt="" />
-    </button>
-  );
-}
 
 /** The bar: scan at the left; share poster, payee code and settings at the right. */
 function AppBar() {

@@ -31,7 +31,7 @@ export function User() {
           className="me-user-nickname"
           onClick={() => void navigator.pushNamed('nickname-edit')}
         >
-          {auth.isLogin ? (profile?.nickname ?? '') : s.not_login}
+          {profile?.nickname ?? ''}
         </button>
         <div className="me-user-badges">
           {vLevel !== undefined && (

@@ -1,26 +1,13 @@
 import { List } from 'antd-mobile';
 import { CheckShieldFill, FileOutline, RightOutline } from 'antd-mobile-icons';
-import { logFailure } from '../../../../common/failure_log';
-import { errorToast, normalToast, successToast } from '../../../../common/toast';
-import { S, useS } from '../../../../generated/l10n';
-import { SystemClipboard } from '../../../../platform/clipboard';
+import { normalToast } from '../../../../common/toast';
+import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigator';
 import { assetUrl } from '../../../../widgets/asset_url';
+import { copyCode } from '../../copy_code';
 
 /** Changing the avatar is suspended; the picture only says so. */
 export const AVATAR_SUSPENDED = '头像修改功能暂停维护';
-
-/** Puts exactly the code on the clipboard; the toast tells whether the system took it. */
-export async function copyInvitationCode(code: string, success: string): Promise<void> {
-  try {
-    await SystemClipboard.setText(code);
-  } catch (failure) {
-    logFailure('clipboard', failure);
-    errorToast(`${S.current.copy}${S.current.failed}`);
-    return;
-  }
-  successToast({ msg: success });
-}
 
 /** The account facts of the user centre; the nickname and certification rows open their pages. */
 export function UserInfo({
@@ -86,7 +73,7 @@ export function UserInfo({
               type="button"
               className="user-center-copy"
               aria-label={s.copy}
-              onClick={() => void copyInvitationCode(invitationCode ?? '', s.save_success)}
+              onClick={() => void copyCode(invitationCode ?? '', s.save_success)}
             >
               <FileOutline />
             </button>
