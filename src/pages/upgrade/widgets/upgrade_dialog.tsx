@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useS } from '../../../generated/l10n';
 import type { AppLogModel } from '../../../models/app_log_model';
 import { useListenable } from '../../../platform/change_notifier';
-import { useLocale } from '../../../platform/localizations';
 import { useNavigator } from '../../../platform/navigator';
 import { assetUrl } from '../../../widgets/asset_url';
 import { CircularProgress } from '../../../widgets/circular_progress';
@@ -11,13 +10,10 @@ import { UpgradeDownload, UpgradePhase } from '../upgrade_download';
 import { UpgradeContent } from './upgrade_content';
 
 const FULLY_ROUNDED = 80;
-// The catalog has no whole phrase for the title; its word pieces read right only in Chinese.
-const TITLE_EN = 'New version released';
 
 /** The square panel: what is new, the two download lines, the progress and the install button. */
 export function UpgradeDialog({ record }: { record: AppLogModel | undefined }) {
   const s = useS();
-  const zh = useLocale().languageCode === 'zh';
   const navigator = useNavigator();
   const download = useMemo(() => new UpgradeDownload(record, () => navigator.pop()), [record, navigator]);
   useListenable(download);
@@ -28,7 +24,7 @@ export function UpgradeDialog({ record }: { record: AppLogModel | undefined }) {
       className="upgrade-dialog"
       style={{ backgroundImage: `url("${assetUrl('assets/common_images/dialog_bg.png')}")` }}
     >
-      <h2 className="upgrade-dialog-title">{zh ? `${s.xin}${s.version}${s.publish}${s.le}` : TITLE_EN}</h2>
+      <h2 className="upgrade-dialog-title">{`${s.xin}${s.version}${s.publish}${s.le}`}</h2>
       <div className="upgrade-dialog-body">
         {phase === UpgradePhase.downloading ? (
           <div className="upgrade-dialog-progress">
