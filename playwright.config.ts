@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 
-// Ports of the suite's own, so that it runs beside `npm start` (5173 and 8787).
-const APP_PORT = 4317;
+// Ports of the suite's own, so that it runs beside `npm start` (5173 and 8787); E2E_APP_PORT moves
+// it, so that two checkouts can run their suites side by side.
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',
