@@ -58,7 +58,7 @@ test.describe('announcements', () => {
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
     await openRoute(page, 'announcement');
     const list = page.locator('[data-route="announcement"]');
-    await expect(list.locator('.adm-nav-bar-title')).toHaveText('AN');
+    await expect(list.locator('.adm-nav-bar-title')).toHaveText('Announcements');
     await expect(list.locator('.announcement-card')).toHaveCount(5);
     await page.screenshot({ path: screenshotPath('announcement-list-en') });
   });

@@ -67,7 +67,7 @@ test.describe('the city list page', () => {
     await expect(list.getByPlaceholder('please enter a city name')).toBeVisible();
     await expect(list.getByRole('button', { name: '广州市' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('city-list-page-en') });
-    await list.getByText('cancel', { exact: true }).click();
+    await list.getByText('Cancel', { exact: true }).click();
     await expect(list).toHaveCount(0);
   });
 });

@@ -6,7 +6,7 @@ test.describe('language', () => {
     await page.goto('/');
     const main = page.locator('[data-route="main-page"]');
     await expect(main.getByText('Not available yet')).toBeVisible();
-    for (const label of ['Home', 'Novel', 'point', 'Me'])
+    for (const label of ['Home', 'Novel', 'Points', 'Me'])
       await expect(main.getByText(label, { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await page.screenshot({ path: screenshotPath('main-page-en') });

@@ -78,7 +78,7 @@ test.describe('the me tab', () => {
     await expect(meTab(page).getByText('My Services')).toBeVisible();
     await expect(main(page).getByRole('button', { name: 'Me', exact: true })).toBeVisible();
 
-    await meTab(page).getByRole('button', { name: 'settings' }).click();
+    await meTab(page).getByRole('button', { name: 'Settings' }).click();
     await page.getByText('Language', { exact: true }).click();
     await page.locator('.adm-dialog').getByRole('button', { name: '简体中文' }).click();
     await expect(page.getByText('检查更新')).toBeVisible();

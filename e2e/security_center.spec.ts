@@ -152,10 +152,10 @@ test.describe('in English', () => {
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
     await openRoute(page, 'update-login-password');
     const form = top(page, 'update-login-password');
-    await form.getByPlaceholder('newlogin password').fill('short77');
-    await form.getByText('immediatelymodify').click();
+    await form.getByPlaceholder('New login password').fill('short77');
+    await form.getByText('Immediately modify').click();
     await expect(form.getByText('required', { exact: true })).toBeVisible();
-    await expect(form.getByText('not less than 8 bit')).toBeVisible();
+    await expect(form.getByText('Not less than 8 characters')).toBeVisible();
     await page.screenshot({ path: screenshotPath('update-login-password-en') });
   });
 });

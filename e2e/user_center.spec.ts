@@ -84,7 +84,7 @@ test.describe('the user centre', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('nickname-edit') });
     await edit.getByRole('button', { name: '保存' }).click();
-    await expect(toast(page).getByText('修改 成功')).toBeVisible();
+    await expect(toast(page).getByText('修改成功')).toBeVisible();
     await expect(edit).toHaveCount(0);
     await expect(meTab(page).getByText('新的昵称')).toBeVisible();
     await openUserCenter(page);
@@ -164,7 +164,7 @@ test.describe('the user centre', () => {
     await page.screenshot({ path: screenshotPath('invitation-post') });
 
     const download = page.waitForEvent('download');
-    await poster.getByRole('button', { name: '保存 海报' }).click();
+    await poster.getByRole('button', { name: '保存海报' }).click();
     const saved = await download;
     await expect(toast(page).getByText('保存成功')).toBeVisible();
     const bytes = await (await saved.createReadStream()).toArray();
@@ -182,7 +182,7 @@ test.describe('the user centre', () => {
     const decoded = jsQR(Uint8ClampedArray.from(picture.pixels), picture.width, picture.height);
     expect(decoded?.data).toBe('https://invite.quorvane.test/r/QV1001');
 
-    await poster.getByRole('button', { name: '复制 邀请码' }).click();
+    await poster.getByRole('button', { name: '复制邀请码' }).click();
     await expect(toast(page).getByText('复制成功')).toBeVisible();
   });
 });
@@ -197,7 +197,7 @@ test.describe('the user forms in English', () => {
     await expect(edit.getByText('required')).toBeVisible();
     await edit.locator('input').fill('x');
     await edit.getByRole('button', { name: 'save' }).click();
-    await expect(edit.getByText('not less than 2 bit')).toBeVisible();
+    await expect(edit.getByText('Not less than 2 characters')).toBeVisible();
     await page.screenshot({ path: screenshotPath('nickname-edit-en') });
     await page.goBack();
 
@@ -212,7 +212,7 @@ test.describe('the user forms in English', () => {
     await field('ID Card Number').fill('11010519491331002X');
     await field('login password').fill('1234567');
     await expect(idCard(page).getByText('format error')).toBeVisible();
-    await expect(idCard(page).getByText('not less than 8 bit')).toBeVisible();
+    await expect(idCard(page).getByText('Not less than 8 characters')).toBeVisible();
     await page.screenshot({ path: screenshotPath('id-card-form-en') });
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { joinTexts } from './generated/join_texts';
 import { S } from './generated/l10n';
 import {
   differenceDate,
@@ -21,9 +22,9 @@ describe('validators', () => {
 
   it.each([
     ['', () => S.current.must_input],
-    ['12345', () => `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`],
-    ['12345a', () => `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`],
-    ['1234567', () => `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`],
+    ['12345', () => joinTexts(S.current.please_input, 6, S.current.bit, S.current.password)],
+    ['12345a', () => joinTexts(S.current.please_input, 6, S.current.bit, S.current.password)],
+    ['1234567', () => joinTexts(S.current.please_input, 6, S.current.bit, S.current.password)],
     ['123456', () => undefined],
   ])('validateTradePassword(%j)', (text, message) => expect(validateTradePassword(text)).toBe(message()));
 

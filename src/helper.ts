@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { logFailure } from './common/failure_log';
+import { joinTexts } from './generated/join_texts';
 import { S } from './generated/l10n';
 
 dayjs.extend(customParseFormat);
@@ -28,7 +29,7 @@ export function isTradePassword(text: string): boolean {
 export function validateTradePassword(text: string): string | undefined {
   const s = S.current;
   if (text === '') return s.must_input;
-  return isTradePassword(text) ? undefined : `${s.please_input} 6 ${s.bit}${s.password}`;
+  return isTradePassword(text) ? undefined : joinTexts(s.please_input, 6, s.bit, s.password);
 }
 
 export function isBankCard(text: string): boolean {

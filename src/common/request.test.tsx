@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { md5 } from 'js-md5';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
 import { PageRoute } from '../platform/navigator';
 import { initApp } from '../test_support/app_env';
 import { captureConsole } from '../test_support/msw/console_lines';
@@ -12,7 +13,7 @@ import { server, startMswServer } from '../test_support/msw/server';
 import { renderApp } from '../test_support/render_app';
 import { Device } from './device';
 import { Global } from './global';
-import { Request, request, SLOW_NETWORK_TEXT } from './request';
+import { Request, request } from './request';
 import * as toast from './toast';
 
 startMswServer();
@@ -114,6 +115,8 @@ describe('main client: failures', () => {
     expect(Global.storage.containsKey('token')).toBe(false);
   });
 
+  // Stands for the slow-network text of the language the app is shown in.
+  const SLOW = 'slow network';
   it.each([
     [
       '500 with a message',
@@ -123,26 +126,18 @@ describe('main client: failures', () => {
     ],
     ['400 without a message', () => HttpResponse.json({ code: 400 }, { status: 400 }), [''], true],
     ['400 whose message is not a text', () => HttpResponse.json({ message: 7 }, { status: 400 }), [], true],
-    [
-      '404 with an HTML page',
-      () => HttpResponse.html('<h1>Not Found</h1>', { status: 404 }),
-      [SLOW_NETWORK_TEXT],
-      true,
-    ],
-    ['no reply at all', () => HttpResponse.error(), [SLOW_NETWORK_TEXT], true],
-    [
-      '401 with an HTML page',
-      () => HttpResponse.html('<h1>401</h1>', { status: 401 }),
-      [SLOW_NETWORK_TEXT],
-      false,
-    ],
+    ['404 with an HTML page', () => HttpResponse.html('<h1>Not Found</h1>', { status: 404 }), [SLOW], true],
+    ['no reply at all', () => HttpResponse.error(), [SLOW], true],
+    ['401 with an HTML page', () => HttpResponse.html('<h1>401</h1>', { status: 401 }), [SLOW], false],
   ])('%s: the toast it gives and whether the user stays signed in', async (_, reply, texts, signedIn) => {
     const { toasts } = await signedInApp();
     answer('/thing', reply);
     await act(async () => {
       await expect(request.get('/thing')).rejects.toThrow();
     });
-    expect(toasts.map((t) => t.text)).toEqual(texts);
+    expect(toasts.map((t) => t.text)).toEqual(
+      texts.map((text) => (text === SLOW ? S.current.network_slow : text)),
+    );
     expect(Global.isLogined).toBe(signedIn);
   });
 
@@ -154,7 +149,7 @@ describe('main client: failures', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('without network the request fails at once, unsent, with the slow-network toast', async () => {
+  it('without network the request fails at once, unsent, saying the network is unavailable', async () => {
     const { toasts } = await signedInApp();
     const sent = recordSentRequests();
     Global.isNetworkConnected = false;
@@ -169,7 +164,7 @@ describe('main client: failures', () => {
     expect(failure).toMatchObject({ code: 'ERR_NETWORK' });
     expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(sent.all).toEqual([]);
-    expect(toasts.map((t) => t.text)).toEqual([SLOW_NETWORK_TEXT]);
+    expect(toasts.map((t) => t.text)).toEqual([S.current.network_unavailable]);
   });
 
   it('before the navigator exists, a 401 shows nothing and signs nobody out', async () => {

@@ -7,6 +7,7 @@ import {
   isAxiosError,
 } from 'axios';
 import { Env } from '../config/env';
+import { S } from '../generated/l10n';
 import { isJsonObject } from '../models/json_reader';
 import { isFirstRoute } from '../platform/navigator';
 import { Global } from './global';
@@ -15,7 +16,14 @@ import { currentToken, setDeviceHeaders } from './http/request_headers';
 import { isServiceRequest } from './http/service_address';
 import { errorToast } from './toast';
 
-export const SLOW_NETWORK_TEXT = '网络连接缓慢，请稍后再试';
+/**
+ * What a request that got no reply says: the network is unavailable when the
+ * device knows it is offline, else that the connection is slow.
+ */
+export function noReplyText(): string {
+  const offline = !Global.isNetworkConnected || globalThis.navigator?.onLine === false;
+  return offline ? S.current.network_unavailable : S.current.network_slow;
+}
 
 /**
  * The main service's client. `Request.initRequest` replaces it at start-up and
@@ -63,7 +71,7 @@ async function onError(failure: unknown): Promise<never> {
   if (!navigator || !context) throw failure;
   const reply = isAxiosError(failure) ? failure.response : undefined;
   if (!reply) {
-    errorToast(SLOW_NETWORK_TEXT);
+    errorToast(noReplyText());
     throw failure;
   }
   if (reply.status === 401 && isServiceRequest(reply.config, Env.url)) {
@@ -79,7 +87,7 @@ async function onError(failure: unknown): Promise<never> {
 /** The service's "message" for a JSON reply; anything else (an HTML error page) reads as a slow network. */
 function toastReplyFailure(body: unknown): void {
   if (!isJsonObject(body)) {
-    errorToast(SLOW_NETWORK_TEXT);
+    errorToast(noReplyText());
     return;
   }
   const message = body.message;

@@ -1,4 +1,6 @@
 import { createElement, type ReactElement } from 'react';
+import { joinTexts } from '../generated/join_texts';
+import { S } from '../generated/l10n';
 import type { NavigatorObserver, Route } from '../platform/navigator';
 import { logFailureOf } from './failure_log';
 import { mountLoadingOverlay } from './loading_overlay';
@@ -37,7 +39,7 @@ export function errorToast(text: string): void {
 }
 
 /** The text under the same exclamation mark in green for 3 seconds. */
-export function successToast({ msg = '成功' }: { msg?: string } = {}): void {
+export function successToast({ msg = joinTexts(S.current.success) }: { msg?: string } = {}): void {
   showToast(createElement(IconToastCard, { text: msg, iconColor: SUCCESS_GREEN }), 3000);
 }
 

@@ -9,6 +9,8 @@ import { isSupportedLocale } from './supported_locales';
 
 /** Each text's English default, by message key. */
 const EN_DEFAULTS = {
+  about_features: 'Features',
+  about_licenses: 'Licenses',
   about_us: 'About Us',
   activation: 'Activity',
   active: 'active',
@@ -22,7 +24,7 @@ const EN_DEFAULTS = {
   all_comment: 'All comments',
   amount: 'amount',
   and: 'and',
-  announcement: 'AN',
+  announcement: 'Announcements',
   announcement_detail: 'Announcement Detail',
   apple_map: 'Apple Map',
   article_article: 'Article',
@@ -35,6 +37,7 @@ const EN_DEFAULTS = {
   authentication: 'Real-name Authentication',
   available_after_video: 'available after video',
   avatar: 'Avatar',
+  avatar_suspended: 'Changing the avatar is paused for maintenance',
   backend: 'backend',
   baidu_map: 'Baidu Map',
   bank: 'Bank',
@@ -46,18 +49,20 @@ const EN_DEFAULTS = {
   bill_amount: 'Bill Amount',
   bill_id: 'Bill ID',
   birth: 'Date of Birth',
-  bit: 'bit',
+  bit: 'characters',
   browse: 'browse',
   business_license: 'business license',
   by_qrcode_income: 'QR Code Receipts',
-  cancel: 'cancel',
+  cancel: 'Cancel',
   captcha: 'captcha',
   cardnumber: 'Bank Card Number',
   center: 'center',
+  cert_benefits: 'Certification benefits',
   certification: 'Certification',
   check_version: 'Check for Updates',
   checking: 'checking',
   chengshi: 'city',
+  choose_from_album: 'Choose from album',
   clear: 'clear',
   clear_cache_failed: 'The cache could not be cleared',
   clear_chat_cache: 'Clear Chat Cache',
@@ -69,6 +74,7 @@ const EN_DEFAULTS = {
   comment: 'Comment',
   commit_apply: 'submit application',
   commit_success: 'submit the application successfully',
+  common_questions: 'FAQ',
   composite: 'Composite',
   confirm_cancel_this_tender: 'confirm to cancel this bid',
   confirm_close: 'confirm to close',
@@ -103,6 +109,10 @@ const EN_DEFAULTS = {
   description: 'description',
   detail: 'detail',
   device: 'device',
+  device_binding_rules:
+    'Binding rules: \nTo bind a new device, sign in by SMS on it and it becomes a trusted device automatically. Once 3 devices are trusted, no more can be bound.',
+  device_id: 'Device ID',
+  devices_remaining: '%s more devices can be bound',
   devide_giving_credit: 'Trusted Devices',
   dislike: 'dislike',
   done: 'done',
@@ -119,7 +129,10 @@ const EN_DEFAULTS = {
   expected_income: 'Expected Income',
   expected_times: 'Expected Times',
   experience_shop_apply: 'experience shop application',
+  face_enrol_first: 'Please enroll your face first.',
   face_entry: 'Face Enrollment',
+  face_match: 'Face Match',
+  face_not_matched: 'The face did not match',
   fail_reason: 'failure reason',
   failed: 'failed',
   failed_to_browse_ad_history_please_try_again: 'Failed to browse ad history, please try again',
@@ -141,8 +154,22 @@ const EN_DEFAULTS = {
   give_price_range_max: 'highest price in the bid range',
   give_price_range_min: 'the lowest price in the bid range',
   global_game: 'Game',
+  go_enrol: 'Enroll',
   go_open: 'Turn on',
   go_set: 'Set up',
+  guide_game: 'Play games',
+  guide_game_slogan: 'Thousands of games, endless play',
+  guide_mall: 'Go shopping',
+  guide_mall_slogan: 'Shop with tokens, spend with ease',
+  guide_news: 'Read news',
+  guide_news_slogan: 'The latest news at a glance',
+  guide_novel: 'Read novels',
+  guide_novel_slogan: 'Plenty to read, all free',
+  guide_start: 'Get started',
+  guide_task: 'Do tasks',
+  guide_task_slogan: 'Daily tasks, plenty of points',
+  guide_travel: 'Travel',
+  guide_travel_slogan: 'Tickets with tokens, see the world',
   has_authentic: 'real-named',
   has_baned: 'has been banned',
   has_canceled: 'cancelled',
@@ -161,6 +188,14 @@ const EN_DEFAULTS = {
   has_tender: 'tendered',
   has_verified: 'verified',
   help_center: 'Help Center',
+  help_mall: 'Transfers with the mall',
+  help_merchant: 'Become a merchant',
+  help_packet: 'Get data packets',
+  help_points: 'Exchange points',
+  help_questions: 'Questions & Answers',
+  help_register: 'Registration & certification',
+  help_reward: 'Task rewards',
+  help_scan_pay: 'Scan to pay',
   history_done: 'History complete',
   history_earnings: 'Historical return',
   hold_number: 'hold number',
@@ -194,17 +229,17 @@ const EN_DEFAULTS = {
   jifen_usable: 'available points',
   language: 'Language',
   lat_long: 'latitude and longitude',
-  le: '了',
+  le: '!',
   league: 'League',
   league_total_people: 'League Members',
   league_vitality: 'League Points',
   lgoin_register_represent_agreen: 'Logging in or registering means you agree to',
   load_more: 'load more',
   lock: 'lock',
-  login: 'login',
+  login: 'Log in',
   login_device_give_credit: 'Login Device Authorization',
   login_password: 'login password',
-  logout: 'logout',
+  logout: 'Log out',
   map: 'Map',
   mark: 'remarks',
   me: 'Me',
@@ -241,6 +276,8 @@ const EN_DEFAULTS = {
   need_open_sys_notice: 'System notifications need to be turned on',
   need_to_auth_to_award_qf_ward:
     'Users who have not been authenticated can redeem traffic packages, and the referrer will not receive QY rewards',
+  network_slow: 'The network is slow. Please try again later.',
+  network_unavailable: 'The network is unavailable. Please check your connection.',
   new_msg_notice: 'New Message Notifications',
   new_password: 'password',
   newcomer_packet: 'newcomer packet',
@@ -256,6 +293,7 @@ const EN_DEFAULTS = {
   no_tasks: 'No tasks',
   no_usable_camera: 'no camera available',
   no_verified: 'not verified',
+  none: 'None',
   not_fount_download_tip: 'the download address was not found',
   not_get: 'not obtained',
   not_get_config_please_refresh: 'the configuration is not obtained\nplease try to pull down to refresh',
@@ -266,8 +304,10 @@ const EN_DEFAULTS = {
   novel: 'Novel',
   number: 'number',
   number_amount: 'amount',
-  ok: 'confirm',
+  ok: 'Confirm',
   one_click_receive: 'one click to receive',
+  online_service: 'Online Customer Service',
+  open_in_browser: 'This site will open in the system browser. Continue?',
   open_shop: 'open shop',
   open_time: 'open shop time',
   opened: 'turned on',
@@ -291,6 +331,7 @@ const EN_DEFAULTS = {
   permission: 'permission',
   personal_center: 'Personal Center',
   phone: 'phone',
+  photograph: 'Take a photo',
   please_first: 'please first enter',
   please_input: 'please input',
   please_input_contact_address: 'please enter the contact address',
@@ -306,21 +347,23 @@ const EN_DEFAULTS = {
   please_input_title: 'title',
   please_input_trade_password: 'please enter the trade password',
   please_input_yourself_info: 'please fill in your own information',
+  please_select: 'Please choose',
   please_select_chengshi: 'please select a city',
   please_select_daduze_category: 'please select daduze category',
   please_select_task_end_time: 'please set the task end time',
   please_upload_business_license: 'please upload business license',
   please_upload_shop_cover: 'please upload shop cover image',
   please_upload_shop_photo: 'please upload shop photo',
-  point: 'point',
+  point: 'Points',
   popular_cities: 'Popular Cities',
   post_detail: 'Dynamic Detail',
   poster: 'poster',
   privacy_agreement: 'Privacy Policy',
-  publish: 'Publish',
+  publish: 'released',
   publish_article: 'Publish',
   publish_at: 'Published at',
   push_three_powders_with_activity_above_30: 'invite three fans with an activity above 30',
+  q_shop: 'Q Shop',
   qrcode_has_error_please_scan_again: 'the qr code is abnormal\nplease try to scan the code again',
   qrcode_receive: 'qr code receipt',
   quick_close: 'quick close',
@@ -334,9 +377,18 @@ const EN_DEFAULTS = {
   recieve_the_task: 'recieve the task',
   reedit: 'reedit',
   refresh: 'Refresh',
+  region_city: 'City',
+  region_confirmed: 'Confirmed',
+  region_district: 'District',
+  region_fill_in: 'Please fill in',
+  region_province: 'Province',
+  region_question:
+    'Is the following your region of registration? If so, choose "Confirmed"; otherwise, choose it again.',
+  region_title: 'Registration Region',
   register: 'register',
   register_address: 'Registration Address',
   register_mobile: 'Registered Mobile',
+  register_success: 'Registered successfully',
   reply_detail: 'Comment Detail',
   report_success: 'Report successful',
   reset_password: 'Reset Password',
@@ -360,10 +412,11 @@ const EN_DEFAULTS = {
   send: 'send',
   send_sms: 'Get code',
   service_agreement: 'Service Agreement',
+  service_docs: 'Service Documents',
   service_maintenance: 'Service Maintenance',
   set_amount: 'set amount',
   set_lang: 'Set Language',
-  settings: 'settings',
+  settings: 'Settings',
   shop_address: 'address',
   shop_cover: 'shop cover picture',
   shop_desc: 'shop introduction',
@@ -381,7 +434,7 @@ const EN_DEFAULTS = {
   sys_notice: 'System notifications',
   sys_notice_check: 'System notification check',
   task: 'task',
-  task_center: 'tasks',
+  task_center: 'Tasks',
   task_description: 'task description',
   task_detail: 'task details',
   task_end_time: 'task end time',
@@ -398,7 +451,7 @@ const EN_DEFAULTS = {
   tender_number: 'tender number',
   thumn_up: 'Like',
   times: 'times',
-  tip: 'tip',
+  tip: 'Tip',
   tip_are_u_sure_to_download_apps_in_ad: 'are you sure you want to download the software in this ad',
   tip_article_is_empty: 'the information is empty',
   tip_download_done:
@@ -434,10 +487,13 @@ const EN_DEFAULTS = {
   transfer_order: 'Transfer Orders',
   try_hard_loading: 'trying to load',
   tts_check: 'TTS engine check',
-  unbind: 'unbind',
+  unbind: 'Unbind',
   uninstalled: 'not installed',
   up_pull_to_load: 'up pull to load',
   update: 'update',
+  update_domestic: 'Update (domestic line)',
+  update_international: 'Update (international line)',
+  updating: 'Updating',
   upload_image: 'image upload',
   usable: 'usable',
   usable_fans: 'effective fans',
@@ -453,7 +509,7 @@ const EN_DEFAULTS = {
   vibration: 'vibration',
   vitality: 'activity',
   voice: 'sound',
-  voice_has_abnormal: '%s need to be open',
+  voice_has_abnormal: 'The voice function has a problem\n %s settings need to be turned on',
   voice_reminder_for_payment: 'Voice Reminder for Payment',
   voice_reminder_status: 'Voice reminder check',
   voice_setting: 'Voice Reminder Settings',
@@ -464,7 +520,7 @@ const EN_DEFAULTS = {
   watch_short_videos: 'watch videos',
   web_page_not_allowed: 'This address may not be opened in the app, so it was not loaded',
   whether_the_installation_is_successful:
-    'App will be closed when TTS has be installed,And you need to reopen, continue?',
+    "After installing, close the app's background process and open the app again so that the voice engine can be detected. View the steps?",
   whether_to_continue: 'Whether to continue',
   will_cost: 'Will cost',
   withdraw: 'transfer out',
@@ -541,6 +597,10 @@ export class S {
   }
 
   // The texts, typed here and read through the proxy (a declared field emits no code).
+  /** 功能介绍 */
+  declare readonly about_features: string;
+  /** 相关许可 */
+  declare readonly about_licenses: string;
   /** 关于我们 */
   declare readonly about_us: string;
   /** 活跃度 */
@@ -591,6 +651,8 @@ export class S {
   declare readonly available_after_video: string;
   /** 头像 */
   declare readonly avatar: string;
+  /** 头像修改功能暂停维护 */
+  declare readonly avatar_suspended: string;
   /** 后台 */
   declare readonly backend: string;
   /** 百度地图 */
@@ -629,6 +691,8 @@ export class S {
   declare readonly cardnumber: string;
   /** 中心 */
   declare readonly center: string;
+  /** 认证权益 */
+  declare readonly cert_benefits: string;
   /** 实名认证 */
   declare readonly certification: string;
   /** 检查更新 */
@@ -637,6 +701,8 @@ export class S {
   declare readonly checking: string;
   /** 城市 */
   declare readonly chengshi: string;
+  /** 从手机相册中选择 */
+  declare readonly choose_from_album: string;
   /** 清除 */
   declare readonly clear: string;
   /** 清除缓存失败 */
@@ -659,6 +725,8 @@ export class S {
   declare readonly commit_apply: string;
   /** 提交申请成功 */
   declare readonly commit_success: string;
+  /** 常见问题 */
+  declare readonly common_questions: string;
   /** 综合 */
   declare readonly composite: string;
   /** 确认取消该投标 */
@@ -727,6 +795,12 @@ export class S {
   declare readonly detail: string;
   /** 设备 */
   declare readonly device: string;
+  /** 绑定规则:  当需要绑定新设备时，在新设备上进行短信登陆将自动为您绑定为授信设备，授信超出 3 个后将无法再绑定。 */
+  declare readonly device_binding_rules: string;
+  /** 设备ID */
+  declare readonly device_id: string;
+  /** 剩余 %s 个可绑定设备 */
+  declare readonly devices_remaining: string;
   /** 受信任设备 */
   declare readonly devide_giving_credit: string;
   /** 不喜欢 */
@@ -759,8 +833,14 @@ export class S {
   declare readonly expected_times: string;
   /** 商家入驻 */
   declare readonly experience_shop_apply: string;
+  /** 请您先录入人脸？ */
+  declare readonly face_enrol_first: string;
   /** 人脸录入 */
   declare readonly face_entry: string;
+  /** 人脸匹配 */
+  declare readonly face_match: string;
+  /** 未匹配到人脸 */
+  declare readonly face_not_matched: string;
   /** 失败原因 */
   declare readonly fail_reason: string;
   /** 失败 */
@@ -803,10 +883,38 @@ export class S {
   declare readonly give_price_range_min: string;
   /** 娱乐 */
   declare readonly global_game: string;
+  /** 去录入 */
+  declare readonly go_enrol: string;
   /** 去开启 */
   declare readonly go_open: string;
   /** 去设置 */
   declare readonly go_set: string;
+  /** 玩游戏 */
+  declare readonly guide_game: string;
+  /** 千款游戏 无限畅玩 */
+  declare readonly guide_game_slogan: string;
+  /** 去购物 */
+  declare readonly guide_mall: string;
+  /** 通证购物 无痛消费 */
+  declare readonly guide_mall_slogan: string;
+  /** 看资讯 */
+  declare readonly guide_news: string;
+  /** 最新资讯 一览无余 */
+  declare readonly guide_news_slogan: string;
+  /** 读小说 */
+  declare readonly guide_novel: string;
+  /** 丰富资源 免费阅读 */
+  declare readonly guide_novel_slogan: string;
+  /** 立即体验 */
+  declare readonly guide_start: string;
+  /** 做任务 */
+  declare readonly guide_task: string;
+  /** 日常任务 积分多多 */
+  declare readonly guide_task_slogan: string;
+  /** 去旅游 */
+  declare readonly guide_travel: string;
+  /** 通证票务 畅游世界 */
+  declare readonly guide_travel_slogan: string;
   /** 已实名 */
   declare readonly has_authentic: string;
   /** 已被禁用 */
@@ -843,6 +951,22 @@ export class S {
   declare readonly has_verified: string;
   /** 帮助中心 */
   declare readonly help_center: string;
+  /** 商城互转 */
+  declare readonly help_mall: string;
+  /** 申请商家 */
+  declare readonly help_merchant: string;
+  /** 兑换数据包 */
+  declare readonly help_packet: string;
+  /** 积分兑换 */
+  declare readonly help_points: string;
+  /** 问题答疑 */
+  declare readonly help_questions: string;
+  /** 注册认证 */
+  declare readonly help_register: string;
+  /** 任务奖励 */
+  declare readonly help_reward: string;
+  /** 扫码交易 */
+  declare readonly help_scan_pay: string;
   /** 历史完成 */
   declare readonly history_done: string;
   /** 历史收益 */
@@ -999,6 +1123,10 @@ export class S {
   declare readonly need_open_sys_notice: string;
   /** 未实名认证用户兑换数据包，分享人无法获得 QY 奖励 */
   declare readonly need_to_auth_to_award_qf_ward: string;
+  /** 网络连接缓慢，请稍后再试 */
+  declare readonly network_slow: string;
+  /** 网络不可用，请检查网络设置 */
+  declare readonly network_unavailable: string;
   /** 新消息通知 */
   declare readonly new_msg_notice: string;
   /** 密码 */
@@ -1029,6 +1157,8 @@ export class S {
   declare readonly no_usable_camera: string;
   /** 未认证 */
   declare readonly no_verified: string;
+  /** 无 */
+  declare readonly none: string;
   /** 未找到下载地址 */
   declare readonly not_fount_download_tip: string;
   /** 未获取到 */
@@ -1053,6 +1183,10 @@ export class S {
   declare readonly ok: string;
   /** 一键领取 */
   declare readonly one_click_receive: string;
+  /** 在线客服 */
+  declare readonly online_service: string;
+  /** 将为您使用系统浏览器打开此网站，是否继续？ */
+  declare readonly open_in_browser: string;
   /** 开店 */
   declare readonly open_shop: string;
   /** 开店时间 */
@@ -1099,6 +1233,8 @@ export class S {
   declare readonly personal_center: string;
   /** 电话 */
   declare readonly phone: string;
+  /** 拍照 */
+  declare readonly photograph: string;
   /** 请先输入 */
   declare readonly please_first: string;
   /** 请输入 */
@@ -1129,6 +1265,8 @@ export class S {
   declare readonly please_input_trade_password: string;
   /** 请填写自身信息 */
   declare readonly please_input_yourself_info: string;
+  /** 请选择 */
+  declare readonly please_select: string;
   /** 请选择城市 */
   declare readonly please_select_chengshi: string;
   /** 请选择惠民分类 */
@@ -1159,6 +1297,8 @@ export class S {
   declare readonly publish_at: string;
   /** 推荐三位活跃度 30 以上的粉丝 */
   declare readonly push_three_powders_with_activity_above_30: string;
+  /** Q商通 */
+  declare readonly q_shop: string;
   /** 二维码异常 请尝试重新扫码 */
   declare readonly qrcode_has_error_please_scan_again: string;
   /** 二维码收 */
@@ -1185,12 +1325,28 @@ export class S {
   declare readonly reedit: string;
   /** 刷新 */
   declare readonly refresh: string;
+  /** 市 */
+  declare readonly region_city: string;
+  /** 确认无误 */
+  declare readonly region_confirmed: string;
+  /** 区 */
+  declare readonly region_district: string;
+  /** 请填写 */
+  declare readonly region_fill_in: string;
+  /** 省 */
+  declare readonly region_province: string;
+  /** 以下信息是否为您的注册地？如果是，请您选择『确认无误』，否则，请您重新选择。 */
+  declare readonly region_question: string;
+  /** 注册地 */
+  declare readonly region_title: string;
   /** 注册 */
   declare readonly register: string;
   /** 注册地址 */
   declare readonly register_address: string;
   /** 注册手机号 */
   declare readonly register_mobile: string;
+  /** 注册成功 */
+  declare readonly register_success: string;
   /** 回复详情 */
   declare readonly reply_detail: string;
   /** 举报成功 */
@@ -1237,6 +1393,8 @@ export class S {
   declare readonly send_sms: string;
   /** 服务协议 */
   declare readonly service_agreement: string;
+  /** 服务文档 */
+  declare readonly service_docs: string;
   /** 服务维护中 */
   declare readonly service_maintenance: string;
   /** 设置数量 */
@@ -1387,6 +1545,12 @@ export class S {
   declare readonly up_pull_to_load: string;
   /** 更新 */
   declare readonly update: string;
+  /** 国内线路更新 */
+  declare readonly update_domestic: string;
+  /** 国际线路更新 */
+  declare readonly update_international: string;
+  /** 正在更新中 */
+  declare readonly updating: string;
   /** 图片上传 */
   declare readonly upload_image: string;
   /** 可用 */

@@ -49,7 +49,7 @@ describe('switching the language', () => {
     expect(within(mainPage as HTMLElement).getByText('Home')).toBeInTheDocument();
     expect(screen.getByText('v1')).toBeInTheDocument();
     expect(screen.getByText('Oops, something went wrong')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'confirm 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm 0' }));
     await act(async () => void Dialog.confirm({ content: 'delete?' }));
     expect(await screen.findByText('Cancel')).toBeInTheDocument();
     await act(async () => Dialog.clear());

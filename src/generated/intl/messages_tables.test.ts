@@ -8,20 +8,73 @@ const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
+  'about_features',
+  'about_licenses',
+  'avatar_suspended',
+  'cert_benefits',
+  'choose_from_album',
   'clear_cache_failed',
+  'common_questions',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
   'crop_rotate_right',
+  'device_binding_rules',
+  'device_id',
+  'devices_remaining',
+  'face_enrol_first',
+  'face_match',
+  'face_not_matched',
+  'go_enrol',
+  'guide_game',
+  'guide_game_slogan',
+  'guide_mall',
+  'guide_mall_slogan',
+  'guide_news',
+  'guide_news_slogan',
+  'guide_novel',
+  'guide_novel_slogan',
+  'guide_start',
+  'guide_task',
+  'guide_task_slogan',
+  'guide_travel',
+  'guide_travel_slogan',
+  'help_mall',
+  'help_merchant',
+  'help_packet',
+  'help_points',
+  'help_questions',
+  'help_register',
+  'help_reward',
+  'help_scan_pay',
   'image_upload_failed',
   'installer_check_failed',
+  'network_slow',
+  'network_unavailable',
+  'none',
+  'online_service',
+  'open_in_browser',
+  'please_select',
+  'q_shop',
+  'region_city',
+  'region_confirmed',
+  'region_district',
+  'region_fill_in',
+  'region_province',
+  'region_question',
+  'region_title',
+  'register_success',
+  'service_docs',
   'tip_download_done_tap_install',
   'tip_media_volume_muted',
+  'update_domestic',
+  'update_international',
+  'updating',
   'watch_short_videos',
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip'];
+const LATER_GETTERS = ['not_fount_download_tip', 'photograph'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 
@@ -72,7 +125,7 @@ describe('the message tables', () => {
   });
 
   it.each([
-    ['le', '了', '了'],
+    ['le', '了', '!'],
     ['home', '首页', 'Home'],
     ['v1_level', '临时认证', 'v1'],
     ['v3_level', '高级认证', 'v3'],
@@ -102,7 +155,7 @@ describe('the message tables', () => {
     expect(en['not_meet_need_ex']).toContain('don’t');
     expect(en['tip_download_done']).toContain('for you...\n\nprompt:');
     for (const table of [en, zh]) expect(table['voice_has_abnormal']?.split('%s')).toHaveLength(2);
-    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(6);
+    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(8);
   });
 
   it('name the asset codes as each language does', () => {

@@ -4,10 +4,10 @@ import { useNavigator } from '../../platform/navigator';
 import { DocType } from '../docs/route_arguments';
 
 const ROWS = [
-  ['功能介绍', DocType.FuctionIntro],
-  ['隐私政策', DocType.PrivacyPolicy],
-  ['服务协议', DocType.ServiceAgreement],
-  ['相关许可', DocType.License],
+  ['about_features', DocType.FuctionIntro],
+  ['privacy_agreement', DocType.PrivacyPolicy],
+  ['service_agreement', DocType.ServiceAgreement],
+  ['about_licenses', DocType.License],
 ] as const;
 
 /** About us: the four documents on the app and its terms. */
@@ -21,13 +21,13 @@ export default function AboutUs() {
       </NavBar>
       <div style={{ height: 10 }} />
       <List style={{ '--padding-left': '16px' }}>
-        {ROWS.map(([text, type]) => (
+        {ROWS.map(([textKey, type]) => (
           <List.Item
             key={type}
             arrow
             onClick={() => void navigator.pushNamed('docs', { arguments: { type } })}
           >
-            {text}
+            {s[textKey]}
           </List.Item>
         ))}
       </List>

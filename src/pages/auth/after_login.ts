@@ -4,7 +4,7 @@ import { mainEnvelope, type Reply, showRefusal } from '../../common/http/envelop
 import { errorToast, successToast } from '../../common/toast';
 import { S } from '../../generated/l10n';
 import { AuthModel } from '../../models/auth_model';
-import { readJsonObject, readText, required } from '../../models/json_reader';
+import { readJsonObject, required } from '../../models/json_reader';
 import { isFirstRoute, type NavigatorState } from '../../platform/navigator';
 import type { BuildContext } from '../../platform/provider';
 import { AssetState } from '../../states/asset_state';
@@ -17,8 +17,8 @@ import { AddressStatus, addressStatus } from './address_check';
 export interface LoginVariant {
   /** Registration waits for the balances before it starts the task and packet loads. */
   readonly awaitAssets: boolean;
-  /** The success toast: the catalog's `has_login`, or the reply's own "message". */
-  readonly successText: 'has_login' | 'reply';
+  /** The catalog text of the success toast. */
+  readonly successText: 'has_login' | 'register_success';
   /** Whether the button's spinner runs until the routing, or ends before the address check. */
   readonly spinnerUntilRouted: boolean;
 }
@@ -26,7 +26,7 @@ export interface LoginVariant {
 export const LoginVariants = {
   password: { awaitAssets: false, successText: 'has_login', spinnerUntilRouted: false },
   message: { awaitAssets: false, successText: 'has_login', spinnerUntilRouted: true },
-  register: { awaitAssets: true, successText: 'reply', spinnerUntilRouted: true },
+  register: { awaitAssets: true, successText: 'register_success', spinnerUntilRouted: true },
 } as const satisfies Record<string, LoginVariant>;
 
 export interface LoginPage {
@@ -55,8 +55,7 @@ async function keepSignIn(reply: Reply, variant: LoginVariant, context: BuildCon
   if (variant.awaitAssets) await assets;
   void context.read(TaskState).init();
   void context.read(PacketStatState).init();
-  const text = variant.successText === 'reply' ? readText(envelope, 'message') : S.current.has_login;
-  successToast(text === undefined ? {} : { msg: text });
+  successToast({ msg: S.current[variant.successText] });
   return true;
 }
 

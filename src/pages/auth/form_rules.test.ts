@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { validateLoginPassword, validateMobile, validateNewPassword } from './form_rules';
 
-const eight = () => `${S.current.not_less} 8 ${S.current.bit}`;
+const eight = () => joinTexts(S.current.not_less, 8, S.current.bit);
 
 describe("the sign-in forms' checks", () => {
   it.each([

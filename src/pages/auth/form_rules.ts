@@ -1,5 +1,6 @@
 import type { FormItemProps } from 'antd-mobile';
 import { Global } from '../../common/global';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { isChineseMobile } from '../../helper';
 
@@ -13,7 +14,7 @@ export const validateMobile: Validate = (text) => {
   return isChineseMobile(text) ? undefined : S.current.tip_format_wrong;
 };
 
-const eightCharacters = (): string => `${S.current.not_less} 8 ${S.current.bit}`;
+const eightCharacters = (): string => joinTexts(S.current.not_less, 8, S.current.bit);
 
 /** A login password being chosen: required, then at least 8 characters of any kind. */
 export const validateLoginPassword: Validate = (text) => {

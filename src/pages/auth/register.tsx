@@ -2,6 +2,7 @@ import { Form } from 'antd-mobile';
 import { useState } from 'react';
 import { userRegister } from '../../api/auth';
 import { SmsType } from '../../api/message';
+import { joinTexts } from '../../generated/join_texts';
 import { useS } from '../../generated/l10n';
 import { validateTradePassword } from '../../helper';
 import { useNavigator } from '../../platform/navigator';
@@ -60,7 +61,7 @@ export default function Register() {
       <Form form={form} className="auth-form">
         <CommonField
           name="mobile"
-          hint={`${s.please_input}${s.mobile_number}`}
+          hint={joinTexts(s.please_input, s.mobile_number)}
           keyboard="number"
           validator={validateMobile}
         />

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import { Global } from '../../common/global';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { AuthState } from '../../states/auth_state';
 import { deferred } from '../../test_support/deferred';
@@ -48,7 +49,7 @@ const MESSAGE_LOGIN = (): Fields => [
 ];
 
 const REGISTER = (invitationCode: string): Fields => [
-  [`${s().please_input}${s().mobile_number}`, '13700137000'],
+  [joinTexts(s().please_input, s().mobile_number), '13700137000'],
   [s().verification_code, 'AB12'],
   [s().sms_code, '111222'],
   [s().login_password, 'longpass'],
@@ -140,7 +141,7 @@ describe('the form checks', () => {
     ['password-login' as const, () => s().mobile, '13900139000'],
     ['message-login' as const, () => s().mobile, '13900139000'],
     ['forget-password' as const, () => s().mobile, '13900139000'],
-    ['register' as const, () => `${s().please_input}${s().mobile_number}`, ''],
+    ['register' as const, () => joinTexts(s().please_input, s().mobile_number), ''],
   ])('%s opens with the mobile field %#', async (page, hint, value) => {
     await openPage(page, { mobile: '13900139000' });
     expect(screen.getByPlaceholderText(hint())).toHaveValue(value);
@@ -321,6 +322,6 @@ describe('password recovery', () => {
     await openPage('forget-password');
     type(s().new_password, 'x');
     type(s().new_password, '');
-    expect(await screen.findByText(`${s().not_less} 8 ${s().bit}`)).toBeInTheDocument();
+    expect(await screen.findByText(joinTexts(s().not_less, 8, s().bit))).toBeInTheDocument();
   });
 });

@@ -1,12 +1,10 @@
 import { faceRecognition } from '../../api/user';
 import { logFailure } from '../../common/failure_log';
 import { Env } from '../../config/env';
+import { S } from '../../generated/l10n';
 import { isJsonObject } from '../../models/json_reader';
 import { addLifecycleObserver } from '../../platform/lifecycle';
 import { X5Sdk } from '../../test_plugin/x5_sdk';
-
-/** The title of the service's face-matching page. */
-export const FACE_MATCH_TITLE = '人脸匹配';
 
 /** The setting naming the page the face pages load when they are done. */
 export const FACE_DONE_URL_SETTING = 'FACE_DONE_URL';
@@ -47,7 +45,7 @@ export function openFaceMatchPage(address: string): Promise<void> {
       (loaded) => {
         if (isFaceDoneAddress(loaded)) finish();
       },
-      FACE_MATCH_TITLE,
+      S.current.face_match,
     ).then(
       (didOpen) => {
         opened = didOpen;

@@ -35,7 +35,7 @@ export function CustomerService({ url }: { url: string }) {
   const [origins] = useState(() => parseOrigins(Env.setting(ORIGIN_SETTING)));
   return (
     <div className="webview-page">
-      <NavBar onBack={() => void navigator.maybePop()}>在线客服</NavBar>
+      <NavBar onBack={() => void navigator.maybePop()}>{s.online_service}</NavBar>
       <div className="webview-body">
         {allowedAddress(url, origins) ? (
           <WebView

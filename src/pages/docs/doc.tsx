@@ -10,8 +10,6 @@ import { documentWithBase, linkTarget } from './document_frame';
 import type { DocType } from './route_arguments';
 import './doc.css';
 
-const INITIAL_TITLE = '服务文档';
-
 /** The address of a document's page under the documents base. */
 export function docUrl(type: DocType): string {
   return `${Env.docsUrl ?? ''}/${type}.html`;
@@ -31,7 +29,7 @@ export default function Doc() {
   const s = useS();
   const navigator = useNavigator();
   const type = useRouteArguments('docs')?.type;
-  const [title, setTitle] = useState(INITIAL_TITLE);
+  const [title, setTitle] = useState(() => s.service_docs);
   const [shown, setShown] = useState<Shown>({ state: 'loading' });
   const frameRef = useRef<HTMLIFrameElement>(null);
   const generation = useRef(0);

@@ -2,6 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
+import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigator';
 import { RaisedGradientButton } from '../../widgets/raised_gradient_button';
 import { type GuideModel, guideImages } from './guide_model';
@@ -13,6 +14,7 @@ const START_GRADIENT = 'linear-gradient(to right, #FF8FA3, #DB5B5B)';
 
 /** The first-run introduction: six pages, a skip link and a start button on the last. */
 export default function Guide() {
+  const s = useS();
   const navigator = useNavigator();
   const [index, setIndex] = useState(0);
   const pages = guideImages();
@@ -47,12 +49,12 @@ export default function Guide() {
         )}
         {index === last && (
           <RaisedGradientButton onPressed={finish} gradient={START_GRADIENT} borderRadius={80} width="60%">
-            立即体验
+            {s.guide_start}
           </RaisedGradientButton>
         )}
       </div>
       <button type="button" className="guide-skip" style={{ color: DOT_ACTIVE }} onClick={finish}>
-        跳过
+        {s.skip}
       </button>
     </div>
   );

@@ -1,3 +1,5 @@
+import { S } from '../../generated/l10n';
+
 /** One page of the first-run guide. */
 export interface GuideModel {
   image: string;
@@ -5,17 +7,15 @@ export interface GuideModel {
   slogan: string;
 }
 
-let images: GuideModel[] | undefined;
-
-/** The six guide pages, in order. */
+/** The six guide pages, in order, in the language shown. */
 export function guideImages(): readonly GuideModel[] {
-  images ??= [
-    { image: 'assets/guide_images/news.png', title: '看资讯', slogan: '最新资讯 一览无余' },
-    { image: 'assets/guide_images/mall.png', title: '去购物', slogan: '通证购物 无痛消费' },
-    { image: 'assets/guide_images/novel.png', title: '读小说', slogan: '丰富资源 免费阅读' },
-    { image: 'assets/guide_images/game.png', title: '玩游戏', slogan: '千款游戏 无限畅玩' },
-    { image: 'assets/guide_images/travel.png', title: '去旅游', slogan: '通证票务 畅游世界' },
-    { image: 'assets/guide_images/task.png', title: '做任务', slogan: '日常任务 积分多多' },
+  const s = S.current;
+  return [
+    { image: 'assets/guide_images/news.png', title: s.guide_news, slogan: s.guide_news_slogan },
+    { image: 'assets/guide_images/mall.png', title: s.guide_mall, slogan: s.guide_mall_slogan },
+    { image: 'assets/guide_images/novel.png', title: s.guide_novel, slogan: s.guide_novel_slogan },
+    { image: 'assets/guide_images/game.png', title: s.guide_game, slogan: s.guide_game_slogan },
+    { image: 'assets/guide_images/travel.png', title: s.guide_travel, slogan: s.guide_travel_slogan },
+    { image: 'assets/guide_images/task.png', title: s.guide_task, slogan: s.guide_task_slogan },
   ];
-  return images;
 }

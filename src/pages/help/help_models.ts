@@ -1,3 +1,4 @@
+import { S } from '../../generated/l10n';
 import { helpMediaUrl } from './help_media';
 
 /** One help video: its title, the video's address and its cover's. */
@@ -23,15 +24,16 @@ const video = (title: string, name: string) =>
 
 /** The help centre's tiles, in their order. */
 export function helpCenterItems(): ReadonlyArray<VideoModel | ImageModel> {
+  const s = S.current;
   return [
-    new ImageModel('问题答疑', 'help-docs', helpMediaUrl('docs/question_thumb.png')),
-    video('注册认证', 'register'),
-    video('任务奖励', 'get_reward'),
-    video('兑换数据包', 'purchase'),
-    video('积分兑换', 'qk2qw'),
-    video('扫码交易', 'qrcode_payment'),
-    video('商城互转', 'qrvn2mall'),
-    video('申请商家', 'shop_application'),
+    new ImageModel(s.help_questions, 'help-docs', helpMediaUrl('docs/question_thumb.png')),
+    video(s.help_register, 'register'),
+    video(s.help_reward, 'get_reward'),
+    video(s.help_packet, 'purchase'),
+    video(s.help_points, 'qk2qw'),
+    video(s.help_scan_pay, 'qrcode_payment'),
+    video(s.help_mall, 'qrvn2mall'),
+    video(s.help_merchant, 'shop_application'),
   ];
 }
 

@@ -1,4 +1,5 @@
-import { INTERIM_TEXTS, useBilingual } from './bilingual';
+import { useBilingual } from '../../generated/bilingual';
+import { INTERIM_TEXTS } from './interim_texts';
 import { PlaceholderPage } from './placeholder_page';
 
 export interface InterimPageProps {

@@ -1,4 +1,4 @@
-import { type Bilingual, useBilingual } from './bilingual';
+import { type Bilingual, useBilingual } from '../../generated/bilingual';
 import { PlaceholderPage } from './placeholder_page';
 
 const HEADING: Bilingual = { zh: '页面不存在', en: 'Page not found' };

@@ -1,7 +1,7 @@
 import { Button, ErrorBlock, type ErrorBlockProps, NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { type Bilingual, useBilingual } from '../../generated/bilingual';
 import { useNavigator } from '../../platform/navigator';
-import { type Bilingual, useBilingual } from './bilingual';
 import './placeholder_page.css';
 
 const BACK: Bilingual = { zh: '返回', en: 'Back' };

@@ -6,7 +6,7 @@ import { type AreaOption, areaPath, loadAreaOptions } from '../../common/area_op
 import { logFailure } from '../../common/failure_log';
 import { type Location, LocationInfo } from '../../common/location_info';
 import { errorToast, successToast } from '../../common/toast';
-import { useS } from '../../generated/l10n';
+import { S, useS } from '../../generated/l10n';
 import { isFirstRoute, useNavigator, useWillPop } from '../../platform/navigator';
 import { useRead } from '../../platform/provider';
 import { AuthState } from '../../states/auth_state';
@@ -93,7 +93,7 @@ export default function RegisterAddressForm() {
   const send = async () => {
     const code = proposal.areaCode;
     if (code === undefined || !AREA_CODE.test(code)) {
-      errorToast('请选择');
+      errorToast(S.current.please_select);
       return;
     }
     setSending(true);
@@ -112,17 +112,15 @@ export default function RegisterAddressForm() {
   return (
     <div className="address-form-page" data-page="register-address-form">
       <NavBar className="address-form-bar" backArrow={false} back={null}>
-        注册地
+        {s.region_title}
       </NavBar>
       <div className="address-form-panel">
-        <span className="address-form-caption">请填写</span>
-        <span className="address-form-question">
-          以下信息是否为您的注册地？如果是，请您选择『确认无误』，否则，请您重新选择。
-        </span>
+        <span className="address-form-caption">{s.region_fill_in}</span>
+        <span className="address-form-question">{s.region_question}</span>
         <button type="button" className="address-form-rows" onClick={() => void pick()}>
-          <SelectItem text={row('省', proposal.province)} />
-          <SelectItem text={row('市', proposal.city)} />
-          <SelectItem text={row('区', proposal.district)} />
+          <SelectItem text={row(s.region_province, proposal.province)} />
+          <SelectItem text={row(s.region_city, proposal.city)} />
+          <SelectItem text={row(s.region_district, proposal.district)} />
         </button>
         <Button
           className="address-form-confirm"
@@ -131,7 +129,7 @@ export default function RegisterAddressForm() {
           disabled={sending}
           onClick={() => void send()}
         >
-          确认无误 <RightOutline />
+          {s.region_confirmed} <RightOutline />
         </Button>
       </div>
     </div>

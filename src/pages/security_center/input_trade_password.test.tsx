@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import * as toast from '../../common/toast';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { clearMethodChannels, setMockMethodCallHandler } from '../../platform/method_channel';
 import { PERMISSIONS_CHANNEL } from '../../platform/permissions';
@@ -84,7 +85,9 @@ describe('the trade password before the face enrolment', () => {
     const asked = recordPlatform(sent);
     await openSignedIn('input-trade-password');
     submit(password);
-    expect(await form().findByText(`${s().please_input} 6 ${s().bit}${s().password}`)).toBeInTheDocument();
+    expect(
+      await form().findByText(joinTexts(s().please_input, 6, s().bit, s().password)),
+    ).toBeInTheDocument();
     expect(asked).toEqual([]);
     expect(sent.lines()).not.toContain('POST /face');
   });

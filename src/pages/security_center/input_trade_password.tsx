@@ -2,6 +2,7 @@ import { Form, NavBar } from 'antd-mobile';
 import { inputTradePassword } from '../../api/user';
 import { logFailure } from '../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../common/http/envelope';
+import { joinTexts } from '../../generated/join_texts';
 import { useS } from '../../generated/l10n';
 import { readText } from '../../models/json_reader';
 import { useNavigator } from '../../platform/navigator';
@@ -14,9 +15,6 @@ import { requestFacePermissions } from './face_permissions';
 import { Labelled } from './password_change_form';
 import { validateTradePassword } from './trade_password_rule';
 import './security_center.css';
-
-/** The title of the service's face-enrolment page. */
-export const FACE_ENTRY_TITLE = '人脸录入';
 
 /** Confirms the trade password, then opens the service's face-enrolment page; this page stays beneath it. */
 export default function InputTradePassword() {
@@ -32,7 +30,7 @@ export default function InputTradePassword() {
     try {
       const envelope = mainEnvelope(await inputTradePassword(values.password));
       const address = readText(envelope, 'data') ?? '';
-      await X5Sdk.openWebActivity(address, () => {}, FACE_ENTRY_TITLE).catch((e: unknown) =>
+      await X5Sdk.openWebActivity(address, () => {}, s.face_entry).catch((e: unknown) =>
         logFailure('face entry page', e),
       );
     } catch (e) {
@@ -50,7 +48,7 @@ export default function InputTradePassword() {
       </NavBar>
       <div className="security-scroll">
         <Form form={form} className="auth-form security-form">
-          <Labelled label={`${s.please_first}${s.trade_password}`}>
+          <Labelled label={joinTexts(s.please_first, s.trade_password)}>
             <PasswordField
               name="password"
               hint={s.trade_password}

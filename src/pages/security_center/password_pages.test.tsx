@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import * as toast from '../../common/toast';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { deferred } from '../../test_support/deferred';
 import { mainUrl } from '../../test_support/msw/hosts';
@@ -25,15 +26,15 @@ const PAGES = [
     route: 'update-login-password' as const,
     smsType: 4,
     path: '/user/login-password',
-    password: () => `${s().xin}${s().login_password}`,
-    button: () => `${s().immediately}${s().modify}`,
+    password: () => joinTexts(s().xin, s().login_password),
+    button: () => joinTexts(s().immediately, s().modify),
     newPassword: 'newlogin1',
   },
   {
     route: 'update-trade-password' as const,
     smsType: 5,
     path: '/user/trade-password',
-    password: () => `${s().xin}${s().trade_password}`,
+    password: () => joinTexts(s().xin, s().trade_password),
     button: () => s().ok,
     newPassword: '246810',
   },
@@ -87,7 +88,7 @@ describe('the SMS code field', () => {
     await openSignedIn('update-trade-password');
     const error = vi.spyOn(toast, 'errorToast');
     fireEvent.click(screen.getByRole('button', { name: s().send_sms }));
-    expect(error).toHaveBeenCalledWith(`${s().modify}${s().must_input}`);
+    expect(error).toHaveBeenCalledWith(joinTexts(s().modify, s().must_input));
     expect(sent.lines()).not.toContain('POST /sms');
   });
 });
@@ -125,11 +126,11 @@ describe('the password change pages', () => {
 
   it.each([
     ['update-login-password', '', () => s().must_input],
-    ['update-login-password', 'seven77', () => `${s().not_less} 8 ${s().bit}`],
-    ['update-trade-password', '', () => `${s().please_input} 6 ${s().bit}${s().password}`],
-    ['update-trade-password', '12345', () => `${s().please_input} 6 ${s().bit}${s().password}`],
-    ['update-trade-password', '12345a', () => `${s().please_input} 6 ${s().bit}${s().password}`],
-    ['update-trade-password', '1234567', () => `${s().please_input} 6 ${s().bit}${s().password}`],
+    ['update-login-password', 'seven77', () => joinTexts(s().not_less, 8, s().bit)],
+    ['update-trade-password', '', () => joinTexts(s().please_input, 6, s().bit, s().password)],
+    ['update-trade-password', '12345', () => joinTexts(s().please_input, 6, s().bit, s().password)],
+    ['update-trade-password', '12345a', () => joinTexts(s().please_input, 6, s().bit, s().password)],
+    ['update-trade-password', '1234567', () => joinTexts(s().please_input, 6, s().bit, s().password)],
   ] as const)('%s refuses the new password "%s"', async (route, value, message) => {
     serveUser();
     const sent = watchRequests();
@@ -152,12 +153,12 @@ describe('the password change pages', () => {
     server.use(http.patch(mainUrl('/user/trade-password'), () => HttpResponse.json(refused('验证码错误'))));
     const error = vi.spyOn(toast, 'errorToast');
     type(s().verification_code, '000000');
-    type(`${s().xin}${s().trade_password}`, '246810');
+    type(joinTexts(s().xin, s().trade_password), '246810');
     fireEvent.click(screen.getByText(s().ok));
     await waitFor(() => expect(error).toHaveBeenCalledWith('验证码错误'));
     expect(screen.getByPlaceholderText(s().verification_code)).toHaveValue('000000');
     await waitFor(() =>
-      expect(screen.getByPlaceholderText(`${s().xin}${s().trade_password}`)).toHaveValue(''),
+      expect(screen.getByPlaceholderText(joinTexts(s().xin, s().trade_password))).toHaveValue(''),
     );
     expect(app.auth.profile?.hasTradePassword).toBe(false);
     expect(page('update-trade-password')).not.toBeNull();
@@ -176,7 +177,7 @@ describe('the password change pages', () => {
     );
     const success = vi.spyOn(toast, 'successToast');
     type(s().verification_code, '123456');
-    type(`${s().xin}${s().trade_password}`, '246810');
+    type(joinTexts(s().xin, s().trade_password), '246810');
     fireEvent.click(screen.getByText(s().ok));
     await waitFor(() => expect(sent.lines()).toContain('PATCH /user/trade-password'));
     fireEvent.click(page('update-trade-password').querySelector('.raised-gradient-button')!);
@@ -184,7 +185,7 @@ describe('the password change pages', () => {
     await waitFor(() => expect(page('update-trade-password')).toBeNull());
     expect(sent.lines().filter((l) => l === 'PATCH /user/trade-password')).toHaveLength(1);
     expect(app.auth.profile?.hasTradePassword).toBe(true);
-    expect(success).toHaveBeenCalledWith({ msg: `${s().modify}${s().success}` });
+    expect(success).toHaveBeenCalledWith({ msg: joinTexts(s().modify, s().success) });
   });
 
   it('a login change signs out and leaves only the main page beneath the login page', async () => {
@@ -194,8 +195,8 @@ describe('the password change pages', () => {
     await screen.findByText((_t, e) => e?.getAttribute('data-page') === 'update-login-password');
     const success = vi.spyOn(toast, 'successToast');
     type(s().verification_code, '123456');
-    type(`${s().xin}${s().login_password}`, 'newlogin1');
-    fireEvent.click(screen.getByText(`${s().immediately}${s().modify}`));
+    type(joinTexts(s().xin, s().login_password), 'newlogin1');
+    fireEvent.click(screen.getByText(joinTexts(s().immediately, s().modify)));
     await waitFor(() =>
       expect(app.navigator().routes.map((r) => r.settings.name)).toEqual(['main-page', 'password-login']),
     );

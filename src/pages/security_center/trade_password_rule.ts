@@ -1,7 +1,8 @@
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { isTradePassword } from '../../helper';
 import type { Validate } from '../auth/form_rules';
 
 /** A trade password is exactly six digits; an empty field gets the same message. */
 export const validateTradePassword: Validate = (text) =>
-  isTradePassword(text) ? undefined : `${S.current.please_input} 6 ${S.current.bit}${S.current.password}`;
+  isTradePassword(text) ? undefined : joinTexts(S.current.please_input, 6, S.current.bit, S.current.password);

@@ -3,6 +3,7 @@ import { updateLoginPassword } from '../../api/user';
 import { Global } from '../../common/global';
 import { mainEnvelope } from '../../common/http/envelope';
 import { successToast } from '../../common/toast';
+import { joinTexts } from '../../generated/join_texts';
 import { S, useS } from '../../generated/l10n';
 import { isFirstRoute, useNavigator } from '../../platform/navigator';
 import { useBuildContext } from '../../platform/provider';
@@ -20,10 +21,10 @@ export default function UpdateLoginPassword() {
       title={s.modify_password}
       smsType={SmsType.LoginPassword}
       mobileMinLength={11}
-      passwordLabel={`${s.xin}${s.login_password}`}
+      passwordLabel={joinTexts(s.xin, s.login_password)}
       validator={validateLoginPassword}
       numeric={false}
-      buttonText={`${s.immediately}${s.modify}`}
+      buttonText={joinTexts(s.immediately, s.modify)}
       hideKeyboard
       clearPassword={false}
       submit={async ({ mobile, code, password }) => {

@@ -2,6 +2,7 @@ import { SmsType } from '../../api/message';
 import { updateTradePassword } from '../../api/user';
 import { mainEnvelope } from '../../common/http/envelope';
 import { successToast } from '../../common/toast';
+import { joinTexts } from '../../generated/join_texts';
 import { S, useS } from '../../generated/l10n';
 import { useNavigator } from '../../platform/navigator';
 import { useRead } from '../../platform/provider';
@@ -17,10 +18,10 @@ export default function UpdateTradePassword() {
   return (
     <PasswordChangeForm
       page="update-trade-password"
-      title={`${s.modify}${s.trade_password}`}
+      title={joinTexts(s.modify, s.trade_password)}
       smsType={SmsType.TradePassword}
       mobileMinLength={7}
-      passwordLabel={`${s.xin}${s.trade_password}`}
+      passwordLabel={joinTexts(s.xin, s.trade_password)}
       validator={validateTradePassword}
       numeric
       hideKeyboard={false}
@@ -28,7 +29,7 @@ export default function UpdateTradePassword() {
       submit={async ({ mobile, code, password }) => {
         mainEnvelope(await updateTradePassword(mobile, code, password));
         auth.changeHasTradePassword();
-        successToast({ msg: `${S.current.modify}${S.current.success}` });
+        successToast({ msg: joinTexts(S.current.modify, S.current.success) });
         navigator.pop();
       }}
     />

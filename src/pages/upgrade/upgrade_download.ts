@@ -5,6 +5,7 @@ import { PermissionUtil } from '../../common/permission_util';
 import { errorToast } from '../../common/toast';
 import { Version } from '../../common/version';
 import { Env } from '../../config/env';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import type { AppLogModel } from '../../models/app_log_model';
 import { readObject, readText } from '../../models/json_reader';
@@ -122,7 +123,7 @@ export class UpgradeDownload extends ChangeNotifier {
     }
     if (!(await checkPermission())) {
       const s = S.current;
-      errorToast(`${s.not_get}${s.file}${s.permission}`);
+      errorToast(joinTexts(s.not_get, s.file, s.permission));
       this.close();
       return;
     }
@@ -195,7 +196,7 @@ export class UpgradeDownload extends ChangeNotifier {
   private fail(): void {
     this.backToIdle();
     const s = S.current;
-    errorToast(`${s.download}${s.failed}`);
+    errorToast(joinTexts(s.download, s.failed));
   }
 
   private backToIdle(): void {

@@ -5,6 +5,7 @@ import { accountSeed, meReply, profileReply } from '../../../demo-service/fixtur
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import { PermissionUtil } from '../../common/permission_util';
 import * as toast from '../../common/toast';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { SystemClipboard } from '../../platform/clipboard';
 import { GallerySaver } from '../../platform/gallery_saver';
@@ -14,7 +15,6 @@ import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
 import * as capture from './invitation_post/poster_capture';
-import { AVATAR_SUSPENDED } from './user_center/widgets/user_info';
 
 startMswServer();
 
@@ -60,7 +60,8 @@ function recordRequests(): string[] {
 describe('UserCenter', () => {
   it('shows the inviter, the account facts and the region names', async () => {
     const { page } = await openPage('user-center');
-    expect(page().getByText('邀请人')).toBeInTheDocument();
+    expect(page().getByText(S.current.invite_person_nickname)).toBeInTheDocument();
+    expect(page().getAllByText('邀请人')).toHaveLength(2);
     expect(page().getByText('13900139000')).toBeInTheDocument();
     expect(page().getByText('演示用户')).toBeInTheDocument();
     expect(page().getByText(S.current.has_verified)).toBeInTheDocument();
@@ -95,7 +96,7 @@ describe('UserCenter', () => {
     const normal = vi.spyOn(toast, 'normalToast');
     const app = await openPage('user-center');
     fireEvent.click(app.page().getByRole('button', { name: S.current.avatar }));
-    expect(normal).toHaveBeenCalledWith(AVATAR_SUSPENDED);
+    expect(normal).toHaveBeenCalledWith(S.current.avatar_suspended);
     expect(topRoute(app).name).toBe('user-center');
   });
 
@@ -111,7 +112,7 @@ describe('UserCenter', () => {
     write.mockRejectedValueOnce(new Error('denied'));
     success.mockClear();
     fireEvent.click(page().getByRole('button', { name: S.current.copy }));
-    await waitFor(() => expect(error).toHaveBeenCalledWith(`${S.current.copy}${S.current.failed}`));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(joinTexts(S.current.copy, S.current.failed)));
     expect(success).not.toHaveBeenCalled();
   });
 });
@@ -141,7 +142,7 @@ describe('IdCard', () => {
     expect(info).toHaveTextContent('440****1234');
     expect(info).toHaveTextContent('622****5678');
     expect(info).not.toHaveTextContent('440305199001011234');
-    expect(info).toHaveTextContent(`1990${S.current.year}01${S.current.month}01${S.current.day}`);
+    expect(info).toHaveTextContent('1990年01月01日');
     expect(page().queryByRole('button', { name: S.current.verify })).toBeNull();
   });
 
@@ -211,7 +212,7 @@ describe('NicknameEdit', () => {
 
   it.each([
     ['', () => S.current.must_input],
-    ['a', () => `${S.current.not_less} 2 ${S.current.bit}`],
+    ['a', () => joinTexts(S.current.not_less, 2, S.current.bit)],
   ])('refuses %j with its message and sends nothing', async (text, message) => {
     const app = await openPage('nickname-edit');
     const requests = recordRequests();
@@ -238,7 +239,7 @@ describe('NicknameEdit', () => {
     await waitFor(() => expect(topRoute(app).name).toBe('main-page'));
     expect(sent).toEqual({ nickname: text });
     expect(app.auth.profile?.nickname).toBe(text);
-    expect(success).toHaveBeenCalledWith({ msg: `${S.current.modify} ${S.current.success}` });
+    expect(success).toHaveBeenCalledWith({ msg: joinTexts(S.current.modify, S.current.success) });
     expect(requests).toEqual(['PATCH /user/nickname']);
   });
 
@@ -292,7 +293,7 @@ describe('InvitationPost', () => {
     const success = vi.spyOn(toast, 'successToast');
     const error = vi.spyOn(toast, 'errorToast');
     const { page } = await openPage('invitation-post');
-    const button = page().getByRole('button', { name: `${S.current.save} ${S.current.poster}` });
+    const button = page().getByRole('button', { name: joinTexts(S.current.save, S.current.poster) });
     fireEvent.click(button);
     await waitFor(() => expect(success).toHaveBeenCalledWith({ msg: S.current.save_success }));
     expect(save).toHaveBeenCalledWith(png, expect.objectContaining({ quality: 100 }));
@@ -300,7 +301,7 @@ describe('InvitationPost', () => {
     save.mockRejectedValueOnce(new Error('gallery full'));
     success.mockClear();
     fireEvent.click(button);
-    await waitFor(() => expect(error).toHaveBeenCalledWith(`${S.current.save}${S.current.failed}`));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(joinTexts(S.current.save, S.current.failed)));
     expect(success).not.toHaveBeenCalled();
   });
 
@@ -312,7 +313,7 @@ describe('InvitationPost', () => {
     const save = vi.spyOn(GallerySaver, 'saveImage').mockResolvedValue();
     const error = vi.spyOn(toast, 'errorToast');
     const { page } = await openPage('invitation-post');
-    const button = page().getByRole('button', { name: `${S.current.save} ${S.current.poster}` });
+    const button = page().getByRole('button', { name: joinTexts(S.current.save, S.current.poster) });
     fireEvent.click(button);
     await waitFor(() => expect(error).toHaveBeenCalledWith(S.current.tip_not_get_file_permission));
     expect(ask).toHaveBeenCalledWith('storage');
@@ -327,15 +328,15 @@ describe('InvitationPost', () => {
     const error = vi.spyOn(toast, 'errorToast');
     const { page } = await openPage('invitation-post');
     expect(page().getByText(`${S.current.invited_code}：QV1001`)).toBeInTheDocument();
-    const button = page().getByRole('button', { name: `${S.current.copy} ${S.current.invited_code}` });
+    const button = page().getByRole('button', { name: joinTexts(S.current.copy, S.current.invited_code) });
     fireEvent.click(button);
     await waitFor(() =>
-      expect(success).toHaveBeenCalledWith({ msg: `${S.current.copy}${S.current.success}` }),
+      expect(success).toHaveBeenCalledWith({ msg: joinTexts(S.current.copy, S.current.success) }),
     );
     expect(write).toHaveBeenCalledWith('QV1001');
 
     write.mockRejectedValueOnce(new Error('denied'));
     fireEvent.click(button);
-    await waitFor(() => expect(error).toHaveBeenCalledWith(`${S.current.copy}${S.current.failed}`));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(joinTexts(S.current.copy, S.current.failed)));
   });
 });

@@ -2,7 +2,7 @@ import { Dialog } from 'antd-mobile';
 import { CloseOutline, GlobalOutline } from 'antd-mobile-icons';
 import { useCallback, useState } from 'react';
 import { logFailureOf } from '../../common/failure_log';
-import { useS } from '../../generated/l10n';
+import { S, useS } from '../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../platform/navigator';
 import { allowedAddress } from '../../platform/web_address';
 import {
@@ -16,7 +16,6 @@ import { MyNavigations } from './widgets/my_navigation';
 import './webview_page.css';
 
 /** The bar shows the sibling platform's name and the view sends its word, whatever the opener passed. */
-const TITLE = 'Q商通';
 const USER_AGENT = 'Tavok';
 const CHANNELS = [GO_TO_PAY_CHANNEL] as const;
 
@@ -47,10 +46,10 @@ export default function WebviewPage() {
 
   const showOpenAlert = async () => {
     const open = await Dialog.confirm({
-      title: '提示',
-      content: '将为您使用系统浏览器打开此网站，是否继续？',
-      cancelText: <span className="webview-dialog-cancel">取消</span>,
-      confirmText: '确认',
+      title: S.current.tip,
+      content: S.current.open_in_browser,
+      cancelText: <span className="webview-dialog-cancel">{S.current.cancel}</span>,
+      confirmText: S.current.ok,
       closeOnMaskClick: false,
     });
     // The address the page was opened with, not the one now shown.
@@ -63,7 +62,7 @@ export default function WebviewPage() {
         <button type="button" className="webview-bar-button" aria-label="close" onClick={close}>
           <CloseOutline />
         </button>
-        <div className="webview-bar-title">{TITLE}</div>
+        <div className="webview-bar-title">{s.q_shop}</div>
         <MyNavigations controller={controller} />
         <button
           type="button"

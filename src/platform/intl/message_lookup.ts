@@ -50,12 +50,25 @@ export function registerLocale(
  * table or it lacks the key. Never the key itself, never another language.
  */
 export function lookupMessage(key: string, defaultText: string): string {
+  return currentTable()?.messages.get(key) ?? defaultText;
+}
+
+/** The table texts are looked up in now: the default locale's, else none. */
+function currentTable(): MessageTable | undefined {
   const tables = registry;
-  if (!tables) return defaultText;
+  if (!tables) return undefined;
   const name = verifiedLocale(
     defaultLocale ?? SYSTEM_LOCALE,
     (candidate) => tables.has(candidate),
     (requested) => requested,
   );
-  return tables.get(name)?.messages.get(key) ?? defaultText;
+  return tables.get(name);
+}
+
+/**
+ * The name of the table texts are read from now ("zh"), or undefined while
+ * they give their English defaults.
+ */
+export function currentTableName(): string | undefined {
+  return currentTable()?.localeName;
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { CropAspectRatioPreset, cropImage } from '../../platform/image_crop';
 import { pickImage } from '../../platform/image_picker';
+import { Locale } from '../../platform/locale';
 import { setMockMethodCallHandler } from '../../platform/method_channel';
 import { initApp } from '../../test_support/app_env';
 import { deferred } from '../../test_support/deferred';
@@ -28,6 +29,8 @@ const PREVIOUS = 'https://bucket.storage.test/default/previous.jpg';
 const release = vi.fn();
 
 beforeEach(async () => {
+  // The sheet's rows are read in Chinese, as the app's users see them.
+  await S.load(new Locale('zh'));
   await initApp({ token: 'tok-1' });
   vi.mocked(pickImage).mockResolvedValue({ url: 'blob:picked', release });
   vi.mocked(cropImage).mockResolvedValue(CROP);

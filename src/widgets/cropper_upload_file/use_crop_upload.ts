@@ -30,16 +30,16 @@ function dropFocus(): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
-/** "拍照", "从手机相册中选择" or "取消": the source chosen, none for "取消". */
+/** The camera, the album or nothing: the source chosen, none when cancelled. */
 function chooseSource(): Promise<ImageSource | undefined> {
   return new Promise((resolve) => {
     ActionSheet.show({
       popupClassName: 'upload-choice-sheet',
       actions: [
-        { key: ImageSource.camera, text: '拍照' },
-        { key: ImageSource.gallery, text: '从手机相册中选择' },
+        { key: ImageSource.camera, text: S.current.photograph },
+        { key: ImageSource.gallery, text: S.current.choose_from_album },
       ],
-      cancelText: '取消',
+      cancelText: S.current.cancel,
       closeOnAction: true,
       onAction: (action) => resolve(action.key as ImageSource),
       onClose: () => resolve(undefined),

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import { cropImage } from '../../platform/image_crop';
 import { pickImage } from '../../platform/image_picker';
+import { Locale } from '../../platform/locale';
 import { initApp } from '../../test_support/app_env';
 import { deferred } from '../../test_support/deferred';
 import { TEST_STORAGE_HOST } from '../../test_support/msw/hosts';
@@ -27,6 +28,8 @@ const url = (n: number) => `${TEST_STORAGE_HOST}/default/${n}.jpg`;
 const urls = (count: number) => Array.from({ length: count }, (_, i) => url(i + 1));
 
 beforeEach(async () => {
+  // The sheet's rows are read in Chinese, as the app's users see them.
+  await S.load(new Locale('zh'));
   await initApp({ token: 'tok-1' });
   vi.mocked(pickImage).mockResolvedValue({ url: 'blob:picked', release: () => undefined });
   vi.mocked(cropImage).mockResolvedValue(CROP);

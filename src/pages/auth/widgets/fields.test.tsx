@@ -6,6 +6,7 @@ import { captchaReply } from '../../../../demo-service/fixtures/account';
 import { refused } from '../../../../demo-service/fixtures/envelope';
 import { SmsType } from '../../../api/message';
 import * as toast from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { S } from '../../../generated/l10n';
 import { initApp } from '../../../test_support/app_env';
 import { mainUrl } from '../../../test_support/msw/hosts';
@@ -152,12 +153,12 @@ describe('MessageField', () => {
     [
       'the captcha first, even with a bad mobile',
       { mobile: '123', captcha: '' },
-      () => `${S.current.please_input}${S.current.captcha}`,
+      () => joinTexts(S.current.please_input, S.current.captcha),
     ],
     [
       'then the mobile',
       { mobile: '23800138000', captcha: 'AB12' },
-      () => `${S.current.mobile}${S.current.tip_format_wrong}`,
+      () => joinTexts(S.current.mobile, S.current.tip_format_wrong),
     ],
   ])('checks %s, and sends nothing', async (_case, texts, message) => {
     const shown = vi.spyOn(toast, 'errorToast');
@@ -207,7 +208,7 @@ describe('MessageField', () => {
     renderMessageField({ mobile: '13800138000', captcha: 'AB12' });
     fireEvent.click(sendButton());
     await screen.findByText('120(s)');
-    expect(success).toHaveBeenCalledWith({ msg: '发送成功' });
+    expect(success).toHaveBeenCalledWith({ msg: joinTexts(S.current.send, S.current.success) });
     expect(closers[0]).toHaveBeenCalledTimes(1);
     const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
     tick(1);

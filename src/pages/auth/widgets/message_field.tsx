@@ -1,9 +1,9 @@
 import { type SmsType, sendSmsMessage } from '../../../api/message';
 import { mainEnvelope } from '../../../common/http/envelope';
 import { errorToast, showLoading } from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { S, useS } from '../../../generated/l10n';
 import { isChineseMobile } from '../../../helper';
-import { readText } from '../../../models/json_reader';
 import { requiredText } from '../form_rules';
 import { CommonField } from './common_field';
 import { useCodeSending } from './use_code_sending';
@@ -42,17 +42,17 @@ export function MessageField({
       const captcha = captchaCode();
       const number = mobile();
       if (captcha === '') {
-        errorToast(`${S.current.please_input}${S.current.captcha}`);
+        errorToast(joinTexts(S.current.please_input, S.current.captcha));
         return undefined;
       }
       if (!isChineseMobile(number)) {
-        errorToast(`${S.current.mobile}${S.current.tip_format_wrong}`);
+        errorToast(joinTexts(S.current.mobile, S.current.tip_format_wrong));
         return undefined;
       }
       const closeLoading = showLoading();
       try {
-        const envelope = mainEnvelope(await sendSmsMessage(smsType, number, captchaId, captcha));
-        return readText(envelope, 'message') ?? S.current.has_sent;
+        mainEnvelope(await sendSmsMessage(smsType, number, captchaId, captcha));
+        return joinTexts(S.current.send, S.current.success);
       } finally {
         closeLoading();
       }

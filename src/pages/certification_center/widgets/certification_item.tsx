@@ -5,7 +5,8 @@ import { vLevel } from '../../../api/user';
 import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { errorToast, successToast } from '../../../common/toast';
-import { useS } from '../../../generated/l10n';
+import { joinTexts } from '../../../generated/join_texts';
+import { S, useS } from '../../../generated/l10n';
 import { isJsonObject, readText } from '../../../models/json_reader';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
@@ -26,14 +27,18 @@ const RED_ACCENT = 'linear-gradient(to right, #FF5252, #FF5252)';
 function askToEnrol(): Promise<boolean> {
   return new Promise((resolve) => {
     Dialog.show({
-      title: '提示',
-      content: '请您先录入人脸？',
+      title: S.current.tip,
+      content: S.current.face_enrol_first,
       closeOnMaskClick: false,
       closeOnAction: true,
       actions: [
         [
-          { key: 'cancel', text: <span className="cert-cancel">取消</span>, onClick: () => resolve(false) },
-          { key: 'enrol', text: '去录入', onClick: () => resolve(true) },
+          {
+            key: 'cancel',
+            text: <span className="cert-cancel">{S.current.cancel}</span>,
+            onClick: () => resolve(false),
+          },
+          { key: 'enrol', text: S.current.go_enrol, onClick: () => resolve(true) },
         ],
       ],
     });
@@ -56,8 +61,8 @@ export function CertificationItem({ type }: { type: CertificationType }) {
   }, [auth]);
 
   const awards = primary
-    ? [s.give_one_fresh_data_package, `${s.ex_cost_jifen}50%`]
-    : [s.push_three_powders_with_activity_above_30, `${s.ex_cost_jifen}25%`];
+    ? [s.give_one_fresh_data_package, joinTexts(s.ex_cost_jifen, '50%')]
+    : [s.push_three_powders_with_activity_above_30, joinTexts(s.ex_cost_jifen, '25%')];
 
   const certificate = async () => {
     try {
@@ -83,7 +88,7 @@ export function CertificationItem({ type }: { type: CertificationType }) {
       }
       await openFaceMatchPage(readText(mainEnvelope(reply), 'data') ?? '');
       if (await faceMatched(mobile)) await certificate();
-      else errorToast('未匹配到人脸');
+      else errorToast(s.face_not_matched);
     } catch (e) {
       logFailure('face match', e);
       showRefusal(e);
@@ -103,7 +108,7 @@ export function CertificationItem({ type }: { type: CertificationType }) {
         backgroundImage: `url(assets/certification_images/${primary ? 'primary' : 'senior'}.png)`,
       }}
     >
-      {primary && <div style={{ fontSize: dp(24) }}>- 认证权益 -</div>}
+      {primary && <div style={{ fontSize: dp(24) }}>{`- ${s.cert_benefits} -`}</div>}
       <div className="cert-awards" style={{ fontSize: dp(24) }}>
         {awards.map((line) => (
           <div key={line}># {line}</div>

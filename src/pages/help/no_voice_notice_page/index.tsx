@@ -1,4 +1,6 @@
 import { NavBar } from 'antd-mobile';
+import { useBilingual } from '../../../generated/bilingual';
+import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigator';
 import { CachedImage } from '../../../widgets/cached_image';
 import { ImageViewRoute, ImageViewType } from '../../daduze/route_arguments';
@@ -22,15 +24,16 @@ function ImageWrap({ file, gallery }: { file: string; gallery: string[] }) {
 }
 
 function Block({ block, gallery }: { block: VoiceNoticeBlock; gallery: string[] }) {
+  const text = useBilingual();
   switch (block.kind) {
     case 'heading':
-      return <h3 className="voice-notice-heading">{block.text}</h3>;
+      return <h3 className="voice-notice-heading">{text(block.text)}</h3>;
     case 'notice':
-      return <p className="voice-notice-text voice-notice-green">{block.text}</p>;
+      return <p className="voice-notice-text voice-notice-green">{text(block.text)}</p>;
     case 'step':
-      return <p className="voice-notice-step">{block.text}</p>;
+      return <p className="voice-notice-step">{text(block.text)}</p>;
     case 'text':
-      return <p className="voice-notice-text">{block.text}</p>;
+      return <p className="voice-notice-text">{text(block.text)}</p>;
     case 'pictures':
       return (
         <div className="voice-notice-row">
@@ -48,13 +51,14 @@ function Block({ block, gallery }: { block: VoiceNoticeBlock; gallery: string[] 
   }
 }
 
-/** "常见问题": how to keep spoken payment announcements working on the phone. */
+/** The common questions on keeping spoken payment announcements working on the phone. */
 export default function NoVoiceNoticePage() {
+  const s = useS();
   const navigator = useNavigator();
   const gallery = VOICE_NOTICE_GALLERY.map(voiceNoticeImageUrl);
   return (
     <div className="voice-notice-page" data-page="no-voice-notice">
-      <NavBar onBack={() => void navigator.maybePop()}>常见问题</NavBar>
+      <NavBar onBack={() => void navigator.maybePop()}>{s.common_questions}</NavBar>
       <div className="voice-notice-scroll">
         <div className="voice-notice-card">
           {VOICE_NOTICE_BLOCKS.map((block, i) => (

@@ -6,6 +6,7 @@ import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { showLoading, successToast } from '../../../common/toast';
 import { kGradientColor } from '../../../constants';
+import { joinTexts } from '../../../generated/join_texts';
 import { S, useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
@@ -44,7 +45,7 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
   const sendCode = () =>
     send(async () => {
       mainEnvelope(await sendAuthSmsMessage(SmsType.BindDevice, mobile, tradePassword));
-      return `${S.current.send}${S.current.success}`;
+      return joinTexts(S.current.send, S.current.success);
     });
 
   // The first code is sent once, when the page opens, also when a strict render runs its effects twice.
@@ -61,7 +62,7 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
     const closeLoading = showLoading();
     try {
       mainEnvelope(await unbind({ recordId, mobile, password: tradePassword, code }));
-      successToast({ msg: `${S.current.unbind}${S.current.success}` });
+      successToast({ msg: joinTexts(S.current.unbind, S.current.success) });
       await devices.init();
       navigator.pop();
     } catch (e) {

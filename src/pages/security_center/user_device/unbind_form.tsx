@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { checkBeforeUnbind } from '../../../api/user_device';
 import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { joinTexts } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import { PageRoute, useNavigator } from '../../../platform/navigator';
 import { useRead } from '../../../platform/provider';
@@ -54,7 +55,7 @@ export function UnbindForm({ recordId }: { recordId: string }) {
     <HideKeyboard>
       <div className="device-page white" data-page="unbind-form">
         <NavBar className="device-bar" onBack={() => void navigator.maybePop()}>
-          {`${s.unbind}${s.device}`}
+          {joinTexts(s.unbind, s.device)}
         </NavBar>
         <div className="device-form">
           <Form form={form} className="auth-form" initialValues={{ maskedMobile: maskMobile(mobile, 7) }}>

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceJson } from '../../../../demo-service/fixtures/account';
 import { ok, refused } from '../../../../demo-service/fixtures/envelope';
 import * as toast from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { S } from '../../../generated/l10n';
 import { deferred } from '../../../test_support/deferred';
 import { mainUrl } from '../../../test_support/msw/hosts';
@@ -94,7 +95,7 @@ describe('unbinding a device', () => {
     expect(form.getByDisplayValue('138****8000')).toBeInTheDocument();
     fireEvent.change(form.getByPlaceholderText(s().trade_password), { target: { value: '12345' } });
     fireEvent.click(form.getByText(s().ok));
-    expect(await form.findByText(`${s().please_input} 6 ${s().bit}${s().password}`)).toBeInTheDocument();
+    expect(await form.findByText(joinTexts(s().please_input, 6, s().bit, s().password))).toBeInTheDocument();
     expect(sent.lines()).not.toContain('POST /devices/unbound-check');
 
     server.use(

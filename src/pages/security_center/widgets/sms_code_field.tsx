@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import { type SmsType, sendAuthSmsMessage } from '../../../api/message';
 import { mainEnvelope } from '../../../common/http/envelope';
 import { errorToast } from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { S, useS } from '../../../generated/l10n';
 import { requiredText } from '../../auth/form_rules';
 import { CommonField } from '../../auth/widgets/common_field';
@@ -34,7 +35,7 @@ export function SmsCodeField({
   const sendMessage = () =>
     send(async () => {
       if (mobile === '') {
-        errorToast(`${S.current.modify}${S.current.must_input}`);
+        errorToast(joinTexts(S.current.modify, S.current.must_input));
         return undefined;
       }
       mainEnvelope(await sendAuthSmsMessage(smsType, mobile));

@@ -57,7 +57,12 @@ async function openVoicePage({
   const user = data.users[0]!;
   Object.assign(user.profile, { allow_notice: allowNotice, voice_notice: voiceNotice });
   server.use(http.get(mainUrl('/me'), () => HttpResponse.json(meReply(data, user))));
-  const app = await renderApp({ guide: '1', token: 'voice-token', isAddressUpdated: '1' });
+  const app = await renderApp({
+    guide: '1',
+    token: 'voice-token',
+    isAddressUpdated: '1',
+    languageCode: 'en',
+  });
   const auth = app.registry.read(AuthState);
   await waitFor(() => expect(auth.isLogin).toBe(true));
   jpushStandIn.notificationsEnabled = notifications;

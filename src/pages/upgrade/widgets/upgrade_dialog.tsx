@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { joinTexts } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import type { AppLogModel } from '../../../models/app_log_model';
 import { useListenable } from '../../../platform/change_notifier';
@@ -24,7 +25,7 @@ export function UpgradeDialog({ record }: { record: AppLogModel | undefined }) {
       className="upgrade-dialog"
       style={{ backgroundImage: `url("${assetUrl('assets/common_images/dialog_bg.png')}")` }}
     >
-      <h2 className="upgrade-dialog-title">{`${s.xin}${s.version}${s.publish}${s.le}`}</h2>
+      <h2 className="upgrade-dialog-title">{joinTexts(s.xin, s.version, s.publish, s.le)}</h2>
       <div className="upgrade-dialog-body">
         {phase === UpgradePhase.downloading ? (
           <div className="upgrade-dialog-progress">
@@ -41,10 +42,10 @@ export function UpgradeDialog({ record }: { record: AppLogModel | undefined }) {
         {phase === UpgradePhase.idle && (
           <>
             <RaisedGradientButton borderRadius={FULLY_ROUNDED} onPressed={() => void download.download(true)}>
-              国际线路更新
+              {s.update_international}
             </RaisedGradientButton>
             <RaisedGradientButton borderRadius={FULLY_ROUNDED} onPressed={() => void download.download()}>
-              国内线路更新
+              {s.update_domestic}
             </RaisedGradientButton>
           </>
         )}
@@ -55,7 +56,7 @@ export function UpgradeDialog({ record }: { record: AppLogModel | undefined }) {
         )}
         {phase === UpgradePhase.downloading && (
           <RaisedGradientButton borderRadius={FULLY_ROUNDED} onPressed={() => undefined}>
-            {`${s.in_process_of}${s.update}${s.ing}...`}
+            {`${s.updating}...`}
           </RaisedGradientButton>
         )}
       </div>

@@ -5,6 +5,7 @@ import { fourVerify } from '../../../api/user';
 import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { successToast } from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../platform/navigator';
 import { useWatch } from '../../../platform/provider';
@@ -53,18 +54,18 @@ function VerifyForm() {
         <Form.Item
           name="idCard"
           label={s.idcard}
-          description={`${s.please_input}${s.idcard}`}
+          description={joinTexts(s.please_input, s.idcard)}
           rules={ruleOf(validateIdNumber)}
         >
-          <Input placeholder={`${s.please_input}${s.idcard}`} autoComplete="off" />
+          <Input placeholder={joinTexts(s.please_input, s.idcard)} autoComplete="off" />
         </Form.Item>
         <Form.Item
           name="name"
           label={s.real_name}
-          description={`${s.please_input}${s.real_name}`}
+          description={joinTexts(s.please_input, s.real_name)}
           rules={ruleOf(validateRealName)}
         >
-          <Input placeholder={`${s.please_input}${s.real_name}`} autoComplete="off" />
+          <Input placeholder={joinTexts(s.please_input, s.real_name)} autoComplete="off" />
         </Form.Item>
         <Form.Item
           name="bankCard"

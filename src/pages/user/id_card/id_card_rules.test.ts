@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { joinTexts } from '../../../generated/join_texts';
 import { S } from '../../../generated/l10n';
+import { Locale } from '../../../platform/locale';
 import {
   birthOf,
   fourVerifyInput,
@@ -51,7 +53,7 @@ describe('identity fields', () => {
 
   it.each([
     ['', () => S.current.must_input],
-    ['1234567', () => `${S.current.not_less} 8 ${S.current.bit}`],
+    ['1234567', () => joinTexts(S.current.not_less, 8, S.current.bit)],
     ['12345678', undefined],
     [' 1234567', undefined],
   ])('password %j counts as typed', (text, expected) => {
@@ -77,13 +79,14 @@ describe('identity fields', () => {
 
 describe('identity record', () => {
   it.each([
-    ['an 18-character ID', '110105199003070021', ['1990', '03', '07']],
-    ['a 15-digit ID', '110105900307002', ['1990', '03', '07']],
-    ['an ID shorter than 14', '1101051990030', undefined],
-    ['no ID', undefined, undefined],
-  ])('the birth row of %s', (_case, id, date) => {
-    const s = S.current;
-    const expected = date ? `${date[0]}${s.year}${date[1]}${s.month}${date[2]}${s.day}` : '-';
+    ['an 18-character ID', 'zh', '110105199003070021', '1990年03月07日'],
+    ['a 15-digit ID', 'zh', '110105900307002', '1990年03月07日'],
+    ['an 18-character ID', 'en', '110105199003070021', '1990-03-07'],
+    ['a 15-digit ID', 'en', '110105900307002', '1990-03-07'],
+    ['an ID shorter than 14', 'en', '1101051990030', '-'],
+    ['no ID', 'zh', undefined, '-'],
+  ])('the birth row of %s in %s', async (_case, language, id, expected) => {
+    await S.load(new Locale(language));
     expect(birthOf(id)).toBe(expected);
   });
 

@@ -1,4 +1,5 @@
 import type { FourVerifyInput } from '../../../api/user';
+import { wordsRunTogether } from '../../../generated/join_texts';
 import { S } from '../../../generated/l10n';
 import { isBankCard, validateIdCard } from '../../../helper';
 import { validateLoginPassword } from '../../auth/form_rules';
@@ -45,8 +46,9 @@ export function fourVerifyInput(form: IdCardForm): FourVerifyInput {
 export function birthOf(idCard: string | undefined): string {
   const s = S.current;
   const id = idCard ?? '';
+  // "1990年01月01日" in Chinese, "1990-01-01" where words stand apart.
   const date = (year: string, month: string, day: string) =>
-    `${year}${s.year}${month}${s.month}${day}${s.day}`;
+    wordsRunTogether() ? `${year}${s.year}${month}${s.month}${day}${s.day}` : `${year}-${month}-${day}`;
   if (/^\d{15}$/.test(id)) return date(`19${id.slice(6, 8)}`, id.slice(8, 10), id.slice(10, 12));
   if (id.length < 14) return '-';
   return date(id.slice(6, 10), id.slice(10, 12), id.slice(12, 14));

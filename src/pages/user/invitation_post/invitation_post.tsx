@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../../common/failure_log';
 import { PermissionUtil } from '../../../common/permission_util';
 import { errorToast, showLoading, successToast } from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { S, useS } from '../../../generated/l10n';
 import { GallerySaver } from '../../../platform/gallery_saver';
 import { useNavigator } from '../../../platform/navigator';
@@ -28,7 +29,7 @@ export async function savePoster(poster: HTMLElement): Promise<void> {
   } catch (failure) {
     logFailure('poster save', failure);
     closeLoading();
-    errorToast(`${S.current.save}${S.current.failed}`);
+    errorToast(joinTexts(S.current.save, S.current.failed));
     return;
   }
   closeLoading();
@@ -94,7 +95,7 @@ export default function InvitationPost() {
             width="100%"
             onPressed={() => void onSave()}
           >
-            <span className="poster-button-text">{`${s.save} ${s.poster}`}</span>
+            <span className="poster-button-text">{joinTexts(s.save, s.poster)}</span>
           </RaisedGradientButton>
         </div>
         <div className="poster-code-box">{`${s.invited_code}：${code}`}</div>
@@ -105,7 +106,7 @@ export default function InvitationPost() {
             width="100%"
             onPressed={() => void copyCode(code)}
           >
-            <span className="poster-button-text">{`${s.copy} ${s.invited_code}`}</span>
+            <span className="poster-button-text">{joinTexts(s.copy, s.invited_code)}</span>
           </RaisedGradientButton>
         </div>
       </div>

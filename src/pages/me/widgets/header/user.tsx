@@ -1,3 +1,4 @@
+import { joinTexts } from '../../../../generated/join_texts';
 import { useS } from '../../../../generated/l10n';
 import { ProfileModel } from '../../../../models/profile_model';
 import { useNavigator } from '../../../../platform/navigator';
@@ -40,7 +41,7 @@ export function User() {
             </button>
           )}
           <button type="button" className="me-badge" onClick={() => openDoc(DocType.QLevelIntro)}>
-            {`${s.csr}${profile?.qLevel ?? 0}`}
+            {joinTexts(s.csr, String(profile?.qLevel ?? 0))}
           </button>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import { useS } from '../../../../generated/l10n';
 import type { UserDeviceModel } from '../../../../models/user_device_model';
 import { RaisedGradientButton } from '../../../../widgets/raised_gradient_button';
 import { maskDeviceId } from '../../masking';
@@ -6,6 +7,7 @@ const UNBIND_GRADIENT = 'linear-gradient(to right, #F44336, #FF9800)';
 
 /** One trusted device: platform, model, remark, binding time and masked id, with its unbind button. */
 export function DeviceCard({ device, onUnbind }: { device: UserDeviceModel; onUnbind: () => void }) {
+  const s = useS();
   const ios = device.platform === 'ios';
   return (
     <div className="device-card" data-device={device.id}>
@@ -16,17 +18,17 @@ export function DeviceCard({ device, onUnbind }: { device: UserDeviceModel; onUn
           alt={ios ? 'ios' : 'android'}
         />
         <span className="device-model">{device.model}</span>
-        <span className="device-end">{device.remark || '无'}</span>
+        <span className="device-end">{device.remark || s.none}</span>
       </div>
       <div className="device-row">
         <span>{device.createdAt}</span>
         <span className="device-end">
           <RaisedGradientButton onPressed={onUnbind} gradient={UNBIND_GRADIENT} borderRadius={80} width={50}>
-            <span className="device-unbind">解绑</span>
+            <span className="device-unbind">{s.unbind}</span>
           </RaisedGradientButton>
         </span>
       </div>
-      <div className="device-row">设备ID: {maskDeviceId(device.deviceId ?? '')}</div>
+      <div className="device-row">{`${s.device_id}: ${maskDeviceId(device.deviceId ?? '')}`}</div>
     </div>
   );
 }

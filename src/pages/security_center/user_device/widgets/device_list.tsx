@@ -1,3 +1,4 @@
+import { useS } from '../../../../generated/l10n';
 import type { UserDeviceModel } from '../../../../models/user_device_model';
 import { DeviceCard } from './device_card';
 
@@ -16,17 +17,16 @@ export function DeviceList({
   devices: readonly UserDeviceModel[] | undefined;
   onUnbind: (device: UserDeviceModel) => void;
 }) {
+  const s = useS();
   return (
     <div className="device-list">
       {devices?.map((device, i) => (
         <DeviceCard key={device.id ?? i} device={device} onUnbind={() => onUnbind(device)} />
       ))}
-      <div className="device-remaining">剩余 {remainingDevices(devices)} 个可绑定设备</div>
-      <div className="device-rule">
-        {
-          '绑定规则: \n当需要绑定新设备时，在新设备上进行短信登陆将自动为您绑定为授信设备，授信超出 3 个后将无法再绑定。'
-        }
+      <div className="device-remaining">
+        {s.devices_remaining.replace('%s', String(remainingDevices(devices)))}
       </div>
+      <div className="device-rule">{s.device_binding_rules}</div>
     </div>
   );
 }

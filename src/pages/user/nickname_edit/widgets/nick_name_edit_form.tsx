@@ -4,6 +4,7 @@ import { updateNickname } from '../../../../api/user';
 import { logFailure } from '../../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../../common/http/envelope';
 import { successToast } from '../../../../common/toast';
+import { joinTexts } from '../../../../generated/join_texts';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../platform/navigator';
 import { useRead } from '../../../../platform/provider';
@@ -38,7 +39,7 @@ export function NicknameEditForm() {
       showRefusal(failure);
       return;
     }
-    successToast({ msg: `${s.modify} ${s.success}` });
+    successToast({ msg: joinTexts(s.modify, s.success) });
     auth.changeNickname(nickname);
     navigator.pop();
   };

@@ -6,9 +6,6 @@ import { useNavigator } from '../../../../platform/navigator';
 import { assetUrl } from '../../../../widgets/asset_url';
 import { copyCode } from '../../copy_code';
 
-/** Changing the avatar is suspended; the picture only says so. */
-export const AVATAR_SUSPENDED = '头像修改功能暂停维护';
-
 /** The account facts of the user centre; the nickname and certification rows open their pages. */
 export function UserInfo({
   nickname,
@@ -34,7 +31,7 @@ export function UserInfo({
             type="button"
             className="user-center-avatar"
             aria-label={s.avatar}
-            onClick={() => normalToast(AVATAR_SUSPENDED)}
+            onClick={() => normalToast(s.avatar_suspended)}
           >
             <img src={assetUrl('assets/common_images/avatar.png')} alt="" />
           </button>
