@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { CloseOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import { JVerifyUtil } from '../../common/jverify_util';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { DocType } from '../docs/route_arguments';
 import { RoundedRadiusWrapper } from './widgets/rounded_raidus_wrapper';
 import './auth.css';

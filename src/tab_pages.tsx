@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useS } from '../../generated/l10n';
-import { InterimTab } from '../placeholder/interim_tab';
+import { useS } from './generated/l10n';
+import { InterimTab } from './widgets/placeholder/interim_tab';
 
 /**
  * The pages of the tabs whose features are still to come; each says so under
