@@ -7,9 +7,6 @@ import { DocType } from '../docs/route_arguments';
 import { RoundedRadiusWrapper } from './widgets/rounded_raidus_wrapper';
 import './auth.css';
 
-/** The submit buttons of the sign-in pages: white on red. */
-export const LOGIN_GRADIENT = 'linear-gradient(to right, #F44336, #FF7961)';
-
 /**
  * The frame of the sign-in pages: a bar in the page's colour with a close
  * icon and, where the page offers it, the help document; the form's panel

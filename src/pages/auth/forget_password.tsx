@@ -9,10 +9,11 @@ import { S, useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
 import { CommonField } from '../../widgets/form/common_field';
 import { lastMobile, validateMobile, validateNewPassword } from '../../widgets/form/form_rules';
+import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { PasswordField } from '../../widgets/form/password_field';
 import { useSingleRun, validated } from '../../widgets/form/single_run';
 import { LoadingButton } from '../../widgets/loading_button';
-import { AuthPage, LOGIN_GRADIENT } from './auth_page';
+import { AuthPage } from './auth_page';
 import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
 import { CustomDivider } from './widgets/custom_divider';
 

@@ -6,11 +6,12 @@ import { useNavigator } from '../../lib/navigator';
 import { useBuildContext } from '../../lib/provider';
 import { CommonField } from '../../widgets/form/common_field';
 import { lastMobile, validateMobile } from '../../widgets/form/form_rules';
+import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { PasswordField } from '../../widgets/form/password_field';
 import { useSingleRun, validated } from '../../widgets/form/single_run';
 import { LoadingButton } from '../../widgets/loading_button';
 import { LoginVariants, signIn } from './after_login';
-import { AuthPage, LOGIN_GRADIENT, useJVerify } from './auth_page';
+import { AuthPage, useJVerify } from './auth_page';
 import { CustomDivider } from './widgets/custom_divider';
 import { Footer } from './widgets/footer';
 
