@@ -43,16 +43,9 @@ const device = vi.hoisted(() => {
 });
 
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: device.plugin }));
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const core = await importOriginal<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: new Proxy(core.Capacitor, {
-      get: (target, name, receiver) =>
-        name === 'isNativePlatform' ? () => device.native : Reflect.get(target, name, receiver),
-    }),
-  };
-});
+vi.mock('@capacitor/core', async (importOriginal) =>
+  (await import('../test_support/native_core')).nativeCore(importOriginal, () => device.native),
+);
 
 startMswServer();
 

@@ -43,8 +43,10 @@ export function voiceFixes(auth: AuthState, navigator: NavigatorState): VoiceFix
     [VoiceError.TTSError]: async () => {
       if (TTSUtility.hasEngine) return true;
       if (!(await customDialog(s.install, s.need_install_tts))) return false;
-      const installer = ttsInstallerAddress();
-      if (installer) await launchUrl(installer);
+      if (!(await TTSUtility.openEngineInstaller())) {
+        const installer = ttsInstallerAddress();
+        if (installer) await launchUrl(installer);
+      }
       if (await customDialog(s.how_to_restart, s.whether_the_installation_is_successful)) {
         void navigator.pushNamed(NoVoiceNoticeRoute);
       }
