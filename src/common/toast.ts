@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { joinTexts } from '../generated/join_texts';
 import { S } from '../generated/l10n';
-import type { NavigatorObserver, Route } from '../platform/navigator';
+import type { NavigatorObserver, Route } from '../lib/navigator';
 import { logFailureOf } from './failure_log';
 import { mountLoadingOverlay } from './loading_overlay';
 import { IconToastCard, TextToastCard } from './toast_cards';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Locale } from '../platform/locale';
+import { Locale } from '../lib/locale';
 import { joinTexts } from './join_texts';
 import { S } from './l10n';
 

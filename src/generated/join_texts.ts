@@ -1,4 +1,4 @@
-import { currentTableName } from '../platform/intl/message_lookup';
+import { currentTableName } from '../lib/intl/message_lookup';
 
 /** Languages written without spaces between words. */
 const UNSPACED_LANGUAGES = ['zh'];

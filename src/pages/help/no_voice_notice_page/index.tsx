@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
-import { useBilingual } from '../../../generated/bilingual';
 import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import { CachedImage } from '../../../widgets/cached_image';
+import { useBilingual } from '../../../widgets/placeholder/bilingual';
 import { ImageViewRoute, ImageViewType } from '../../daduze/route_arguments';
 import { voiceNoticeImageUrl } from '../help_media';
 import { VOICE_NOTICE_BLOCKS, VOICE_NOTICE_GALLERY, type VoiceNoticeBlock } from './voice_notice_content';

@@ -1,4 +1,4 @@
-import type { Bilingual } from '../../../generated/bilingual';
+import type { Bilingual } from '../../../widgets/placeholder/bilingual';
 
 /** One block of the voice-notice questions, top to bottom. */
 export type VoiceNoticeBlock =

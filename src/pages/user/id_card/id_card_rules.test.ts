@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { joinTexts } from '../../../generated/join_texts';
 import { S } from '../../../generated/l10n';
-import { Locale } from '../../../platform/locale';
+import { Locale } from '../../../lib/locale';
 import {
   birthOf,
   fourVerifyInput,
