@@ -3,22 +3,28 @@ import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../test_support/deferred';
 import { type Loaded, useLoad } from './use_load';
 
-/** Renders the hook's outcome, counting the renders. */
+interface Sink {
+  count: number;
+  latest?: Loaded<string>;
+}
+
+/** Shows the hook's outcome, counting its renders in the sink. */
+function Probe({ id, fetch, sink }: { id: number; fetch: (key: number) => Promise<string>; sink: Sink }) {
+  sink.count += 1;
+  const loaded = useLoad(() => fetch(id), [id]);
+  sink.latest = loaded;
+  const error = loaded.error instanceof Error ? loaded.error.message : '';
+  return <p data-testid="probe">{`${loaded.status}|${loaded.data ?? ''}|${error}`}</p>;
+}
+
 function mount(fetch: (key: number) => Promise<string>, key = 1) {
-  const renders = { count: 0 };
-  let latest!: Loaded<string>;
-  function Probe({ id }: { id: number }) {
-    renders.count += 1;
-    latest = useLoad(() => fetch(id), [id]);
-    const error = latest.error instanceof Error ? latest.error.message : '';
-    return <p data-testid="probe">{`${latest.status}|${latest.data ?? ''}|${error}`}</p>;
-  }
-  const view = render(<Probe id={key} />);
+  const renders: Sink = { count: 0 };
+  const view = render(<Probe id={key} fetch={fetch} sink={renders} />);
   return {
     shown: () => screen.getByTestId('probe').textContent,
     renders,
-    reload: () => act(() => latest.reload()),
-    rerender: (id: number) => view.rerender(<Probe id={id} />),
+    reload: () => act(() => renders.latest!.reload()),
+    rerender: (id: number) => view.rerender(<Probe id={id} fetch={fetch} sink={renders} />),
     unmount: () => view.unmount(),
   };
 }
