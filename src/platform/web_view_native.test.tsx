@@ -35,7 +35,12 @@ const origins = ['https://pay.example.com'];
 async function openView() {
   const onMessage = vi.fn();
   render(
-    <NativeWebView url="https://pay.example.com/start" origins={origins} channels={['GoToPay']} onMessage={onMessage} />,
+    <NativeWebView
+      url="https://pay.example.com/start"
+      origins={origins}
+      channels={['GoToPay']}
+      onMessage={onMessage}
+    />,
   );
   await act(async () => undefined);
   return onMessage;
@@ -59,17 +64,20 @@ describe('NativeWebView messages', () => {
   it.each([
     ['the step back is still under way', async () => undefined],
     ['the step back failed', async () => Promise.reject(new Error('no history'))],
-  ])('takes no message from a refused page while %s, until an allowed address shows again', async (_, goBack) => {
-    browser.goBack.mockImplementationOnce(goBack);
-    const onMessage = await openView();
-    browser.emit('urlChangeEvent', { url: 'https://evil.example.net/pay' });
-    expect(browser.goBack).toHaveBeenCalledTimes(1);
-    post();
-    post();
-    expect(onMessage).not.toHaveBeenCalled();
+  ])(
+    'takes no message from a refused page while %s, until an allowed address shows again',
+    async (_, goBack) => {
+      browser.goBack.mockImplementationOnce(goBack);
+      const onMessage = await openView();
+      browser.emit('urlChangeEvent', { url: 'https://evil.example.net/pay' });
+      expect(browser.goBack).toHaveBeenCalledTimes(1);
+      post();
+      post();
+      expect(onMessage).not.toHaveBeenCalled();
 
-    browser.emit('urlChangeEvent', { url: 'https://pay.example.com/start' });
-    post();
-    expect(onMessage).toHaveBeenCalledTimes(1);
-  });
+      browser.emit('urlChangeEvent', { url: 'https://pay.example.com/start' });
+      post();
+      expect(onMessage).toHaveBeenCalledTimes(1);
+    },
+  );
 });

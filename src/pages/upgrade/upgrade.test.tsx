@@ -185,7 +185,11 @@ describe('the upgrade page', () => {
     act(() => progress('mine', DownloadTaskStatus.running, 12));
     await act(async () => named.resolve('mine'));
     expect(await screen.findByText('12 %')).toBeInTheDocument();
-    for (const status of [DownloadTaskStatus.running, DownloadTaskStatus.failed, DownloadTaskStatus.complete]) {
+    for (const status of [
+      DownloadTaskStatus.running,
+      DownloadTaskStatus.failed,
+      DownloadTaskStatus.complete,
+    ]) {
       await act(async () => progress('other', status, 80));
     }
     expect(screen.getByText('12 %')).toBeInTheDocument();
