@@ -2,15 +2,15 @@ import { logFailureOf } from '../../../common/failure_log';
 import { TTSUtility } from '../../../common/tts_utility';
 import { Env } from '../../../config/env';
 import { S } from '../../../generated/l10n';
+import type { NavigatorState } from '../../../lib/navigator';
 import { jpush } from '../../../platform/jpush';
 import { AudioStream, mediaVolume } from '../../../platform/media_volume';
-import type { NavigatorState } from '../../../platform/navigator';
 import { openNotificationSettings } from '../../../platform/notification_settings';
 import { launchUrl } from '../../../platform/url_launcher';
 import { allowedAddress, parseOrigins } from '../../../platform/web_address';
 import type { AuthState } from '../../../states/auth_state';
+import { INSTALLER_HOSTS_SETTING } from '../../../widgets/upgrade/upgrade_download';
 import { NoVoiceNoticeRoute } from '../../help/route_arguments';
-import { INSTALLER_HOSTS_SETTING } from '../../upgrade/upgrade_download';
 import { customDialog } from './custom_dialog';
 import { VoiceError, type VoiceFixes } from './voice_check';
 
