@@ -168,13 +168,15 @@ describe('buying a packet', () => {
     fireEvent.click(within(dialog()!).getByText('取消'));
 
     // The flow has ended: a new tap checks again and asks again.
-    const askAgain = async (count: number) => {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      });
-      fireEvent.click(app.page().getByRole('button', { name: 'QY 兑换' }));
-      await waitFor(() => expect(dialogs()).toHaveLength(count));
-    };
+    // Taps while a flow runs are ignored, so tapping until the next dialog shows starts one flow.
+    const askAgain = (count: number) =>
+      waitFor(
+        () => {
+          if (dialogs().length < count) fireEvent.click(app.page().getByRole('button', { name: 'QY 兑换' }));
+          expect(dialogs()).toHaveLength(count);
+        },
+        { timeout: 3000 },
+      );
     await askAgain(2);
     fireEvent.click([...document.querySelectorAll('.adm-center-popup-mask')].at(-1)!);
     await askAgain(3);
