@@ -1,6 +1,6 @@
 import { formatDefault, formatFixed, type Money } from '../../common/money';
+import { useLocale } from '../../lib/localizations';
 import { CoinId, CoinModel } from '../../models/coin_model';
-import { useLocale } from '../../platform/localizations';
 
 /** The packet whose single copy is claimed, never bought. */
 export const NEWCOMER_PACKET_ID = 1;

@@ -1,9 +1,9 @@
 import { useS } from '../../../generated/l10n';
+import { useNavigator } from '../../../lib/navigator';
+import { useWatch } from '../../../lib/provider';
+import { dp } from '../../../lib/screen_util';
 import { CoinModel } from '../../../models/coin_model';
 import type { PacketModel } from '../../../models/packet_model';
-import { useNavigator } from '../../../platform/navigator';
-import { useWatch } from '../../../platform/provider';
-import { dp } from '../../../platform/screen_util';
 import { AuthState } from '../../../states/auth_state';
 import { PacketPicture } from '../packet_picture';
 import { fixed, NEWCOMER_PACKET_ID, PRICE_COINS, plain, vLevelOf } from '../packet_texts';

@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
+import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { CoinId, CoinModel } from '../../../models/coin_model';
 import type { PacketModel } from '../../../models/packet_model';
-import { useNavigator, useRouteArguments } from '../../../platform/navigator';
 import { PacketPicture } from '../packet_picture';
 import { fixed, NEWCOMER_PACKET_ID, PRICE_COINS } from '../packet_texts';
 import type { PacketOrderRouteArguments } from '../route_arguments';

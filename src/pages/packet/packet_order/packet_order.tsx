@@ -1,9 +1,9 @@
 import { NavBar, PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../../common/failure_log';
-import { useNavigator, useRouteArguments } from '../../../platform/navigator';
-import { useWatch } from '../../../platform/provider';
-import { useInitState } from '../../../platform/use_init_state';
+import { useNavigator, useRouteArguments } from '../../../lib/navigator';
+import { useWatch } from '../../../lib/provider';
+import { useInitState } from '../../../lib/use_init_state';
 import { PacketOrderState } from '../../../states/packet_order_state';
 import { theme } from '../../../theme';
 import { CircularProgress } from '../../../widgets/circular_progress';

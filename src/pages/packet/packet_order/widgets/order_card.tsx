@@ -1,7 +1,7 @@
 import { useS } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../lib/navigator';
 import { CoinId, CoinModel } from '../../../../models/coin_model';
 import { type PacketOrderModel, PacketOrderStatus } from '../../../../models/packet_order_model';
-import { useNavigator } from '../../../../platform/navigator';
 import { assetUrl } from '../../../../widgets/asset_url';
 import { fixed, maskedId } from '../../packet_texts';
 import type { PacketOrderTaskRouteArguments } from '../../route_arguments';

@@ -1,7 +1,7 @@
 import { useS } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../lib/navigator';
 import { CoinId, CoinModel } from '../../../../models/coin_model';
 import type { PacketStatModel } from '../../../../models/packet_stat_model';
-import { useNavigator } from '../../../../platform/navigator';
 import { PacketPicture } from '../../packet_picture';
 import { colon, fixed, joined, useChinese } from '../../packet_texts';
 import type { PacketOrderRouteArguments } from '../../route_arguments';
