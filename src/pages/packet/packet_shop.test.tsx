@@ -311,7 +311,7 @@ describe('in English', () => {
     fireEvent.click(app.page().getByRole('button', { name: 'QM exchange' }));
     await waitFor(() => expect(dialog()).not.toBeNull());
     const text = dialog()!.querySelector('.packet-confirm-text')!.textContent!;
-    expect(text).toMatch(/^You are redeeming\[初级数据包\], Will cost 100 QM\. Whether to continue\?/);
+    expect(text).toMatch(/^You are redeeming \[初级数据包\], Will cost 100 QM\. Whether to continue\?/);
     fireEvent.click(within(dialog()!).getByText(S.current.ok));
     await waitFor(() => expect(success).toHaveBeenCalledWith({ msg: 'exchangesuccess' }));
   });

@@ -4,7 +4,7 @@ import { S } from '../../../generated/l10n';
 /** The punctuation the paragraph is set with: full-width in Chinese. */
 const MARKS = {
   zh: { open: '【', close: '】，', stop: '。', ask: '？', colon: '：' },
-  en: { open: '[', close: '], ', stop: '. ', ask: '?', colon: ': ' },
+  en: { open: ' [', close: '], ', stop: '. ', ask: '?', colon: ': ' },
 } as const;
 
 /** What the confirmation names: the packet, its price in plain form, the coin's code, the language shown. */
