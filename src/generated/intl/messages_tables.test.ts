@@ -13,15 +13,19 @@ const APP_KEYS = [
   'avatar_suspended',
   'cert_benefits',
   'choose_from_album',
+  'claim_now',
   'clear_cache_failed',
   'common_questions',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
   'crop_rotate_right',
+  'cycle_days',
+  'day_output',
   'device_binding_rules',
   'device_id',
   'devices_remaining',
+  'exchange_record',
   'face_enrol_first',
   'face_match',
   'face_not_matched',
@@ -51,10 +55,12 @@ const APP_KEYS = [
   'installer_check_failed',
   'network_slow',
   'network_unavailable',
+  'newcomer_benefit',
   'none',
   'online_service',
   'open_in_browser',
   'please_select',
+  'purchase_limit',
   'q_shop',
   'region_city',
   'region_confirmed',
@@ -74,7 +80,7 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip', 'photograph'];
+const LATER_GETTERS = ['not_fount_download_tip', 'photograph', 'total_output'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 
