@@ -70,7 +70,7 @@ describe('start-up', () => {
     ]);
     expect(UmengStatistics.initAppKey).toHaveBeenCalledWith('test-umeng');
     // The root runs although the analytics calls never answered: the guide of a first run shows.
-    expect(await screen.findByText('Read news')).toBeInTheDocument();
+    expect(await screen.findByText('看资讯')).toBeInTheDocument();
   });
 
   it('has the navigator key by the first turn in which a location fix of step 4 can be handled', async () => {

@@ -82,7 +82,7 @@ describe('start-up on a phone whose build lacks the optional native bridges', ()
 
     await act(() => main(container));
 
-    expect(await screen.findByText('Read news')).toBeInTheDocument();
+    expect(await screen.findByText('看资讯')).toBeInTheDocument();
     await expect(initAppKey.mock.results[0]!.value).resolves.toBe(false);
     await expect(pageMode.mock.results[0]!.value).resolves.toBe(false);
     await expect(isSupport.mock.results[0]!.value).resolves.toBe(false);

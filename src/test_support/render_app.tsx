@@ -9,14 +9,12 @@ import { providers, storeList } from '../providers';
 import { initApp } from './app_env';
 
 /**
- * Starts the app as start-up does (with preferences seeded first, Chinese
- * unless they choose another language) and renders
+ * Starts the app as start-up does (with preferences seeded first) and renders
  * its root under StrictMode, as the app runs, so that effects that do not
  * survive being run twice fail here.
  */
 export async function renderApp(preferences: Record<string, unknown> = {}) {
-  // The app's users read Chinese; a test that wants English says so.
-  await initApp({ languageCode: 'zh', ...preferences });
+  await initApp(preferences);
   const registry = new StoreRegistry(storeList());
   const view = render(<StrictMode>{providers(<MyApp />, registry)}</StrictMode>);
   // Wait for the catalog and the first page's code (the first route's box is empty until then), or the failure screen.

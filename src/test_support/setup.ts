@@ -1,9 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { stopAllRecorders } from '../platform/call_recorder';
 import { clearMethodChannels } from '../platform/method_channel';
 import { SharedPreferences } from '../platform/preferences';
+import { setSystemLanguage } from './system_locale';
+
+// The app's users' phones speak Chinese; a test that wants another language sets it.
+beforeEach(() => {
+  setSystemLanguage('zh-CN');
+});
 
 afterEach(async () => {
   cleanup();
