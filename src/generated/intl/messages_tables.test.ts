@@ -9,10 +9,14 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
   'clear_cache_failed',
+  'colon',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
   'crop_rotate_right',
+  'fan_inactive_days',
+  'fan_inactive_days_hours',
+  'fans_search',
   'image_upload_failed',
   'installer_check_failed',
   'tip_download_done_tap_install',
