@@ -49,7 +49,7 @@ const headerShift = (page: Page) =>
 /** Drags the page down from `y` with one finger, as a pull to refresh. */
 async function pullDown(page: Page, x: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],

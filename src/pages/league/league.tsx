@@ -1,9 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { logFailureOf } from '../../common/failure_log';
-import { useNavigator } from '../../platform/navigator';
-import { useWatch } from '../../platform/provider';
-import { useInitState } from '../../platform/use_init_state';
+import { useNavigator } from '../../lib/navigator';
+import { useWatch } from '../../lib/provider';
+import { useInitState } from '../../lib/use_init_state';
 import { LeagueState } from '../../states/league_state';
 import { FansList } from './widgets/fans_list';
 import { MyHeader } from './widgets/my_header';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { useWatch } from '../../../../platform/provider';
+import { useWatch } from '../../../../lib/provider';
 import { CompositeState } from '../../../../states/composite_state';
 import { ExchangeIcon, WithdrawIcon } from './stat_icons';
 import './stat.css';
