@@ -64,7 +64,7 @@ test.describe('the league', () => {
     page,
     demo,
   }) => {
-    await openLeague(page, demo, '4');
+    await openLeague(page, demo, '5');
     await expect(cards(page)).toHaveCount(3);
     await expect(league(page).locator('.league-fans-line')).toHaveText('我的粉丝：3 有效粉丝：2');
     await expect(
@@ -90,7 +90,7 @@ test.describe('the league', () => {
   });
 
   test('the header scrolls up to its bar and the search, which stay pinned', async ({ page, demo }) => {
-    await openLeague(page, demo, '4');
+    await openLeague(page, demo, '5');
     await expect(cards(page)).toHaveCount(3);
     const scroll = league(page).locator('.league-scroll');
     await scroll.hover();
@@ -124,7 +124,7 @@ test.describe('the league', () => {
   });
 
   test('reads as English in English', async ({ page, demo }) => {
-    await openLeague(page, demo, '4', 'en');
+    await openLeague(page, demo, '5', 'en');
     await expect(cards(page)).toHaveCount(3);
     await expect(
       cards(page).filter({ hasText: '13888000000' }).getByText('No task finished for 1 d 6 h'),
@@ -141,7 +141,7 @@ test.describe('the league', () => {
 
   test('a failed load leaves the page usable and a pull loads it', async ({ page, demo }) => {
     await demo.fault({ method: 'GET', path: '/my-fans', status: 500, times: 1 });
-    await openLeague(page, demo, '4');
+    await openLeague(page, demo, '5');
     await expect(league(page).getByText('暂无粉丝')).toBeVisible();
     await league(page).getByPlaceholder('请输入手机尾号查询').fill('88');
     await expect(league(page).getByText('暂无粉丝')).toBeVisible();

@@ -66,7 +66,7 @@ describe('the demo account area', () => {
 
 describe('the demo league', () => {
   it("lists the leader's three fans with their avatars, certification and last tasks", async () => {
-    const token = await login('13500135000', 'demo5000');
+    const token = await login('13300133000', 'demo3000');
     const { data: fans } = await call('GET', '/my-fans', undefined, token);
     const host = 'http://localhost:80/storage/avatars/default.png';
     expect(fans.map((f: Record<string, unknown>) => [f.mobile, f.nickname, f.avatar, f.has_id_card])).toEqual(

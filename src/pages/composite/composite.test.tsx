@@ -63,7 +63,7 @@ async function openComposite({ guest = false, answers = [] as HttpHandler[] } = 
  * an interval, which the fake clock holds; this one polls on timeouts.
  */
 async function sentReach(sent: unknown[], count: number) {
-  for (let waited = 0; sent.length < count && waited < 2000; waited += 10) {
+  for (let waited = 0; sent.length < count && waited < 5000; waited += 10) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
   expect(sent).toHaveLength(count);

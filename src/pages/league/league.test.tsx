@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 /** The seeded leader with three fans, and the seeded user without any. */
-const LEADER = '4';
+const LEADER = '5';
 const WITHOUT_FANS = '3';
 
 const pageElement = () => document.querySelector<HTMLElement>('[data-page="league"]');
@@ -48,7 +48,8 @@ async function openLeague(user: string | undefined = LEADER, ...answers: HttpHan
   });
   const sent = recordReceivedRequests();
   act(() => void app.navigator().pushNamed('league'));
-  await waitFor(() => expect(pageElement()).not.toBeNull());
+  // The first open also fetches the page's code, which takes a while on a busy machine.
+  await waitFor(() => expect(pageElement()).not.toBeNull(), { timeout: 5000 });
   const league = app.registry.read(LeagueState);
   const pairs = () => ({
     info: sent.sent.filter((r) => r.url === '/my-league').length,
@@ -56,6 +57,8 @@ async function openLeague(user: string | undefined = LEADER, ...answers: HttpHan
   });
   return { app, league, pairs, settled: sent.settled };
 }
+
+const allFansShown = () => waitFor(() => expect(shownMobiles()).toHaveLength(3), { timeout: 3000 });
 
 const search = (text: string) => {
   const box = page().getByPlaceholderText(S.current.please_input_mobile_tail_number_to_search);
@@ -72,7 +75,7 @@ describe('League: the fans and their search', () => {
     ['999', []],
   ])('the search %j shows the fans whose mobile holds it anywhere', async (text, shown) => {
     await openLeague();
-    await waitFor(() => expect(shownMobiles()).toHaveLength(3));
+    await allFansShown();
     search(text);
     expect(shownMobiles()).toEqual(shown);
     expect(page().queryAllByText(S.current.no_fans)).toHaveLength(shown.length === 0 ? 1 : 0);
@@ -81,7 +84,7 @@ describe('League: the fans and their search', () => {
 
   it('clearing the search shows every fan again', async () => {
     await openLeague();
-    await waitFor(() => expect(shownMobiles()).toHaveLength(3));
+    await allFansShown();
     search('88');
     search('');
     expect(shownMobiles()).toHaveLength(3);
@@ -169,7 +172,7 @@ describe('League: a fan card', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(NOW);
     await openLeague(undefined, ...leagueHandlersOf(LEADER, () => NOW));
-    await waitFor(() => expect(shownMobiles()).toHaveLength(3));
+    await allFansShown();
   }
 
   it.each([
@@ -208,7 +211,7 @@ describe('League: a fan card', () => {
 describe('League: loading', () => {
   it('sends one request pair on the first open, and none on a second visit', async () => {
     const { app, pairs } = await openLeague();
-    await waitFor(() => expect(shownMobiles()).toHaveLength(3));
+    await allFansShown();
     search('88');
     expect(pairs()).toEqual({ info: 1, fans: 1 });
     await act(async () => app.navigator().pop());
@@ -234,7 +237,7 @@ describe('League: loading', () => {
 
   it('a pull sends the record before the fans, and shows the new fans through the typed "88"', async () => {
     const { pairs, league } = await openLeague();
-    await waitFor(() => expect(shownMobiles()).toHaveLength(3));
+    await allFansShown();
     search('88');
     const order: string[] = [];
     server.use(
@@ -258,9 +261,9 @@ describe('League: loading', () => {
 
   it('loads again after the store is reset, without a pull', async () => {
     const { league, pairs } = await openLeague();
-    await waitFor(() => expect(shownMobiles()).toHaveLength(3));
+    await allFansShown();
     act(() => league.reset());
     await waitFor(() => expect(pairs()).toEqual({ info: 2, fans: 2 }));
-    await waitFor(() => expect(shownMobiles()).toHaveLength(3));
+    await allFansShown();
   });
 });

@@ -86,7 +86,7 @@ export const accountHandlers = [
   ...accepted.map(([method, path]) => http[method](mainUrl(path), () => HttpResponse.json(ok()))),
 ];
 
-/** The league and fans of another seeded user, as of `now`: the league tests' leader is "4", the user without fans "3". */
+/** The league and fans of another seeded user, as of `now`: the league tests' leader is "5", the user without fans "3". */
 export function leagueHandlersOf(userId: string, now: () => Date = () => new Date()) {
   const of = () => {
     const data = accountSeed();
