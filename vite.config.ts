@@ -2,13 +2,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import identity from './app_identity.json' with { type: 'json' };
 import pkg from './package.json' with { type: 'json' };
+import { shippedMessageTables } from './scripts/shipped_message_tables.mjs';
 
 /** The build the end-to-end tests run: the production build plus the test hooks, in its own folder. */
 const E2E_MODE = 'e2e';
 
 // The app's identity is fixed at build time, as an installed package's would be.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), shippedMessageTables(import.meta.dirname)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_PACKAGE_ID__: JSON.stringify(identity.appId),

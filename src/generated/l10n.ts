@@ -113,8 +113,6 @@ const EN_DEFAULTS = {
   description: 'description',
   detail: 'detail',
   device: 'device',
-  device_binding_rules:
-    'Binding rules: \nTo bind a new device, sign in by SMS on it and it becomes a trusted device automatically. Once 3 devices are trusted, no more can be bound.',
   device_id: 'Device ID',
   devices_remaining: '%s more devices can be bound',
   devide_giving_credit: 'Trusted Devices',
@@ -165,19 +163,7 @@ const EN_DEFAULTS = {
   go_enrol: 'Enroll',
   go_open: 'Turn on',
   go_set: 'Set up',
-  guide_game: 'Play games',
-  guide_game_slogan: 'Thousands of games, endless play',
-  guide_mall: 'Go shopping',
-  guide_mall_slogan: 'Shop with tokens, spend with ease',
-  guide_news: 'Read news',
-  guide_news_slogan: 'The latest news at a glance',
-  guide_novel: 'Read novels',
-  guide_novel_slogan: 'Plenty to read, all free',
   guide_start: 'Get started',
-  guide_task: 'Do tasks',
-  guide_task_slogan: 'Daily tasks, plenty of points',
-  guide_travel: 'Travel',
-  guide_travel_slogan: 'Tickets with tokens, see the world',
   has_authentic: 'real-named',
   has_baned: 'has been banned',
   has_canceled: 'cancelled',
@@ -196,14 +182,6 @@ const EN_DEFAULTS = {
   has_tender: 'tendered',
   has_verified: 'verified',
   help_center: 'Help Center',
-  help_mall: 'Transfers with the mall',
-  help_merchant: 'Become a merchant',
-  help_packet: 'Get data packets',
-  help_points: 'Exchange points',
-  help_questions: 'Questions & Answers',
-  help_register: 'Registration & certification',
-  help_reward: 'Task rewards',
-  help_scan_pay: 'Scan to pay',
   history_done: 'History complete',
   history_earnings: 'Historical return',
   hold_number: 'hold number',
@@ -392,8 +370,6 @@ const EN_DEFAULTS = {
   region_district: 'District',
   region_fill_in: 'Please fill in',
   region_province: 'Province',
-  region_question:
-    'Is the following your region of registration? If so, choose "Confirmed"; otherwise, choose it again.',
   region_title: 'Registration Region',
   register: 'register',
   register_address: 'Registration Address',
@@ -814,8 +790,6 @@ export class S {
   declare readonly detail: string;
   /** 设备 */
   declare readonly device: string;
-  /** 绑定规则:  当需要绑定新设备时，在新设备上进行短信登陆将自动为您绑定为授信设备，授信超出 3 个后将无法再绑定。 */
-  declare readonly device_binding_rules: string;
   /** 设备ID */
   declare readonly device_id: string;
   /** 剩余 %s 个可绑定设备 */
@@ -916,32 +890,8 @@ export class S {
   declare readonly go_open: string;
   /** 去设置 */
   declare readonly go_set: string;
-  /** 玩游戏 */
-  declare readonly guide_game: string;
-  /** 千款游戏 无限畅玩 */
-  declare readonly guide_game_slogan: string;
-  /** 去购物 */
-  declare readonly guide_mall: string;
-  /** 通证购物 无痛消费 */
-  declare readonly guide_mall_slogan: string;
-  /** 看资讯 */
-  declare readonly guide_news: string;
-  /** 最新资讯 一览无余 */
-  declare readonly guide_news_slogan: string;
-  /** 读小说 */
-  declare readonly guide_novel: string;
-  /** 丰富资源 免费阅读 */
-  declare readonly guide_novel_slogan: string;
   /** 立即体验 */
   declare readonly guide_start: string;
-  /** 做任务 */
-  declare readonly guide_task: string;
-  /** 日常任务 积分多多 */
-  declare readonly guide_task_slogan: string;
-  /** 去旅游 */
-  declare readonly guide_travel: string;
-  /** 通证票务 畅游世界 */
-  declare readonly guide_travel_slogan: string;
   /** 已实名 */
   declare readonly has_authentic: string;
   /** 已被禁用 */
@@ -978,22 +928,6 @@ export class S {
   declare readonly has_verified: string;
   /** 帮助中心 */
   declare readonly help_center: string;
-  /** 商城互转 */
-  declare readonly help_mall: string;
-  /** 申请商家 */
-  declare readonly help_merchant: string;
-  /** 兑换数据包 */
-  declare readonly help_packet: string;
-  /** 积分兑换 */
-  declare readonly help_points: string;
-  /** 问题答疑 */
-  declare readonly help_questions: string;
-  /** 注册认证 */
-  declare readonly help_register: string;
-  /** 任务奖励 */
-  declare readonly help_reward: string;
-  /** 扫码交易 */
-  declare readonly help_scan_pay: string;
   /** 历史完成 */
   declare readonly history_done: string;
   /** 历史收益 */
@@ -1366,8 +1300,6 @@ export class S {
   declare readonly region_fill_in: string;
   /** 省 */
   declare readonly region_province: string;
-  /** 以下信息是否为您的注册地？如果是，请您选择『确认无误』，否则，请您重新选择。 */
-  declare readonly region_question: string;
   /** 注册地 */
   declare readonly region_title: string;
   /** 注册 */

@@ -4,6 +4,7 @@ import { logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
 import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
+import { useBilingual } from '../../widgets/placeholder/bilingual';
 import { RaisedGradientButton } from '../../widgets/raised_gradient_button';
 import { type GuideModel, guideImages } from './guide_model';
 import './guide.css';
@@ -61,6 +62,9 @@ export default function Guide() {
 }
 
 function GuidePage({ page, onTap }: { page: GuideModel; onTap?: () => void }) {
+  const text = useBilingual();
+  const title = text(page.title);
+  const slogan = text(page.slogan);
   return (
     <div className="guide-page" onClick={onTap}>
       <img
@@ -69,11 +73,11 @@ function GuidePage({ page, onTap }: { page: GuideModel; onTap?: () => void }) {
         alt=""
         draggable={false}
       />
-      <div className="guide-title" style={{ fontSize: fitFont(0.2, page.title.length, 26) }}>
-        {page.title}
+      <div className="guide-title" style={{ fontSize: fitFont(0.2, widthInCharacters(title), 26) }}>
+        {title}
       </div>
-      <div className="guide-slogan" style={{ fontSize: fitFont(0.36, page.slogan.length, 16) }}>
-        {page.slogan}
+      <div className="guide-slogan" style={{ fontSize: fitFont(0.36, widthInCharacters(slogan), 16) }}>
+        {slogan}
       </div>
     </div>
   );
@@ -82,4 +86,11 @@ function GuidePage({ page, onTap }: { page: GuideModel; onTap?: () => void }) {
 /** A font size that keeps a line of `chars` characters inside `fraction` of the app width, never above `max` px. */
 function fitFont(fraction: number, chars: number, max: number): string {
   return `min(${max}px, calc(var(--design-unit) * 750 * ${fraction} / ${Math.max(chars, 1)}))`;
+}
+
+/** A text's width in Chinese characters: a Latin letter or space takes about half of one. */
+function widthInCharacters(text: string): number {
+  let width = 0;
+  for (const char of text) width += /[\u3000-\u9fff\uff00-\uffef]/.test(char) ? 1 : 0.55;
+  return width;
 }

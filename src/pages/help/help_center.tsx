@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { useS } from '../../generated/l10n';
 import { PageRoute, useNavigator } from '../../lib/navigator';
 import { CachedImage } from '../../widgets/cached_image';
+import { useBilingual } from '../../widgets/placeholder/bilingual';
 import { helpCenterItems, ImageModel, type VideoModel } from './help_models';
 import { HelpVideoPage } from './help_video_page';
 import './help.css';
@@ -31,10 +32,11 @@ function Thumbnail({ cover, label, onTap }: { cover: string; label: string; onTa
 /** The tile that opens the help documents. */
 export function ImageCover({ model }: { model: ImageModel }) {
   const navigator = useNavigator();
+  const text = useBilingual();
   return (
     <Thumbnail
       cover={model.cover}
-      label={model.title}
+      label={text(model.title)}
       onTap={() => void navigator.pushNamed(model.routeName)}
     />
   );
@@ -43,9 +45,10 @@ export function ImageCover({ model }: { model: ImageModel }) {
 /** The tile of one help video: a tap opens its player. */
 export function VideoCover({ model }: { model: VideoModel }) {
   const navigator = useNavigator();
+  const title = useBilingual()(model.title);
   const play = () =>
-    void navigator.push(new PageRoute(() => <HelpVideoPage title={model.title} url={model.url} />));
-  return <Thumbnail cover={model.cover} label={model.title} onTap={play} />;
+    void navigator.push(new PageRoute(() => <HelpVideoPage title={title} url={model.url} />));
+  return <Thumbnail cover={model.cover} label={title} onTap={play} />;
 }
 
 /** The help centre: the documents' tile, then the tutorial videos, three to a row. */

@@ -1,10 +1,10 @@
-import { S } from '../../generated/l10n';
+import type { Bilingual } from '../../widgets/placeholder/bilingual';
 import { helpMediaUrl } from './help_media';
 
 /** One help video: its title, the video's address and its cover's. */
 export class VideoModel {
   constructor(
-    readonly title: string,
+    readonly title: Bilingual,
     readonly url: string,
     readonly cover: string,
   ) {}
@@ -13,27 +13,30 @@ export class VideoModel {
 /** One picture entry: its title, the route a tap opens and its cover's address. */
 export class ImageModel {
   constructor(
-    readonly title: string,
+    readonly title: Bilingual,
     readonly routeName: 'help-docs',
     readonly cover: string,
   ) {}
 }
 
-const video = (title: string, name: string) =>
+const video = (title: Bilingual, name: string) =>
   new VideoModel(title, helpMediaUrl(`videos/${name}.mp4`), helpMediaUrl(`videos/${name}.png`));
 
 /** The help centre's tiles, in their order. */
 export function helpCenterItems(): ReadonlyArray<VideoModel | ImageModel> {
-  const s = S.current;
   return [
-    new ImageModel(s.help_questions, 'help-docs', helpMediaUrl('docs/question_thumb.png')),
-    video(s.help_register, 'register'),
-    video(s.help_reward, 'get_reward'),
-    video(s.help_packet, 'purchase'),
-    video(s.help_points, 'qk2qw'),
-    video(s.help_scan_pay, 'qrcode_payment'),
-    video(s.help_mall, 'qrvn2mall'),
-    video(s.help_merchant, 'shop_application'),
+    new ImageModel(
+      { zh: '问题答疑', en: 'Questions & Answers' },
+      'help-docs',
+      helpMediaUrl('docs/question_thumb.png'),
+    ),
+    video({ zh: '注册认证', en: 'Registration & certification' }, 'register'),
+    video({ zh: '任务奖励', en: 'Task rewards' }, 'get_reward'),
+    video({ zh: '兑换数据包', en: 'Get data packets' }, 'purchase'),
+    video({ zh: '积分兑换', en: 'Exchange points' }, 'qk2qw'),
+    video({ zh: '扫码交易', en: 'Scan to pay' }, 'qrcode_payment'),
+    video({ zh: '商城互转', en: 'Transfers with the mall' }, 'qrvn2mall'),
+    video({ zh: '申请商家', en: 'Become a merchant' }, 'shop_application'),
   ];
 }
 

@@ -10,6 +10,7 @@ import { S, useS } from '../../generated/l10n';
 import { isFirstRoute, useNavigator, useWillPop } from '../../lib/navigator';
 import { useRead } from '../../lib/provider';
 import { AuthState } from '../../states/auth_state';
+import { type Bilingual, useBilingual } from '../../widgets/placeholder/bilingual';
 import { SelectItem } from './select_item';
 import './register_address_form.css';
 
@@ -17,6 +18,11 @@ import './register_address_form.css';
 export const DEFAULT_START_CODE = '110000';
 
 const AREA_CODE = /^\d{6}$/;
+
+const REGION_QUESTION: Bilingual = {
+  zh: '以下信息是否为您的注册地？如果是，请您选择『确认无误』，否则，请您重新选择。',
+  en: 'Is the following your region of registration? If so, choose "Confirmed"; otherwise, choose it again.',
+};
 
 interface Proposal {
   readonly areaCode?: string;
@@ -57,6 +63,7 @@ function chosen(options: AreaOption[], codes: ReadonlyArray<string | number | nu
  */
 export default function RegisterAddressForm() {
   const s = useS();
+  const text = useBilingual();
   const navigator = useNavigator();
   const auth = useRead(AuthState);
   const [proposal, setProposal] = useState<Proposal>(() => fromLocation(LocationInfo.lastLocation));
@@ -116,7 +123,7 @@ export default function RegisterAddressForm() {
       </NavBar>
       <div className="address-form-panel">
         <span className="address-form-caption">{s.region_fill_in}</span>
-        <span className="address-form-question">{s.region_question}</span>
+        <span className="address-form-question">{text(REGION_QUESTION)}</span>
         <button type="button" className="address-form-rows" onClick={() => void pick()}>
           <SelectItem text={row(s.region_province, proposal.province)} />
           <SelectItem text={row(s.region_city, proposal.city)} />
