@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
+import { resetSessionForTests } from '../common/session';
 import { stopAllRecorders } from '../platform/call_recorder';
 import { clearMethodChannels } from '../platform/method_channel';
 import { SharedPreferences } from '../platform/preferences';
@@ -11,12 +12,11 @@ beforeEach(() => {
   setSystemLanguage('zh-CN');
 });
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
   clearMethodChannels();
   stopAllRecorders();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   SharedPreferences.resetForTests();
-  // Loaded here, not at the top: an early import would fix the modules a test file mocks.
-  (await import('../common/global')).Global.resetForTests();
+  resetSessionForTests();
 });
