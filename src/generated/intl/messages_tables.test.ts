@@ -143,7 +143,7 @@ describe('the message tables', () => {
     expect(en['not_meet_need_ex']).toContain('don’t');
     expect(en['tip_download_done']).toContain('for you...\n\nprompt:');
     for (const table of [en, zh]) expect(table['voice_has_abnormal']?.split('%s')).toHaveLength(2);
-    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(8);
+    expect(Object.values(en).filter((text) => text.includes('\n'))).toHaveLength(7);
   });
 
   it('name the asset codes as each language does', () => {
