@@ -371,7 +371,7 @@ const EN_DEFAULTS = {
   region_fill_in: 'Please fill in',
   region_province: 'Province',
   region_title: 'Registration Region',
-  register: 'register',
+  register: 'Register',
   register_address: 'Registration Address',
   register_mobile: 'Registered Mobile',
   register_success: 'Registered successfully',
@@ -484,6 +484,7 @@ const EN_DEFAULTS = {
   upload_image: 'image upload',
   usable: 'usable',
   usable_fans: 'effective fans',
+  use_password_login: 'Log in with password',
   use_this_fn_need_to_location_permission:
     'you need to enable your location permission to use this function, please authorize',
   user_profile: 'Profile',
@@ -1522,6 +1523,8 @@ export class S {
   declare readonly usable: string;
   /** 有效粉丝 */
   declare readonly usable_fans: string;
+  /** 使用密码登录 */
+  declare readonly use_password_login: string;
   /** 使用此功能需要开启您的定位权限，请您授权 */
   declare readonly use_this_fn_need_to_location_permission: string;
   /** 个人中心 */

@@ -62,7 +62,7 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip', 'photograph', 'total_output'];
+const LATER_GETTERS = ['not_fount_download_tip', 'photograph', 'total_output', 'use_password_login'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 

@@ -12,6 +12,7 @@ import { lastMobile, validateMobile, validateNewPassword } from '../../widgets/f
 import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { PasswordField } from '../../widgets/form/password_field';
 import { useSingleRun, validated } from '../../widgets/form/single_run';
+import { useFormName } from '../../widgets/form/use_form_name';
 import { LoadingButton } from '../../widgets/loading_button';
 import { AuthPage } from './auth_page';
 import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
@@ -29,6 +30,7 @@ export default function ForgetPassword() {
   const s = useS();
   const navigator = useNavigator();
   const [form] = Form.useForm<ForgetPasswordForm>();
+  const formName = useFormName();
   const [loading, setLoading] = useState(false);
 
   const obSubmit = useSingleRun(async () => {
@@ -52,7 +54,7 @@ export default function ForgetPassword() {
     <AuthPage page="forget-password" help={false}>
       <span className="auth-title">{s.forget_password}</span>
       <CustomDivider />
-      <Form form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
+      <Form name={formName} form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
         <CommonField name="mobile" hint={s.mobile} keyboard="number" validator={validateMobile} />
         <CustomDivider />
         <CaptchaAndCodeRows form={form} smsType={SmsType.ForgetPassword} />

@@ -9,6 +9,7 @@ import { CommonField } from '../../widgets/form/common_field';
 import { lastMobile, validateMobile } from '../../widgets/form/form_rules';
 import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { useSingleRun, validated } from '../../widgets/form/single_run';
+import { useFormName } from '../../widgets/form/use_form_name';
 import { LoadingButton } from '../../widgets/loading_button';
 import { LoginVariants, signIn } from './after_login';
 import { AuthPage } from './auth_page';
@@ -28,6 +29,7 @@ export default function MessageLogin() {
   const navigator = useNavigator();
   const context = useBuildContext();
   const [form] = Form.useForm<MessageLoginForm>();
+  const formName = useFormName();
   const [loading, setLoading] = useState(false);
 
   const onSubmit = useSingleRun(async () => {
@@ -43,9 +45,18 @@ export default function MessageLogin() {
 
   return (
     <AuthPage page="message-login" help>
-      <span className="auth-title">{s.sms_login}</span>
+      <div className="auth-title-row">
+        <span className="auth-title">{s.sms_login}</span>
+        <button
+          type="button"
+          className="auth-text-button"
+          onClick={() => void navigator.pushReplacementNamed('password-login')}
+        >
+          {s.use_password_login}
+        </button>
+      </div>
       <CustomDivider />
-      <Form form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
+      <Form name={formName} form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
         <CommonField name="mobile" hint={s.mobile} keyboard="number" validator={validateMobile} />
         <CustomDivider />
         <CaptchaAndCodeRows form={form} smsType={SmsType.Login} />

@@ -9,6 +9,7 @@ import { lastMobile, validateMobile } from '../../widgets/form/form_rules';
 import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { PasswordField } from '../../widgets/form/password_field';
 import { useSingleRun, validated } from '../../widgets/form/single_run';
+import { useFormName } from '../../widgets/form/use_form_name';
 import { LoadingButton } from '../../widgets/loading_button';
 import { LoginVariants, signIn } from './after_login';
 import { AuthPage, useJVerify } from './auth_page';
@@ -26,6 +27,7 @@ export default function PasswordLogin() {
   const navigator = useNavigator();
   const context = useBuildContext();
   const [form] = Form.useForm<PasswordLoginForm>();
+  const formName = useFormName();
   const [loading, setLoading] = useState(false);
   useJVerify();
 
@@ -53,12 +55,19 @@ export default function PasswordLogin() {
         </button>
       </div>
       <CustomDivider />
-      <Form form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
+      <Form name={formName} form={form} className="auth-form" initialValues={{ mobile: lastMobile() }}>
         <CommonField name="mobile" hint={s.mobile} keyboard="number" validator={validateMobile} />
         <CustomDivider />
         <PasswordField name="password" hint={s.password} />
       </Form>
       <div className="auth-forget-row">
+        <button
+          type="button"
+          className="auth-text-button"
+          onClick={() => void navigator.pushReplacementNamed('message-login')}
+        >
+          {s.sms_login}
+        </button>
         <button
           type="button"
           className="auth-text-button"

@@ -12,6 +12,7 @@ import { requiredText, validateLoginPassword, validateMobile } from '../../widge
 import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { PasswordField } from '../../widgets/form/password_field';
 import { useSingleRun, validated } from '../../widgets/form/single_run';
+import { useFormName } from '../../widgets/form/use_form_name';
 import { LoadingButton } from '../../widgets/loading_button';
 import { LoginVariants, signIn } from './after_login';
 import { AuthPage } from './auth_page';
@@ -34,6 +35,7 @@ export default function Register() {
   const navigator = useNavigator();
   const context = useBuildContext();
   const [form] = Form.useForm<RegisterForm>();
+  const formName = useFormName();
   const [loading, setLoading] = useState(false);
 
   const onSubmit = useSingleRun(async () => {
@@ -59,7 +61,7 @@ export default function Register() {
     <AuthPage page="register" help>
       <span className="auth-title">{s.register}</span>
       <CustomDivider />
-      <Form form={form} className="auth-form">
+      <Form name={formName} form={form} className="auth-form">
         <CommonField
           name="mobile"
           hint={joinTexts(s.please_input, s.mobile_number)}

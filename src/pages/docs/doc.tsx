@@ -7,6 +7,7 @@ import { useNavigator, useRouteArguments } from '../../lib/navigator';
 import { fetchPage, openInSystemBrowser } from '../../platform/web_view';
 import { useLoad } from '../../states/use_load';
 import { Loading } from '../../widgets/loading';
+import { Untranslated } from '../../widgets/untranslated';
 import { documentWithBase, linkTarget } from './document_frame';
 import type { DocType } from './route_arguments';
 import './doc.css';
@@ -69,7 +70,8 @@ export default function Doc() {
   return (
     <div className="doc-page">
       <NavBar className="doc-bar" onBack={() => void navigator.maybePop()}>
-        {title}
+        {/* Once loaded, the title is the document's own, in the language it was written in. */}
+        {title === s.service_docs ? title : <Untranslated>{title}</Untranslated>}
       </NavBar>
       <div className="doc-body">
         {status === 'failed' ? (
@@ -83,6 +85,7 @@ export default function Doc() {
             ref={frameRef}
             className="doc-frame"
             title={title}
+            data-untranslated=""
             sandbox="allow-same-origin"
             srcDoc={shown.html}
             onLoad={onFrameLoad}

@@ -15,12 +15,14 @@ import { LoadingButton } from '../../widgets/loading_button';
 import { Labelled } from './password_change_form';
 import { validateTradePassword } from './trade_password_rule';
 import './security_center.css';
+import { useFormName } from '../../widgets/form/use_form_name';
 
 /** Confirms the trade password, then opens the service's face-enrolment page; this page stays beneath it. */
 export default function InputTradePassword() {
   const s = useS();
   const navigator = useNavigator();
   const [form] = Form.useForm<{ password: string }>();
+  const formName = useFormName();
 
   // Returned to the button, which spins and takes no taps until the flow ends.
   const onSubmitted = async () => {
@@ -47,7 +49,7 @@ export default function InputTradePassword() {
         {s.trade_password}
       </NavBar>
       <div className="security-scroll">
-        <Form form={form} className="auth-form security-form">
+        <Form name={formName} form={form} className="auth-form security-form">
           <Labelled label={joinTexts(s.please_first, s.trade_password)}>
             <PasswordField
               name="password"

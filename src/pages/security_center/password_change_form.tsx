@@ -17,6 +17,7 @@ import { LoadingButton } from '../../widgets/loading_button';
 import { maskMobile } from './masking';
 import { SmsCodeField } from './widgets/sms_code_field';
 import './security_center.css';
+import { useFormName } from '../../widgets/form/use_form_name';
 
 export interface PasswordChange {
   mobile: string;
@@ -76,6 +77,7 @@ export function PasswordChangeForm({
   // Read once: a later change of the store does not change the page.
   const [mobile] = useState(() => auth.user?.mobile ?? '');
   const [form] = Form.useForm<FormValues>();
+  const formName = useFormName();
   const [loading, setLoading] = useState(false);
 
   const onSubmitted = async () => {
@@ -100,6 +102,7 @@ export function PasswordChangeForm({
       </NavBar>
       <div className="security-scroll">
         <Form
+          name={formName}
           form={form}
           className="auth-form security-form"
           initialValues={{ maskedMobile: maskMobile(mobile, mobileMinLength) }}

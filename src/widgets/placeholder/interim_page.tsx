@@ -1,4 +1,6 @@
+import { useS } from '../../generated/l10n';
 import { INTERIM_TEXTS, useBilingual } from './bilingual';
+import { interimTitle } from './interim_titles';
 import { PlaceholderPage } from './placeholder_page';
 
 export interface InterimPageProps {
@@ -10,13 +12,15 @@ export interface InterimPageProps {
 
 /** Stands for a page whose feature is not built yet: names it and says it is not available. */
 export default function InterimPage({ name }: InterimPageProps) {
+  const s = useS();
   const text = useBilingual();
+  const heading = text(INTERIM_TEXTS.heading);
   return (
     <PlaceholderPage
       marker={name}
-      title={name}
+      title={interimTitle(s, name, heading)}
       status="busy"
-      heading={text(INTERIM_TEXTS.heading)}
+      heading={heading}
       description={text(INTERIM_TEXTS.description)}
     />
   );

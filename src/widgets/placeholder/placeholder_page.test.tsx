@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n';
 import { Locale } from '../../lib/locale';
 import { Localizations } from '../../lib/localizations';
 import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../lib/navigator';
 import { MultiProvider, StoreRegistry } from '../../lib/provider';
 import InterimPage from './interim_page';
+import { interimTitle } from './interim_titles';
 import NotFoundPage from './not_found_page';
 
 const names = { interim: 'password-login', missing: 'kpl-transfer-orders', home: 'home' } as const;
@@ -28,24 +30,26 @@ async function mount(language: string, first: 'interim' | 'missing' | 'home') {
       </Localizations>
     </MultiProvider>,
   );
-  await screen.findByText(names[first]);
+  await screen.findAllByText(first === 'interim' ? /Not available yet|暂未开放/ : names[first]);
   return key.currentState!;
 }
 
 describe('the pages that stand where no real page is', () => {
+  // A page still to come without a catalog title is titled by its notice, never by its route's name.
   it.each([
-    ['zh', 'interim', 'password-login', '暂未开放', '返回'],
-    ['en', 'interim', 'password-login', 'Not available yet', 'Back'],
-    ['zh', 'missing', 'not-found', '页面不存在', '返回'],
-    ['en', 'missing', 'not-found', 'Page not found', 'Back'],
+    ['zh', 'interim', 'password-login', '暂未开放', '暂未开放', '返回'],
+    ['en', 'interim', 'password-login', 'Not available yet', 'Not available yet', 'Back'],
+    ['zh', 'missing', 'not-found', names.missing, '页面不存在', '返回'],
+    ['en', 'missing', 'not-found', names.missing, 'Page not found', 'Back'],
   ] as const)(
-    'in "%s", the %s page shows the name, its notice and a way back',
-    async (language, page, marker, heading, back) => {
+    'in "%s", the %s page shows its title, its notice and a way back',
+    async (language, page, marker, title, heading, back) => {
       const navigator = await mount(language, 'home');
       act(() => void navigator.pushNamed(page));
-      const shown = await screen.findByText(heading);
-      expect(shown.closest('[data-page]')).toHaveAttribute('data-page', marker);
-      expect(screen.getByText(names[page])).toHaveClass('adm-nav-bar-title');
+      const notice = await screen.findByText(heading, { selector: '.adm-error-block-description-title' });
+      expect(notice.closest('[data-page]')).toHaveAttribute('data-page', marker);
+      expect(document.querySelector('.adm-nav-bar-title')).toHaveTextContent(title);
+      expect(document.querySelector('.adm-nav-bar-title')).not.toHaveTextContent(names.interim);
       expect(document.querySelector('.adm-nav-bar-back')).toBeInTheDocument();
 
       fireEvent.click(screen.getByRole('button', { name: back }));
@@ -63,4 +67,15 @@ describe('the pages that stand where no real page is', () => {
       expect(navigator.routes).toHaveLength(1);
     },
   );
+});
+
+describe('interimTitle', () => {
+  it.each([
+    ['withdraw', 'Transfer out'],
+    ['coin-exchange-orders', 'Exchange records'],
+    ['packet-order-stat', 'Not available yet'],
+    ['/daduze/taskSearchPage', 'Not available yet'],
+  ])('titles %s "%s"', (name, title) => {
+    expect(interimTitle(S.current, name, 'Not available yet')).toBe(title);
+  });
 });

@@ -43,13 +43,16 @@ export default function AnnouncementDetail() {
         {status === 'failed' && <div className="announcement-detail-state">{s.tip_server_has_question}</div>}
         {status === 'ready' && announcement && (
           <div className="announcement-detail-box">
-            <h1 className="announcement-detail-title">{announcement.title}</h1>
+            <h1 className="announcement-detail-title" data-untranslated="">
+              {announcement.title}
+            </h1>
             <p className="announcement-detail-time">
               {s.publish_at} {announcement.createdAt}
             </p>
             <hr />
             <div
               className="announcement-detail-content"
+              data-untranslated=""
               onClick={onContentClick}
               // Sanitised: no script, handler or non-https link survives.
               // biome-ignore lint/security/noDangerouslySetInnerHtml: the content went through DOMPurify

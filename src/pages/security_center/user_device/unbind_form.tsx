@@ -19,6 +19,7 @@ import { Labelled } from '../password_change_form';
 import { validateTradePassword } from '../trade_password_rule';
 import { UnbindConfirmation } from './unbind_confirmation';
 import './user_device.css';
+import { useFormName } from '../../../widgets/form/use_form_name';
 
 /** Step 1 of releasing a device: the service checks the trade password. */
 export function UnbindForm({ recordId }: { recordId: string }) {
@@ -27,6 +28,7 @@ export function UnbindForm({ recordId }: { recordId: string }) {
   const auth = useRead(AuthState);
   const [mobile] = useState(() => auth.user?.mobile ?? '');
   const [form] = Form.useForm<{ password: string }>();
+  const formName = useFormName();
   const [loading, setLoading] = useState(false);
 
   const preCheck = async () => {
@@ -58,7 +60,12 @@ export function UnbindForm({ recordId }: { recordId: string }) {
           {joinTexts(s.unbind, s.device)}
         </NavBar>
         <div className="device-form">
-          <Form form={form} className="auth-form" initialValues={{ maskedMobile: maskMobile(mobile, 7) }}>
+          <Form
+            name={formName}
+            form={form}
+            className="auth-form"
+            initialValues={{ maskedMobile: maskMobile(mobile, 7) }}
+          >
             <Labelled label={s.mobile}>
               <CommonField name="maskedMobile" hint={s.mobile} readOnly />
             </Labelled>

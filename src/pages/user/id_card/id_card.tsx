@@ -25,11 +25,13 @@ import {
 } from './id_card_rules';
 import { IdCardInfo } from './widgets/id_card_info';
 import '../user.css';
+import { useFormName } from '../../../widgets/form/use_form_name';
 
 function VerifyForm() {
   const s = useS();
   const auth = useWatch(AuthState);
   const [form] = Form.useForm<IdCardForm>();
+  const formName = useFormName();
   const [obscured, setObscured] = useState(true);
   const Eye = obscured ? EyeOutline : EyeInvisibleOutline;
 
@@ -50,7 +52,7 @@ function VerifyForm() {
 
   return (
     <div className="id-card-form">
-      <Form form={form} layout="vertical">
+      <Form name={formName} form={form} layout="vertical">
         <Form.Item
           name="idCard"
           label={s.idcard}

@@ -16,6 +16,7 @@ import { copyCode } from '../copy_code';
 import { USER_BUTTON_GRADIENT } from '../user_theme';
 import { capturePoster, POSTER_HEIGHT, POSTER_WIDTH, qrCodeOf } from './poster_capture';
 import '../user.css';
+import { Untranslated } from '../../../widgets/untranslated';
 
 /** Asks for the storage permission, captures the poster and hands it to the gallery. */
 export async function savePoster(poster: HTMLElement): Promise<void> {
@@ -85,7 +86,7 @@ export default function InvitationPost() {
             {code}
           </span>
           <span className="poster-nickname" style={{ fontSize: dp(20) }}>
-            {auth.profile?.nickname ?? ''}
+            <Untranslated>{auth.profile?.nickname ?? ''}</Untranslated>
           </span>
         </div>
         <div className="poster-button">

@@ -89,7 +89,7 @@ export default function CityListPage() {
               arrowIcon={false}
               onClick={chosen ? () => choose(chosen) : undefined}
               extra={
-                <span className="city-list-current-city">
+                <span className="city-list-current-city" data-untranslated="">
                   <PlaceIcon size={20} />
                   {chosen?.city ?? '-'}
                 </span>
@@ -108,7 +108,7 @@ export default function CityListPage() {
                     brief={<HeaderTagPicture />}
                     className="city-list-hot-panel"
                   >
-                    <div className="city-list-hot">
+                    <div className="city-list-hot" data-untranslated="">
                       {lists.hotCities.map((city) => (
                         <Button
                           key={`${city.cityCode ?? ''}-${city.city ?? ''}`}
@@ -123,7 +123,9 @@ export default function CityListPage() {
                   </IndexBar.Panel>
                 ) : (
                   <IndexBar.Panel key={tag} index={tag} brief={tag} title={Utils.getSusItem(s, tag)}>
-                    <List>{cities.map((city) => Utils.getListItem(city, () => choose(city)))}</List>
+                    <List data-untranslated="">
+                      {cities.map((city) => Utils.getListItem(city, () => choose(city)))}
+                    </List>
                   </IndexBar.Panel>
                 ),
               )}
@@ -133,7 +135,7 @@ export default function CityListPage() {
           )}
         </div>
         {matches.length > 0 && (
-          <div className="city-list-matches" data-testid="city-list-matches">
+          <div className="city-list-matches" data-testid="city-list-matches" data-untranslated="">
             <List>
               {matches.map((city) => (
                 <List.Item

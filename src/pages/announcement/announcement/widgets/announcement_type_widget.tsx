@@ -28,6 +28,7 @@ export function AnnouncementTypeWidget({
   return (
     <span
       className="announcement-type"
+      data-untranslated=""
       style={{
         background: color,
         // The border is the fill at 70% opacity.

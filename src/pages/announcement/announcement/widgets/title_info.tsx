@@ -8,6 +8,7 @@ export function TitleInfo({ announcement }: { announcement: AnnouncementModel })
     <div className="announcement-title-info">
       <div
         className="announcement-title"
+        data-untranslated=""
         style={{ color: 'rgba(0,0,0,0.87)', fontWeight: 400, fontSize: dp(30) }}
       >
         {announcement.title}

@@ -5,6 +5,7 @@ import { useWatch } from '../../../../lib/provider';
 import { ProfileModel } from '../../../../models/profile_model';
 import { AuthState } from '../../../../states/auth_state';
 import { MyUserAvatar } from '../../../../widgets/my_user_avatar';
+import { Untranslated } from '../../../../widgets/untranslated';
 import { DocType } from '../../../docs/route_arguments';
 
 /** The signed-in user's block: avatar, nickname with the two level badges, and the activity number. */
@@ -32,7 +33,7 @@ export function User() {
           className="me-user-nickname"
           onClick={() => void navigator.pushNamed('nickname-edit')}
         >
-          {profile?.nickname ?? ''}
+          <Untranslated>{profile?.nickname ?? ''}</Untranslated>
         </button>
         <div className="me-user-badges">
           {vLevel !== undefined && (

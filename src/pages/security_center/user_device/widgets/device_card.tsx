@@ -1,6 +1,7 @@
 import { useS } from '../../../../generated/l10n';
 import type { UserDeviceModel } from '../../../../models/user_device_model';
 import { RaisedGradientButton } from '../../../../widgets/raised_gradient_button';
+import { Untranslated } from '../../../../widgets/untranslated';
 import { maskDeviceId } from '../../masking';
 
 const UNBIND_GRADIENT = 'linear-gradient(to right, #F44336, #FF9800)';
@@ -17,8 +18,10 @@ export function DeviceCard({ device, onUnbind }: { device: UserDeviceModel; onUn
           src={ios ? 'assets/icons/apple.svg' : 'assets/icons/android.svg'}
           alt={ios ? 'ios' : 'android'}
         />
-        <span className="device-model">{device.model}</span>
-        <span className="device-end">{device.remark || s.none}</span>
+        <Untranslated className="device-model">{device.model}</Untranslated>
+        <span className="device-end">
+          {device.remark ? <Untranslated>{device.remark}</Untranslated> : s.none}
+        </span>
       </div>
       <div className="device-row">
         <span>{device.createdAt}</span>

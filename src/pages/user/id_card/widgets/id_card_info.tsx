@@ -1,6 +1,7 @@
 import { List } from 'antd-mobile';
 import { useS } from '../../../../generated/l10n';
 import type { ProfileModel } from '../../../../models/profile_model';
+import { Untranslated } from '../../../../widgets/untranslated';
 import { birthOf, maskNumber } from '../id_card_rules';
 
 /** The verified identity, read only; the ID and card numbers are masked. */
@@ -18,7 +19,7 @@ export function IdCardInfo({ profile }: { profile: ProfileModel }) {
     <div className="id-card-info" data-testid="id-card-info">
       <List>
         {rows.map(([label, value]) => (
-          <List.Item key={label} extra={<span className="id-card-value">{value}</span>}>
+          <List.Item key={label} extra={<Untranslated className="id-card-value">{value}</Untranslated>}>
             <span className="id-card-label">{label}</span>
           </List.Item>
         ))}

@@ -11,6 +11,7 @@ import { useRead } from '../../../../lib/provider';
 import { AuthState } from '../../../../states/auth_state';
 import { ruleOf } from '../../../../widgets/form/form_rules';
 import { validated } from '../../../../widgets/form/single_run';
+import { useFormName } from '../../../../widgets/form/use_form_name';
 import { LoadingButton } from '../../../../widgets/loading_button';
 import { USER_BUTTON_GRADIENT } from '../../user_theme';
 import { validateNickname } from '../nickname_rules';
@@ -25,6 +26,7 @@ export function NicknameEditForm() {
   const navigator = useNavigator();
   const auth = useRead(AuthState);
   const [form] = Form.useForm<NicknameForm>();
+  const formName = useFormName();
   // Read once: later changes of the profile do not overwrite what is being typed.
   const [initial] = useState(() => ({ nickname: auth.profile?.nickname ?? '' }));
 
@@ -47,6 +49,7 @@ export function NicknameEditForm() {
   return (
     <div className="nickname-form">
       <Form
+        name={formName}
         form={form}
         initialValues={initial}
         // Checked on saving only; typing again clears the last message.

@@ -4,6 +4,7 @@ import { normalToast } from '../../../../common/toast';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
 import { assetUrl } from '../../../../widgets/asset_url';
+import { Untranslated } from '../../../../widgets/untranslated';
 import { copyCode } from '../../copy_code';
 
 /** The account facts of the user centre; the nickname and certification rows open their pages. */
@@ -39,7 +40,11 @@ export function UserInfo({
       >
         {s.avatar}
       </List.Item>
-      <List.Item arrow extra={nickname ?? ''} onClick={() => void navigator.pushNamed('nickname-edit')}>
+      <List.Item
+        arrow
+        extra={<Untranslated>{nickname ?? ''}</Untranslated>}
+        onClick={() => void navigator.pushNamed('nickname-edit')}
+      >
         {s.nickname}
       </List.Item>
       <List.Item extra={mobile ?? ''}>{s.register_mobile}</List.Item>
@@ -61,7 +66,7 @@ export function UserInfo({
       >
         {s.authentication}
       </List.Item>
-      <List.Item extra={address}>{s.register_address}</List.Item>
+      <List.Item extra={<Untranslated>{address}</Untranslated>}>{s.register_address}</List.Item>
       <List.Item
         extra={
           <span className="user-center-code">

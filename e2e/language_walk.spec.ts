@@ -1,0 +1,78 @@
+import accessorKeys from '../src/generated/intl/accessor_keys.json' with { type: 'json' };
+import { hooksReady } from './app_hooks';
+import { expect, screenshotPath, seedPreferences, test } from './fixtures';
+import { SCREENS, type Screen, topPage } from './screens';
+
+/** Text the walk reads: visible text and the visible elements' placeholders, labels, titles and alternatives. */
+function visibleTexts(): string[] {
+  const DATA = '[data-untranslated]';
+  const shown = (element: Element | null) =>
+    element !== null &&
+    element.closest(DATA) === null &&
+    element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text && shown(node.parentElement) && !node.parentElement?.closest('script, style')) texts.push(text);
+  }
+  for (const element of document.body.querySelectorAll('[placeholder], [aria-label], [title], img[alt]')) {
+    if (!shown(element)) continue;
+    for (const name of ['placeholder', 'aria-label', 'title', 'alt']) {
+      const value = element.getAttribute(name)?.trim();
+      if (value) texts.push(value);
+    }
+  }
+  return texts;
+}
+
+const HAN = /\p{Script=Han}/u;
+const KEY_NAMES = new Set(accessorKeys.filter((key) => key.includes('_')));
+
+/** What the screen shows that its language should not: Chinese in English, a catalog key's name in Chinese. */
+function faults(texts: readonly string[], language: 'en' | 'zh'): string[] {
+  if (language === 'en') return texts.filter((text) => HAN.test(text));
+  return texts.filter((text) =>
+    (text.match(/[A-Za-z][A-Za-z0-9_]*/g) ?? []).some((word) => KEY_NAMES.has(word)),
+  );
+}
+
+const VIEWPORT = { width: 412, height: 823 };
+
+async function settle(page: import('@playwright/test').Page, screen: Screen) {
+  await expect(screen.ready ? screen.ready(page) : topPage(page)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const language of ['en', 'zh'] as const) {
+  test.describe(`every screen in ${language === 'en' ? 'English' : 'Chinese'}`, () => {
+    test.use({ viewport: VIEWPORT, locale: language === 'en' ? 'en-US' : 'zh-CN' });
+    for (const screen of SCREENS) {
+      test(screen.name, async ({ page, demo }) => {
+        const seeded: Record<string, string> = { languageCode: language, isAddressUpdated: '1' };
+        if (screen.name !== 'guide') seeded.guide = '1';
+        if (screen.signedIn) seeded.token = await demo.issueToken('1');
+        await seedPreferences(page, seeded);
+        await page.goto('/');
+        await hooksReady(page);
+        await screen.open(page);
+        await settle(page, screen);
+        const read = async (what: string) => {
+          expect(faults(await page.evaluate(visibleTexts), language), `${screen.name}${what}`).toEqual([]);
+        };
+        await read('');
+        if (language === 'en') await page.screenshot({ path: screenshotPath(`en/${screen.name}`) });
+        for (const step of screen.steps ?? []) {
+          await step.run(page, demo);
+          await page.waitForTimeout(400);
+          await read(` after "${step.name}"`);
+          if (language === 'en')
+            await page.screenshot({
+              path: screenshotPath(`en/${screen.name}-${step.name.replaceAll(' ', '-')}`),
+            });
+        }
+      });
+    }
+  });
+}

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { openRoute } from './app_hooks';
+import { expect, screenshotPath, seedPreferences, test } from './fixtures';
+import { topPage } from './screens';
+
+const signInPage = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
+
+async function start(page: Page, languageCode: 'zh' | 'en') {
+  await seedPreferences(page, { guide: '1', languageCode });
+  await page.goto('/');
+  await expect(page.locator('[data-route="main-page"]')).toBeVisible();
+}
+
+test.describe('reaching the sign-in pages', () => {
+  for (const [languageCode, me, login, sms, byPassword] of [
+    ['zh', '我的', '登录', '短信登录', '使用密码登录'],
+    ['en', 'Me', 'Log in', 'SMS Login', 'Log in with password'],
+  ] as const) {
+    test(`the me tab leads to password sign-in, SMS sign-in and back (${languageCode})`, async ({ page }) => {
+      await start(page, languageCode);
+      await page.locator('[data-route="main-page"]').getByRole('button', { name: me, exact: true }).click();
+      await page.locator('[data-page="me"]').getByRole('button', { name: login, exact: true }).click();
+      await signInPage(page, 'password-login').getByRole('button', { name: sms, exact: true }).click();
+      await expect(signInPage(page, 'message-login')).toBeVisible();
+      await expect(signInPage(page, 'password-login')).toHaveCount(0);
+      await signInPage(page, 'message-login').getByRole('button', { name: byPassword, exact: true }).click();
+      await expect(signInPage(page, 'password-login')).toBeVisible();
+    });
+  }
+});
+
+test.describe('at 360 pixels wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const languageCode of ['zh', 'en'] as const) {
+    test(`the agreement line wraps and both documents open from it (${languageCode})`, async ({ page }) => {
+      await start(page, languageCode);
+      for (const name of ['password-login', 'register'] as const) {
+        await openRoute(page, name);
+        const links = signInPage(page, name).locator('.auth-footer .auth-link');
+        await expect(links).toHaveCount(2);
+        for (const link of await links.all()) {
+          const box = (await link.boundingBox())!;
+          expect(box.x).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width).toBeLessThanOrEqual(360);
+        }
+        if (languageCode === 'en') await page.screenshot({ path: screenshotPath(`en/${name}-360`) });
+        await links.last().click();
+        await expect(topPage(page).locator('.doc-page')).toBeVisible();
+        await page.goBack();
+        await expect(signInPage(page, name)).toBeVisible();
+      }
+    });
+  }
+});
+
+test('with the errors shown, the captcha and the send button stay beside their fields', async ({ page }) => {
+  await start(page, 'en');
+  await openRoute(page, 'register');
+  const form = signInPage(page, 'register');
+  await form.locator('.raised-gradient-button').last().click();
+  await expect(form.getByText('required').first()).toBeVisible();
+  for (const extra of [form.locator('.auth-captcha-box'), form.getByRole('button', { name: 'Get code' })]) {
+    const row = extra.locator(
+      'xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-list-item-content ")][1]',
+    );
+    const input = (await row.locator('input').boundingBox())!;
+    const box = (await extra.boundingBox())!;
+    expect(Math.abs(box.y + box.height / 2 - (input.y + input.height / 2))).toBeLessThan(4);
+  }
+});
+
+test('pages kept beneath others share no element id with them', async ({ page }) => {
+  await start(page, 'zh');
+  await openRoute(page, 'password-login');
+  await expect(signInPage(page, 'password-login')).toBeVisible();
+  await openRoute(page, 'forget-password');
+  await expect(signInPage(page, 'forget-password')).toBeVisible();
+  const ids = await page.evaluate(() =>
+    [...document.querySelectorAll('input[id], textarea[id]')].map((element) => element.id),
+  );
+  expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+  expect(ids.some((id) => id.endsWith('_mobile'))).toBe(true);
+});
+
+test('a page still to come is titled in words, never by its route name', async ({ page, demo }) => {
+  await seedPreferences(page, { guide: '1', languageCode: 'en', token: await demo.issueToken('1') });
+  await page.goto('/');
+  await openRoute(page, '/daduze/me');
+  await expect(topPage(page).locator('.adm-nav-bar-title')).toHaveText('My Tasks');
+});

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { openRoute } from './app_hooks';
+import type { DemoService } from './fixtures';
+
+/**
+ * Every built screen, for the walks that read each one in English and in
+ * Chinese (language_walk.spec.ts). A new screen joins by adding its entry
+ * here: how to reach it, whether it needs a signed-in user, and the steps that
+ * show its dialogs and failure toasts.
+ */
+export interface Screen {
+  /** The screen's name: the walk's label and its screenshot's file name. */
+  readonly name: string;
+  /** Whether the walk signs the demo user in first. */
+  readonly signedIn?: boolean;
+  /** Opens the screen in the started app; the walk then waits for `ready`. */
+  readonly open: (page: Page) => Promise<void>;
+  /** What shows that the screen is up (default: the top page). */
+  readonly ready?: (page: Page) => ReturnType<Page['locator']>;
+  /** Dialogs, sheets and toasts of the screen: each step shows one, and the walk reads the screen again. */
+  readonly steps?: readonly Step[];
+}
+
+export interface Step {
+  readonly name: string;
+  readonly run: (page: Page, demo: DemoService) => Promise<void>;
+}
+
+/** The page on top of the navigator's stack. */
+export const topPage = (page: Page) => page.locator('.nav-route:not([hidden])').last();
+
+const route =
+  (...navigation: Parameters<typeof openRoute> extends [Page, ...infer Rest] ? Rest : never) =>
+  (page: Page) =>
+    openRoute(page, ...navigation);
+
+/** Taps the main page's bottom-bar button at `index` (home, novel, points, me). */
+const mainTab = (index: number) => async (page: Page) => {
+  await page
+    .locator('[data-route="main-page"] .appbar-item:not(.appbar-item-placeholder)')
+    .nth(index)
+    .click();
+};
+
+/** Taps the last element of the top page that matches the selector. */
+const tap = (selector: string) => async (page: Page) => {
+  await topPage(page).locator(selector).last().click();
+};
+
+/** Submits the top page's form as it opens, mostly empty, so its fields show their checks. */
+const submitEmpty: Step = { name: 'empty form', run: tap('.raised-gradient-button') };
+
+/** The device goes offline and the screen asks the service again: the failure toast shows. */
+const offline: Step = {
+  name: 'offline',
+  run: async (page) => {
+    await page.context().setOffline(true);
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  },
+};
+
+export const SCREENS: readonly Screen[] = [
+  { name: 'guide', open: async () => undefined, ready: (page) => page.locator('.guide') },
+  {
+    name: 'main-page',
+    open: async () => undefined,
+    ready: (page) => page.locator('[data-route="main-page"]'),
+  },
+  { name: 'me-tab-guest', open: mainTab(3), ready: (page) => page.locator('[data-page="me"]') },
+  { name: 'me-tab', signedIn: true, open: mainTab(3), ready: (page) => page.locator('[data-page="me"]') },
+  { name: 'points-tab', open: mainTab(2) },
+  { name: 'password-login', open: route('password-login'), steps: [submitEmpty] },
+  { name: 'message-login', open: route('message-login'), steps: [submitEmpty] },
+  { name: 'register', open: route('register'), steps: [submitEmpty] },
+  { name: 'forget-password', open: route('forget-password'), steps: [submitEmpty] },
+  { name: 'register-address-form', signedIn: true, open: route('/register-address-form') },
+  { name: 'setting', open: route('setting') },
+  { name: 'setting-signed-in', signedIn: true, open: route('setting') },
+  { name: 'message-notice', signedIn: true, open: route('/message_notice') },
+  { name: 'voice-notice-setting', signedIn: true, open: route('/VoiceNoticeSettingPage') },
+  { name: 'user-center', signedIn: true, open: route('user-center') },
+  { name: 'update-id-card', signedIn: true, open: route('update-id-card') },
+  { name: 'nickname-edit', signedIn: true, open: route('nickname-edit'), steps: [submitEmpty] },
+  { name: 'my-assets', signedIn: true, open: route('my-assets') },
+  { name: 'invitation-post', signedIn: true, open: route('invitation-post') },
+  { name: 'security-center', signedIn: true, open: route('security-center') },
+  {
+    name: 'update-login-password',
+    signedIn: true,
+    open: route('update-login-password'),
+    steps: [submitEmpty],
+  },
+  {
+    name: 'update-trade-password',
+    signedIn: true,
+    open: route('update-trade-password'),
+    steps: [submitEmpty],
+  },
+  { name: 'user-device', signedIn: true, open: route('user-device') },
+  { name: 'input-trade-password', signedIn: true, open: route('input-trade-password'), steps: [submitEmpty] },
+  { name: 'certification-center', signedIn: true, open: route('certification-center') },
+  { name: 'announcement', open: route('announcement') },
+  { name: 'about-us', open: route('about-us') },
+  { name: 'docs', open: route('docs', { arguments: { type: 'privacy-policy' } }) },
+  { name: 'help-center', open: route('help-center') },
+  { name: 'help-docs', open: route('help-docs') },
+  { name: 'no-voice-notice', open: route('/no_voice_notice') },
+  { name: 'city-list', open: route('/cityListPage') },
+  { name: 'main-page-offline', signedIn: true, open: async () => undefined, steps: [offline] },
+];
