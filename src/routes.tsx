@@ -113,6 +113,7 @@ const InputTradePassword = lazyPage(() => import('./pages/security_center/input_
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
+const GameThemeConfig = lazyPage(() => import('./pages/composite/game_theme_config/game_theme_config'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -244,7 +245,7 @@ export const RouterNames = {
       setting: () => <Setting />,
       composite: () => <Composite />,
       [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
-      [GameThemeConfigRoute]: interim,
+      [GameThemeConfigRoute]: () => <GameThemeConfig />,
       SplashPage: () => <SplashPage />,
       '/cityListPage': () => <CityListPage />,
       'password-login': () => <PasswordLogin />,
