@@ -15,8 +15,10 @@ import {
   type RouteSettings,
   useRouteArguments,
 } from './platform/navigator';
-import { MultiProvider, StoreRegistry } from './platform/provider';
+import { MultiProvider, StoreRegistry, store } from './platform/provider';
 import { onGenerateRoute, RouterNames } from './routes';
+import { AssetState } from './states/asset_state';
+import { PriceState } from './states/price_state';
 import { initApp } from './test_support/app_env';
 
 const COMMON_NAMES = [
@@ -118,7 +120,7 @@ const balanceArguments: BalanceRouteArguments = { asset: AssetModel.fromJson({ c
 function mountNavigator() {
   const key = new NavigatorKey();
   const view = render(
-    <MultiProvider registry={new StoreRegistry([])}>
+    <MultiProvider registry={new StoreRegistry(PAGE_STORES)}>
       <Navigator navigatorKey={key} initialRoute="SplashPage" onGenerateRoute={onGenerateRoute} />
     </MultiProvider>,
   );
@@ -138,6 +140,9 @@ function mountNavigator() {
     });
   return { navigator, open, shownPage };
 }
+
+/** The stores the pages opened here read. */
+const PAGE_STORES = [store(AssetState, () => new AssetState()), store(PriceState, () => new PriceState())];
 
 function signedIn(flag: boolean): void {
   vi.spyOn(Global, 'isLogined', 'get').mockReturnValue(flag);

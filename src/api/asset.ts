@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { mainEnvelope } from '../common/http/envelope';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
 import { wireWholeAmount } from './amount_wire';
@@ -69,4 +70,18 @@ export async function transferToQds(
     password,
     use_deduction: useDeduction,
   });
+}
+
+/**
+ * Sends a withdrawal and resolves once the service took it; a refusal fails
+ * with `ServiceRefusal`, a text that is no whole number with
+ * `InvalidAmountError` before anything is sent.
+ */
+export async function sendWithdraw(
+  coinId: number,
+  amount: string,
+  password: string,
+  useDeduction: boolean,
+): Promise<void> {
+  mainEnvelope(await transferToQds(coinId, amount, password, useDeduction));
 }
