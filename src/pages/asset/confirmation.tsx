@@ -3,7 +3,7 @@ import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { type PointerEvent, useCallback, useRef, useState } from 'react';
 import { useS } from '../../generated/l10n';
 import { isTradePassword } from '../../helper';
-import { useWillPop } from '../../platform/navigator';
+import { useWillPop } from '../../lib/navigator';
 import { VerificationBox } from '../../widgets/verification_box/verification_box';
 import './asset.css';
 

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
+import { assetCode } from '../../../common/asset_amount';
 import { useS } from '../../../generated/l10n';
-import { useNavigator, useRouteArguments } from '../../../platform/navigator';
-import { assetCode } from '../../user/my_assets/asset_amount';
+import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { NoSupport } from '../widgets/no_support';
 import { CustomTab } from './widgets/custom_tab';
 import '../asset.css';

@@ -1,11 +1,11 @@
 import { NavBar, PullToRefresh } from 'antd-mobile';
+import { assetCode } from '../../../common/asset_amount';
 import { useS } from '../../../generated/l10n';
-import { useNavigator, useRouteArguments } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
-import { useInitState } from '../../../platform/use_init_state';
+import { useNavigator, useRouteArguments } from '../../../lib/navigator';
+import { useRead } from '../../../lib/provider';
+import { useInitState } from '../../../lib/use_init_state';
 import { AssetState } from '../../../states/asset_state';
 import { PriceState } from '../../../states/price_state';
-import { assetCode } from '../../user/my_assets/asset_amount';
 import { NoSupport } from '../widgets/no_support';
 import { balanceRows } from './balance_rows';
 import { Header } from './widgets/header';

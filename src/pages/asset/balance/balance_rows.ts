@@ -1,7 +1,7 @@
 import type { S } from '../../../generated/l10n';
+import type { NavigatorState } from '../../../lib/navigator';
 import type { AssetModel } from '../../../models/asset_model';
 import { CoinId } from '../../../models/coin_model';
-import type { NavigatorState } from '../../../platform/navigator';
 
 const IMAGES = 'assets/balance_images/';
 

@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type PointerEvent, type TouchEvent, useEffect, useRef, useState } from 'react';
-import { useWatch } from '../../../../platform/provider';
-import { useInitState } from '../../../../platform/use_init_state';
+import { useWatch } from '../../../../lib/provider';
+import { useInitState } from '../../../../lib/use_init_state';
 import { FlowState } from '../../../../states/flow_state';
 import { theme } from '../../../../theme';
 import { CircularProgress } from '../../../../widgets/circular_progress';

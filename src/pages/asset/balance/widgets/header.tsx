@@ -1,9 +1,9 @@
+import { assetAmount } from '../../../../common/asset_amount';
 import { useS } from '../../../../generated/l10n';
+import { useWatch } from '../../../../lib/provider';
 import type { AssetModel } from '../../../../models/asset_model';
-import { useWatch } from '../../../../platform/provider';
 import { AssetState } from '../../../../states/asset_state';
 import { assetUrl } from '../../../../widgets/asset_url';
-import { assetAmount } from '../../../user/my_assets/asset_amount';
 
 /**
  * The usable, locked and frozen amounts of the page's coin, from the store's

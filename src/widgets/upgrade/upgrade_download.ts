@@ -1,0 +1,207 @@
+import { getDownloadUrl } from '../../api/app_log';
+import { logFailure } from '../../common/failure_log';
+import { mainEnvelope } from '../../common/http/envelope';
+import { PermissionUtil } from '../../common/permission_util';
+import { errorToast } from '../../common/toast';
+import { Version } from '../../common/version';
+import { Env } from '../../config/env';
+import { S } from '../../generated/l10n';
+import { ChangeNotifier } from '../../lib/change_notifier';
+import type { AppLogModel } from '../../models/app_log_model';
+import { readObject, readText } from '../../models/json_reader';
+import {
+  BackgroundDownloader,
+  type DownloadProgress,
+  DownloadTaskStatus,
+  PortRegistry,
+} from '../../platform/downloader';
+import { allowedAddress, parseOrigins, secureAddress } from '../../platform/web_address';
+import { openInSystemBrowser } from '../../platform/web_view';
+
+/** The name the panel's receive port is registered under; the article page's download uses it too. */
+export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
+/** The installer is always saved under this name, so a new download replaces the last one. */
+export const INSTALLER_FILE_NAME = 'quorvane-installer.apk';
+export const INSTALLER_MIME_TYPE = 'application/vnd.android.package-archive';
+/** The setting that lists the origins installers may be downloaded from. */
+export const INSTALLER_HOSTS_SETTING = 'INSTALLER_HOSTS';
+
+export const UpgradePhase = {
+  /** Release notes and the two line buttons. */
+  idle: 'idle',
+  /** Spinner with the percentage. */
+  downloading: 'downloading',
+  /** The file is complete and checked: the install button. */
+  done: 'done',
+} as const;
+export type UpgradePhase = (typeof UpgradePhase)[keyof typeof UpgradePhase];
+
+/** Passes the downloader's progress to whichever port holds the name now; dropped when none does. */
+export function downloadCallback(taskId: string, status: DownloadTaskStatus, progress: number): void {
+  PortRegistry.lookupPortByName(DOWNLOADER_PORT_NAME)?.([taskId, status, progress]);
+}
+
+async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new Uint8Array(bytes)));
+  return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Whether the installer may be written: Android asks for storage; other platforms need nothing. */
+async function checkPermission(): Promise<boolean> {
+  if (Version.platform !== 'android') return true;
+  return (await PermissionUtil.applyPermission('storage', { needOpenSetting: false })) === true;
+}
+
+/** The address the service names on the chosen line, else the record's own. */
+async function installerAddress(
+  fallback: string | undefined,
+  international?: true,
+): Promise<string | undefined> {
+  try {
+    const envelope = mainEnvelope(await getDownloadUrl(international));
+    return readObject(envelope, 'data', (data) => readText(data, 'url')) ?? fallback;
+  } catch (e) {
+    logFailure('download address', e);
+    return fallback;
+  }
+}
+
+const FAILED_STATUSES: readonly number[] = [
+  DownloadTaskStatus.failed,
+  DownloadTaskStatus.canceled,
+  DownloadTaskStatus.paused,
+];
+
+/**
+ * The upgrade panel's download: from the line buttons through the progress
+ * to the checked file and its install button. A download that fails, is
+ * cancelled or paused, or never starts, returns the panel to its buttons.
+ */
+export class UpgradeDownload extends ChangeNotifier {
+  phase: UpgradePhase = UpgradePhase.idle;
+  /** Last percent received. */
+  progress = 0;
+  private taskId: string | undefined;
+  private starting = false;
+
+  constructor(
+    private readonly record: AppLogModel | undefined,
+    /** Closes the upgrade page. */
+    private readonly close: () => void,
+  ) {
+    super();
+  }
+
+  /** Starts the download over one line; a second press while one starts or runs does nothing. */
+  async download(international?: true): Promise<void> {
+    if (this.starting || this.phase !== UpgradePhase.idle) return;
+    this.starting = true;
+    try {
+      await this.start(international);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  /** Hands the checked file to the system installer, which asks the user. */
+  async install(): Promise<void> {
+    if (this.phase !== UpgradePhase.done || !this.taskId) return;
+    await BackgroundDownloader.open(this.taskId, INSTALLER_MIME_TYPE);
+  }
+
+  private async start(international?: true): Promise<void> {
+    if (Version.platform === 'ios') {
+      await this.openStorePage();
+      return;
+    }
+    const text = await installerAddress(this.record?.androidUrl, international);
+    const address = allowedAddress(text, parseOrigins(Env.setting(INSTALLER_HOSTS_SETTING)));
+    if (!address) {
+      errorToast(S.current.not_fount_download_tip);
+      return;
+    }
+    if (!(await checkPermission())) {
+      const s = S.current;
+      errorToast(`${s.not_get}${s.file}${s.permission}`);
+      this.close();
+      return;
+    }
+    this.listen();
+    this.phase = UpgradePhase.downloading;
+    this.progress = 0;
+    this.notifyListeners();
+    const taskId = await BackgroundDownloader.enqueue({ url: address.href, fileName: INSTALLER_FILE_NAME });
+    if (taskId === undefined) this.fail();
+  }
+
+  /** iOS installs from its store: the record's address opens outside the app. */
+  private async openStorePage(): Promise<void> {
+    const address = secureAddress(this.record?.iosUrl);
+    if (!address) {
+      errorToast(S.current.not_fount_download_tip);
+      return;
+    }
+    try {
+      await openInSystemBrowser(address.href);
+    } catch (e) {
+      logFailure('store page', e);
+    }
+  }
+
+  /** Registers this panel's port under the shared name, replacing a stale one, and the downloader's callback. */
+  private listen(): void {
+    const port = (message: DownloadProgress) => void this.onMessage(message);
+    if (!PortRegistry.registerPortWithName(port, DOWNLOADER_PORT_NAME)) {
+      PortRegistry.removePortNameMapping(DOWNLOADER_PORT_NAME);
+      PortRegistry.registerPortWithName(port, DOWNLOADER_PORT_NAME);
+    }
+    BackgroundDownloader.registerCallback(downloadCallback);
+  }
+
+  private async onMessage([taskId, status, progress]: DownloadProgress): Promise<void> {
+    if (this.phase !== UpgradePhase.downloading) return;
+    this.taskId = taskId;
+    if (FAILED_STATUSES.includes(status)) {
+      this.fail();
+      return;
+    }
+    this.progress = progress;
+    this.notifyListeners();
+    if (status === DownloadTaskStatus.complete) await this.check(taskId);
+  }
+
+  /** The install button shows only for a file that matches the record's digest, when it names one. */
+  private async check(taskId: string): Promise<void> {
+    const expected = this.record?.sha256?.trim().toLowerCase();
+    if (expected) {
+      let actual: string | undefined;
+      try {
+        const bytes = await BackgroundDownloader.read(taskId);
+        actual = bytes && (await sha256Hex(bytes));
+      } catch (e) {
+        logFailure('installer digest', e);
+      }
+      if (actual !== expected) {
+        this.backToIdle();
+        errorToast(S.current.installer_check_failed);
+        return;
+      }
+    }
+    this.phase = UpgradePhase.done;
+    this.progress = 100;
+    this.notifyListeners();
+  }
+
+  private fail(): void {
+    this.backToIdle();
+    const s = S.current;
+    errorToast(`${s.download}${s.failed}`);
+  }
+
+  private backToIdle(): void {
+    this.phase = UpgradePhase.idle;
+    this.progress = 0;
+    this.taskId = undefined;
+    this.notifyListeners();
+  }
+}
