@@ -7,7 +7,7 @@ import { useInitState } from '../../../lib/use_init_state';
 import { AssetState } from '../../../states/asset_state';
 import { PriceState } from '../../../states/price_state';
 import { NoSupport } from '../widgets/no_support';
-import { balanceRows } from './balance_rows';
+import { balanceRows, refreshBalance } from './balance_rows';
 import { Header } from './widgets/header';
 import { ListItem } from './widgets/list_item';
 import '../asset.css';
@@ -31,12 +31,7 @@ export default function Balance() {
       {asset === undefined ? (
         <NoSupport />
       ) : (
-        <PullToRefresh
-          onRefresh={async () => {
-            await assets.init();
-            await price.init();
-          }}
-        >
+        <PullToRefresh onRefresh={() => refreshBalance(assets, price)}>
           <div className="balance-body">
             <Header asset={asset} />
             <div className="balance-divider" />

@@ -2,6 +2,8 @@ import type { S } from '../../../generated/l10n';
 import type { NavigatorState } from '../../../lib/navigator';
 import type { AssetModel } from '../../../models/asset_model';
 import { CoinId } from '../../../models/coin_model';
+import type { AssetState } from '../../../states/asset_state';
+import type { PriceState } from '../../../states/price_state';
 
 const IMAGES = 'assets/balance_images/';
 
@@ -48,4 +50,10 @@ export function balanceRows(asset: AssetModel, s: S): BalanceRow[] {
     },
   ];
   return rows.filter((row): row is BalanceRow => row !== false);
+}
+
+/** The pull of the balance page: the balances first, then today's price, each awaited. */
+export async function refreshBalance(assets: AssetState, price: PriceState): Promise<void> {
+  await assets.init();
+  await price.init();
 }
