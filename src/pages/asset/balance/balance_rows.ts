@@ -1,5 +1,5 @@
 import type { S } from '../../../generated/l10n';
-import type { NavigatorState } from '../../../lib/navigator';
+import type { Navigation } from '../../../lib/navigator';
 import type { AssetModel } from '../../../models/asset_model';
 import { CoinId } from '../../../models/coin_model';
 import type { AssetState } from '../../../states/asset_state';
@@ -11,7 +11,7 @@ export interface BalanceRow {
   readonly icon: string;
   readonly label: string;
   /** Opens the row's page with its argument; the page's result is ignored. */
-  readonly open: (navigator: NavigatorState) => void;
+  readonly open: (navigator: Navigation) => void;
 }
 
 /** The actions of a coin, in their order: coin 1 withdraws and exchanges, coin 2 exchanges and transfers. */
