@@ -9,6 +9,7 @@ import { assetPictures } from './asset_pictures.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
+import { packetPictures } from './packet_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
 
@@ -177,6 +178,7 @@ const pictures = {
   ...userPictures,
   ...assetPictures,
   ...securityPictures,
+  ...packetPictures,
 };
 
 const wanted = process.argv.slice(2);

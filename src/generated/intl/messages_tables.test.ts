@@ -10,15 +10,21 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 const APP_KEYS = [
   'actual_expense',
   'beyond_balance',
+  'claim_now',
   'clear_cache_failed',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
   'crop_rotate_right',
+  'cycle_days',
+  'day_output',
   'deduct_fee_with_points',
+  'exchange_record',
   'hide_digits',
   'image_upload_failed',
   'installer_check_failed',
+  'newcomer_benefit',
+  'purchase_limit',
   'show_digits',
   'tip_download_done_tap_install',
   'tip_media_volume_muted',
@@ -26,7 +32,14 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['fee_rate', 'help', 'limit_amount', 'not_fount_download_tip', 'withdraw_orders'];
+const LATER_GETTERS = [
+  'fee_rate',
+  'help',
+  'limit_amount',
+  'not_fount_download_tip',
+  'total_output',
+  'withdraw_orders',
+];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 
