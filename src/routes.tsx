@@ -111,6 +111,8 @@ const UpdateTradePassword = lazyPage(() => import('./pages/security_center/updat
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
+const League = lazyPage(() => import('./pages/league/league'));
+const Composite = lazyPage(() => import('./pages/composite/composite'));
 const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
 const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
 const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
@@ -243,7 +245,7 @@ export const RouterNames = {
     return {
       'main-page': () => <MainPage />,
       setting: () => <Setting />,
-      composite: interim,
+      composite: () => <Composite />,
       [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
       [GameThemeConfigRoute]: interim,
       SplashPage: () => <SplashPage />,
@@ -284,7 +286,7 @@ export const RouterNames = {
       [MessageNoticeRoute]: () => <MessageNoticePage />,
       [VoiceNoticeSettingRoute]: () => <VoiceNoticeSettingPage />,
       '/register-address-form': () => <RegisterAddressForm />,
-      league: interim,
+      league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': interim,
       [ArticleCollectionsRoute]: interim,
