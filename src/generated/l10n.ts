@@ -17,6 +17,7 @@ const EN_DEFAULTS = {
   active_days: 'Active days',
   active_low:
     'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
+  actual_expense: 'Actual expense:',
   ad: 'advertisement',
   add: 'add',
   add_mark: 'add note',
@@ -42,6 +43,7 @@ const EN_DEFAULTS = {
   baidu_map: 'Baidu Map',
   bank: 'Bank',
   begin_time: 'Begin time',
+  beyond_balance: 'exceeds the balance',
   beyond_limit_amount: 'limit exceeded',
   beyond_usable_amount: 'exceeded available balance',
   bid: 'win the bid',
@@ -107,6 +109,7 @@ const EN_DEFAULTS = {
   day: 'day',
   day_output: 'Daily output',
   deatil_address: 'detailed address',
+  deduct_fee_with_points: 'pay the fee with points',
   deduction: 'Deduction',
   delete: 'delete',
   desc: 'introduction',
@@ -144,6 +147,7 @@ const EN_DEFAULTS = {
   fans: 'fans',
   fans_search: 'Find fans',
   fee: 'fee',
+  fee_rate: 'fee rate',
   feedback: 'Feedback',
   file: 'file',
   finally_completed: 'Finally completed',
@@ -153,6 +157,18 @@ const EN_DEFAULTS = {
   forget_password: 'Forgot password',
   free_to_get: 'Free to get',
   friendly_is_start_to_chat: 'Friendship is the starting point of communication',
+  game_theme_1: 'Black list',
+  game_theme_10: 'Black favourites',
+  game_theme_10001: 'Banner list',
+  game_theme_11: 'Small icons',
+  game_theme_14: 'Banner white',
+  game_theme_15: 'Banner black',
+  game_theme_2: 'White list',
+  game_theme_3: 'Large icons',
+  game_theme_4: 'No banner',
+  game_theme_5: 'Full banner',
+  game_theme_9: 'White favourites',
+  game_theme_config: 'Themes',
   gaode_map: 'gaode map',
   get_failed: 'get failed',
   give_one_fresh_data_package: 'one newcomer data package for free',
@@ -181,7 +197,9 @@ const EN_DEFAULTS = {
   has_sent: 'sent',
   has_tender: 'tendered',
   has_verified: 'verified',
+  help: 'help',
   help_center: 'Help Center',
+  hide_digits: 'hide the digits',
   history_done: 'History complete',
   history_earnings: 'Historical return',
   hold_number: 'hold number',
@@ -220,6 +238,7 @@ const EN_DEFAULTS = {
   league_total_people: 'League Members',
   league_vitality: 'League Points',
   lgoin_register_represent_agreen: 'Logging in or registering means you agree to',
+  limit_amount: 'limit amount',
   load_more: 'load more',
   lock: 'lock',
   login: 'Log in',
@@ -410,6 +429,7 @@ const EN_DEFAULTS = {
   shop_name: 'shop name',
   shop_photo: 'shop photo',
   shop_search: 'shop search',
+  show_digits: 'show the digits',
   show_map: 'Map',
   skip: 'Skip',
   sms_code: 'SMS code',
@@ -514,6 +534,7 @@ const EN_DEFAULTS = {
   withdraw: 'transfer out',
   withdraw_amount: 'withdraw amount',
   withdraw_arrive: 'Withdraw Arrived At',
+  withdraw_orders: 'transfer-out orders',
   withdraw_success: 'successful transfer',
   withdraw_success_tip: 'the transfer is successful, it is expected to arrive in 1~5 minutes',
   withdraw_to_kpl: 'transfer out to kpl',
@@ -599,6 +620,8 @@ export class S {
   declare readonly active_days: string;
   /** 对方活跃度较低，交易存在风险，请谨慎。 */
   declare readonly active_low: string;
+  /** 实际支出: */
+  declare readonly actual_expense: string;
   /** 广告 */
   declare readonly ad: string;
   /** 添加 */
@@ -649,6 +672,8 @@ export class S {
   declare readonly bank: string;
   /** 开始时间 */
   declare readonly begin_time: string;
+  /** 超出余额 */
+  declare readonly beyond_balance: string;
   /** 超出限额 */
   declare readonly beyond_limit_amount: string;
   /** 超出可用余额 */
@@ -779,6 +804,8 @@ export class S {
   declare readonly day_output: string;
   /** 详细地址 */
   declare readonly deatil_address: string;
+  /** 积分抵扣手续费 */
+  declare readonly deduct_fee_with_points: string;
   /** 抵扣 */
   declare readonly deduction: string;
   /** 删除 */
@@ -853,6 +880,8 @@ export class S {
   declare readonly fans_search: string;
   /** 手续 */
   declare readonly fee: string;
+  /** 费率 */
+  declare readonly fee_rate: string;
   /** 反馈 */
   declare readonly feedback: string;
   /** 文件 */
@@ -871,6 +900,30 @@ export class S {
   declare readonly free_to_get: string;
   /** 友善是交流的起点 */
   declare readonly friendly_is_start_to_chat: string;
+  /** 黑色列表版 */
+  declare readonly game_theme_1: string;
+  /** 黑色收藏版 */
+  declare readonly game_theme_10: string;
+  /** 横幅列表版 */
+  declare readonly game_theme_10001: string;
+  /** 小图标版 */
+  declare readonly game_theme_11: string;
+  /** 横幅白色版 */
+  declare readonly game_theme_14: string;
+  /** 横幅黑色版 */
+  declare readonly game_theme_15: string;
+  /** 白色列表版 */
+  declare readonly game_theme_2: string;
+  /** 大图标版 */
+  declare readonly game_theme_3: string;
+  /** 无横幅版 */
+  declare readonly game_theme_4: string;
+  /** 全横幅版 */
+  declare readonly game_theme_5: string;
+  /** 白色收藏版 */
+  declare readonly game_theme_9: string;
+  /** 皮肤设置 */
+  declare readonly game_theme_config: string;
   /** 高德地图 */
   declare readonly gaode_map: string;
   /** 获取失败 */
@@ -927,8 +980,12 @@ export class S {
   declare readonly has_tender: string;
   /** 已认证 */
   declare readonly has_verified: string;
+  /** 帮助 */
+  declare readonly help: string;
   /** 帮助中心 */
   declare readonly help_center: string;
+  /** 隐藏密码 */
+  declare readonly hide_digits: string;
   /** 历史完成 */
   declare readonly history_done: string;
   /** 历史收益 */
@@ -1005,6 +1062,8 @@ export class S {
   declare readonly league_vitality: string;
   /** 登录/注册即代表同意 */
   declare readonly lgoin_register_represent_agreen: string;
+  /** 限额 */
+  declare readonly limit_amount: string;
   /** 加载更多 */
   declare readonly load_more: string;
   /** 锁定 */
@@ -1381,6 +1440,8 @@ export class S {
   declare readonly shop_photo: string;
   /** 商铺搜索 */
   declare readonly shop_search: string;
+  /** 显示密码 */
+  declare readonly show_digits: string;
   /** 查看地图 */
   declare readonly show_map: string;
   /** 跳过 */
@@ -1577,6 +1638,8 @@ export class S {
   declare readonly withdraw_amount: string;
   /** 到账 */
   declare readonly withdraw_arrive: string;
+  /** 转出记录 */
+  declare readonly withdraw_orders: string;
   /** 转出成功 */
   declare readonly withdraw_success: string;
   /** 转出成功，预计 1~5 分钟到账 */

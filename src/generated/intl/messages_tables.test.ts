@@ -10,7 +10,9 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 const APP_KEYS = [
   'about_features',
   'about_licenses',
+  'actual_expense',
   'avatar_suspended',
+  'beyond_balance',
   'cert_benefits',
   'choose_from_album',
   'claim_now',
@@ -23,6 +25,7 @@ const APP_KEYS = [
   'crop_rotate_right',
   'cycle_days',
   'day_output',
+  'deduct_fee_with_points',
   'device_id',
   'devices_remaining',
   'exchange_record',
@@ -32,8 +35,21 @@ const APP_KEYS = [
   'fan_inactive_days',
   'fan_inactive_days_hours',
   'fans_search',
+  'game_theme_1',
+  'game_theme_10',
+  'game_theme_10001',
+  'game_theme_11',
+  'game_theme_14',
+  'game_theme_15',
+  'game_theme_2',
+  'game_theme_3',
+  'game_theme_4',
+  'game_theme_5',
+  'game_theme_9',
+  'game_theme_config',
   'go_enrol',
   'guide_start',
+  'hide_digits',
   'image_upload_failed',
   'installer_check_failed',
   'network_slow',
@@ -53,6 +69,7 @@ const APP_KEYS = [
   'region_title',
   'register_success',
   'service_docs',
+  'show_digits',
   'tip_download_done_tap_install',
   'tip_media_volume_muted',
   'update_domestic',
@@ -62,7 +79,16 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip', 'photograph', 'total_output', 'use_password_login'];
+const LATER_GETTERS = [
+  'fee_rate',
+  'help',
+  'limit_amount',
+  'not_fount_download_tip',
+  'photograph',
+  'total_output',
+  'use_password_login',
+  'withdraw_orders',
+];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 

@@ -1,6 +1,5 @@
 import { SmsType } from '../../api/message';
-import { updateTradePassword } from '../../api/user';
-import { mainEnvelope } from '../../common/http/envelope';
+import { sendTradePassword } from '../../api/user';
 import { successToast } from '../../common/toast';
 import { joinTexts } from '../../generated/join_texts';
 import { S, useS } from '../../generated/l10n';
@@ -27,7 +26,7 @@ export default function UpdateTradePassword() {
       hideKeyboard={false}
       clearPassword
       submit={async ({ mobile, code, password }) => {
-        mainEnvelope(await updateTradePassword(mobile, code, password));
+        await sendTradePassword(mobile, code, password);
         auth.changeHasTradePassword();
         successToast({ msg: joinTexts(S.current.modify, S.current.success) });
         navigator.pop();

@@ -1,5 +1,4 @@
-import { type SmsType, sendSmsMessage } from '../../../api/message';
-import { mainEnvelope } from '../../../common/http/envelope';
+import { type SmsType, sendSmsCode } from '../../../api/message';
 import { errorToast, showLoading } from '../../../common/toast';
 import { joinTexts } from '../../../generated/join_texts';
 import { S, useS } from '../../../generated/l10n';
@@ -51,7 +50,7 @@ export function MessageField({
       }
       const closeLoading = showLoading();
       try {
-        mainEnvelope(await sendSmsMessage(smsType, number, captchaId, captcha));
+        await sendSmsCode(smsType, number, captchaId, captcha);
         return joinTexts(S.current.send, S.current.success);
       } finally {
         closeLoading();
