@@ -7,7 +7,7 @@ import { useNavigator, useRouteArguments } from '../../lib/navigator';
 import { fetchPage, openInSystemBrowser } from '../../platform/web_view';
 import { Loading } from '../../widgets/loading';
 import { documentWithBase, linkTarget } from './document_frame';
-import type { DocType } from './route_arguments';
+import { type DocType, readDocRouteArguments } from './route_arguments';
 import './doc.css';
 
 const INITIAL_TITLE = '服务文档';
@@ -30,9 +30,10 @@ type Shown =
 export default function Doc() {
   const s = useS();
   const navigator = useNavigator();
-  const type = useRouteArguments('docs')?.type;
+  const type = useRouteArguments('docs', readDocRouteArguments)?.type;
   const [title, setTitle] = useState(INITIAL_TITLE);
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  // Without a listed document there is nothing to fetch.
+  const [shown, setShown] = useState<Shown>(() => (type ? { state: 'loading' } : { state: 'failed' }));
   const frameRef = useRef<HTMLIFrameElement>(null);
   const generation = useRef(0);
 

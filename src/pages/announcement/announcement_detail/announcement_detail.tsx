@@ -11,6 +11,7 @@ import { asJsonObject } from '../../../models/json_reader';
 import { openInSystemBrowser } from '../../../platform/web_view';
 import { theme } from '../../../theme';
 import { CircularProgress } from '../../../widgets/circular_progress';
+import { readAnnouncementDetailRouteArguments } from '../route_arguments';
 import { outsideLink, safeHtml } from '../safe_html';
 import '../announcement/announcement.css';
 
@@ -38,7 +39,7 @@ function onContentClick(event: MouseEvent<HTMLDivElement>) {
 export default function AnnouncementDetail() {
   const s = useS();
   const navigator = useNavigator();
-  const id = useRouteArguments('announcement-detail')?.id;
+  const id = useRouteArguments('announcement-detail', readAnnouncementDetailRouteArguments)?.id;
   const [fetched, setFetched] = useState<Fetch>({ state: 'running' });
 
   // Set while the page is mounted, so a reply after it closed is dropped.

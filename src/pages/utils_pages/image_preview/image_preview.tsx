@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { CachedImage } from '../../../widgets/cached_image';
-import { ImagePreviewRoute } from '../route_arguments';
+import { ImagePreviewRoute, readImagePreviewArguments } from '../route_arguments';
 import './image_preview.css';
 
 /** The result the page pops with when the user asks to delete the picture. */
@@ -17,7 +17,7 @@ export function offersDelete(args: { has_delete?: unknown } | undefined): boolea
 export default function ImagePreview() {
   const S = useS();
   const navigator = useNavigator();
-  const args = useRouteArguments(ImagePreviewRoute);
+  const args = useRouteArguments(ImagePreviewRoute, readImagePreviewArguments);
   return (
     <div className="image-preview" data-page="image-preview">
       <NavBar
