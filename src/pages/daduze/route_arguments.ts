@@ -1,4 +1,3 @@
-import { argumentsReader, field } from '../../lib/navigator';
 import type { TaskModel } from '../../models/daduze/task_model';
 import type { TenderModel } from '../../models/daduze/tender_model';
 
@@ -24,14 +23,6 @@ export interface ImageViewArguments {
   readonly onDelete?: (index: number) => void;
   readonly type: ImageViewType;
 }
-
-/** A list of texts is required (else the viewer shows nothing); a position that is no number is the first. */
-export const readImageViewArguments = argumentsReader<ImageViewArguments>({
-  images: field.texts(),
-  index: field.orElse(field.number(), 0),
-  onDelete: field.orElse(field.callback<(index: number) => void>(), undefined),
-  type: field.orElse(field.oneOf(Object.values(ImageViewType)), ImageViewType.network),
-});
 
 /** "/TaskDetailPage": the task shown. */
 export interface TaskDetailArguements {

@@ -1,5 +1,3 @@
-import { argumentsReader, field } from '../../lib/navigator';
-
 export const MapPageRoute = '/mapPage';
 export const ImagePreviewRoute = 'image-preview';
 
@@ -9,10 +7,3 @@ export interface ImagePreviewArguments {
   readonly url: string;
   readonly has_delete?: unknown;
 }
-
-/** Texts of another kind read as empty, so the page shows an empty preview under a text title. */
-export const readImagePreviewArguments = argumentsReader<ImagePreviewArguments>({
-  title: field.orElse(field.text(), ''),
-  url: field.orElse(field.text(), ''),
-  has_delete: field.anything(),
-});

@@ -2,7 +2,8 @@ import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { CachedImage } from '../../../widgets/cached_image';
-import { ImagePreviewRoute, readImagePreviewArguments } from '../route_arguments';
+import { readImagePreviewArguments } from '../route_argument_readers';
+import { ImagePreviewRoute } from '../route_arguments';
 import './image_preview.css';
 
 /** The result the page pops with when the user asks to delete the picture. */

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../../lib/navigator';
 import { NoData } from '../../../../widgets/no_data';
-import { ImageViewRoute, readImageViewArguments } from '../../route_arguments';
+import { readImageViewArguments } from '../../route_argument_readers';
+import { ImageViewRoute } from '../../route_arguments';
 import './image_view_view.css';
 
 function DeleteIcon() {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HUGE_TEXT, inherited, NO_RECORD, underProtoKey } from '../../test_support/route_argument_cases';
-import { readImagePreviewArguments } from './route_arguments';
+import { readImagePreviewArguments } from './route_argument_readers';
 
 const URL = 'https://img.test/a.png';
 const EMPTY = { title: '', url: '', has_delete: undefined };

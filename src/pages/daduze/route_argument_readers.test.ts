@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HUGE_TEXT, inherited, NO_RECORD, underProtoKey } from '../../test_support/route_argument_cases';
-import { readImageViewArguments } from './route_arguments';
+import { readImageViewArguments } from './route_argument_readers';
 
 const IMAGES = ['https://img.test/a.png', 'https://img.test/b.png'];
 const onDelete = () => {};
