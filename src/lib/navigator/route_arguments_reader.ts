@@ -24,6 +24,15 @@ const text =
   (value) =>
     typeof value === 'string' && value.length <= max ? value : refusedField;
 
+/** Whether every entry is a text of at most `max` characters; a hole in the list is none. */
+function allTexts(list: readonly unknown[], max: number): boolean {
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    if (typeof entry !== 'string' || entry.length > max) return false;
+  }
+  return true;
+}
+
 /** The field readers records are made of. */
 export const field = {
   text,
@@ -41,9 +50,7 @@ export const field = {
   texts:
     (max = MAX_ARGUMENT_TEXT): FieldReader<string[]> =>
     (value) =>
-      Array.isArray(value) && value.every((entry) => typeof entry === 'string' && entry.length <= max)
-        ? (value as string[])
-        : refusedField,
+      Array.isArray(value) && allTexts(value, max) ? (value as string[]) : refusedField,
   /** A function the opener hands in (a callback). */
   callback:
     <F extends (...args: never[]) => unknown>(): FieldReader<F> =>
@@ -80,11 +87,16 @@ export function argumentsReader<T extends object>(
   return (raw) => {
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return undefined;
     const record: Partial<T> = {};
-    for (const key of keys) {
-      const value = Object.hasOwn(raw, key) ? (raw as Record<string, unknown>)[key] : undefined;
-      const read = fields[key](value);
-      if (read === refusedField) return undefined;
-      record[key] = read;
+    try {
+      for (const key of keys) {
+        const value = Object.hasOwn(raw, key) ? (raw as Record<string, unknown>)[key] : undefined;
+        const read = fields[key](value);
+        if (read === refusedField) return undefined;
+        record[key] = read;
+      }
+    } catch {
+      // A getter or proxy that throws when read gives no record either.
+      return undefined;
     }
     return record as T;
   };

@@ -32,6 +32,18 @@ describe('readImageViewArguments', () => {
     ['a text for the pictures', { images: 'abc' }, undefined],
     ['a picture that is no text', { images: ['https://img.test/a.png', {}] }, undefined],
     ['a huge address', { images: [HUGE_TEXT] }, undefined],
+    // biome-ignore lint/suspicious/noSparseArray: a list with a hole, as a forged record can have
+    ['a list with a hole', { images: [, 'https://img.test/a.png'] }, undefined],
+    [
+      'a getter that throws',
+      Object.defineProperty({}, 'images', {
+        enumerable: true,
+        get: () => {
+          throw new Error('no');
+        },
+      }),
+      undefined,
+    ],
     ['inherited pictures', inherited({ images: IMAGES }), undefined],
     ['the pictures under "__proto__"', underProtoKey({ images: IMAGES }), undefined],
   ])('%s', (_, raw, record) => {
