@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetSessionForTests } from '../common/session';
 import { stopAllRecorders } from '../platform/call_recorder';
@@ -11,6 +11,9 @@ import { setSystemLanguage } from './system_locale';
 beforeEach(() => {
   setSystemLanguage('zh-CN');
 });
+
+// A page's code arrives on its first use; on a busy machine that can take longer than the library's default second.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();

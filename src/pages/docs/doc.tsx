@@ -9,7 +9,7 @@ import { useLoad } from '../../states/use_load';
 import { Loading } from '../../widgets/loading';
 import { Untranslated } from '../../widgets/untranslated';
 import { documentWithBase, linkTarget } from './document_frame';
-import type { DocType } from './route_arguments';
+import { type DocType, readDocRouteArguments } from './route_arguments';
 import './doc.css';
 
 /** The address of a document's page under the documents base. */
@@ -31,7 +31,7 @@ interface Target {
 export default function Doc() {
   const s = useS();
   const navigator = useNavigator();
-  const type = useRouteArguments('docs')?.type;
+  const type = useRouteArguments('docs', readDocRouteArguments)?.type;
   const [title, setTitle] = useState(() => s.service_docs);
   const [target, setTarget] = useState<Target | undefined>(() =>
     type ? { url: docUrl(type), turn: 0 } : undefined,
@@ -74,7 +74,8 @@ export default function Doc() {
         {title === s.service_docs ? title : <Untranslated>{title}</Untranslated>}
       </NavBar>
       <div className="doc-body">
-        {status === 'failed' ? (
+        {/* Without a listed document there is nothing to fetch. */}
+        {status === 'failed' || target === undefined ? (
           <p className="doc-failed">{s.tip_server_has_question}</p>
         ) : shown === undefined ? (
           <Loading />
