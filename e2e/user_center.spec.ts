@@ -118,7 +118,7 @@ test.describe('the user centre', () => {
     const reply = page.waitForResponse('**/user/nickname');
     release();
     await reply;
-    await expect(toast(page).getByText('修改 成功')).toBeVisible();
+    await expect(toast(page).getByText('修改成功')).toBeVisible();
     await expect(userCenter(page)).toBeVisible();
     await expect(page.locator('.nav-route')).toHaveCount(2);
   });

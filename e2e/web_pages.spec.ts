@@ -58,7 +58,7 @@ test.describe('the in-app web page', () => {
     await expect(top.getByText('X', { exact: true })).toHaveCount(0);
     const shop = page.frameLocator('iframe[title="web-view"]').frameLocator('iframe');
     await expect(shop.locator('h1')).toHaveText('演示商铺');
-    const back = top.getByRole('button', { name: 'back', exact: true });
+    const back = top.getByRole('button', { name: '返回', exact: true });
     await expect(back).toBeEnabled();
     await page.screenshot({ path: screenshotPath('webview-page') });
 
@@ -87,7 +87,7 @@ test.describe('the in-app web page', () => {
     const shop = page.frameLocator('iframe[title="web-view"]').frameLocator('iframe');
     await shop.locator('#second').click();
     await expect(shop.locator('#detail')).toBeVisible();
-    await top.getByRole('button', { name: 'open in browser' }).click();
+    await top.getByRole('button', { name: '在浏览器中打开' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('将为您使用系统浏览器打开此网站，是否继续？')).toBeVisible();
     // The dialog fades in; the picture is taken once it stands.
@@ -132,7 +132,7 @@ test.describe('the in-app web page', () => {
     const top = page.locator('[data-route="/webview-page"]');
     await expect(top.getByText('此网址不在允许打开的范围内，未打开')).toBeVisible();
     await expect(top.locator('iframe')).toHaveCount(0);
-    await expect(top.getByRole('button', { name: 'back', exact: true })).toBeDisabled();
+    await expect(top.getByRole('button', { name: '返回', exact: true })).toBeDisabled();
     expect(loads).toEqual([]);
   });
 });

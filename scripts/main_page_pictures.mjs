@@ -19,12 +19,6 @@ const shapes = {
     `<circle cx="12" cy="8" r="4" fill="${c}" fill-opacity="0.15"/><path d="M4 21 Q4 14 12 14 Q20 14 20 21"/>`,
 };
 
-const textStrip = (text) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="252" height="50" viewBox="0 0 252 50">
-  <rect x="0" y="0" width="252" height="50" rx="25" fill="#FFD54F"/>
-  <text x="126" y="35" font-size="30" font-weight="700" text-anchor="middle" fill="#D32F2F" font-family="Noto Sans CJK SC, sans-serif">${text}</text>
-</svg>`;
-
 export const mainPagePictures = {
   ...Object.fromEntries(
     Object.entries(shapes).flatMap(([name, inner]) => [
@@ -44,8 +38,6 @@ export const mainPagePictures = {
   <circle cx="32" cy="32" r="30" fill="#fff" fill-opacity="0.25"/>
   <path d="M24 16 L50 32 L24 48 Z" fill="#fff"/>
 </svg>`,
-  'public/assets/video_icon/video_text_award.png': textStrip('领奖励'),
-  'public/assets/video_icon/video_text_watch.png': textStrip('看视频'),
   // The upgrade panel: a white card under a red band with a rising arrow, in the panel's square.
   'public/assets/common_images/dialog_bg.png': `
 <svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">

@@ -2,14 +2,17 @@ import { createElement } from 'react';
 import { Global } from '../common/global';
 import * as request from '../common/request';
 import * as toast from '../common/toast';
-import { type NavigatorState, PageRoute } from '../lib/navigator';
+import { lazyPage, type NavigatorState, PageRoute } from '../lib/navigator';
 import { recordLocationClients } from '../platform/amap_location';
 import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
-import { WidgetGallery } from './widget_gallery';
+
+const WidgetGallery = lazyPage<object>(() =>
+  import('./widget_gallery').then((module) => ({ default: module.WidgetGallery })),
+);
 
 function mountedNavigator(): NavigatorState {
   const navigator = Global.navigatorKey.currentState;
@@ -40,6 +43,7 @@ export function installE2eHooks(): E2eHooks {
   const hooks: E2eHooks = {
     isReady: navigatorIsUp,
     open: (...navigation) => void mountedNavigator().pushNamed(...navigation),
+    // The gallery's code loads when it is opened, not with the app's first screen.
     openWidgetGallery: () =>
       void mountedNavigator().push(
         new PageRoute(() => createElement(WidgetGallery), { name: WIDGET_GALLERY_ROUTE }),

@@ -39,6 +39,7 @@ const EN_DEFAULTS = {
   available_after_video: 'available after video',
   avatar: 'Avatar',
   avatar_suspended: 'Changing the avatar is paused for maintenance',
+  back: 'Back',
   backend: 'backend',
   baidu_map: 'Baidu Map',
   bank: 'Bank',
@@ -66,10 +67,12 @@ const EN_DEFAULTS = {
   chengshi: 'city',
   choose_from_album: 'Choose from album',
   claim_now: 'Claim now',
+  claim_reward: 'Get rewards',
   clear: 'clear',
   clear_cache_failed: 'The cache could not be cleared',
   clear_chat_cache: 'Clear Chat Cache',
   close: 'close',
+  close_page: 'Close',
   close_shop: 'close shop',
   close_time: 'close shop time',
   closed: 'Not open',
@@ -177,6 +180,7 @@ const EN_DEFAULTS = {
   give_price_range_min: 'the lowest price in the bid range',
   global_game: 'Game',
   go_enrol: 'Enroll',
+  go_forward: 'Forward',
   go_open: 'Turn on',
   go_set: 'Set up',
   guide_start: 'Get started',
@@ -197,7 +201,7 @@ const EN_DEFAULTS = {
   has_sent: 'sent',
   has_tender: 'tendered',
   has_verified: 'verified',
-  help: 'help',
+  help: 'Help',
   help_center: 'Help Center',
   hide_digits: 'hide the digits',
   history_done: 'History complete',
@@ -314,6 +318,7 @@ const EN_DEFAULTS = {
   one_click_receive: 'one click to receive',
   online_service: 'Online Customer Service',
   open_in_browser: 'This site will open in the system browser. Continue?',
+  open_in_system_browser: 'Open in browser',
   open_shop: 'open shop',
   open_time: 'open shop time',
   opened: 'turned on',
@@ -416,6 +421,7 @@ const EN_DEFAULTS = {
   selected_tender: 'selected tender',
   send: 'send',
   send_sms: 'Get code',
+  sending: 'Sending',
   service_agreement: 'Service Agreement',
   service_docs: 'Service Documents',
   service_maintenance: 'Service Maintenance',
@@ -664,6 +670,8 @@ export class S {
   declare readonly avatar: string;
   /** 头像修改功能暂停维护 */
   declare readonly avatar_suspended: string;
+  /** 返回 */
+  declare readonly back: string;
   /** 后台 */
   declare readonly backend: string;
   /** 百度地图 */
@@ -718,6 +726,8 @@ export class S {
   declare readonly choose_from_album: string;
   /** 立即领取 */
   declare readonly claim_now: string;
+  /** 领奖励 */
+  declare readonly claim_reward: string;
   /** 清除 */
   declare readonly clear: string;
   /** 清除缓存失败 */
@@ -726,6 +736,8 @@ export class S {
   declare readonly clear_chat_cache: string;
   /** 休息中 */
   declare readonly close: string;
+  /** 关闭 */
+  declare readonly close_page: string;
   /** 关店 */
   declare readonly close_shop: string;
   /** 关店时间 */
@@ -940,6 +952,8 @@ export class S {
   declare readonly global_game: string;
   /** 去录入 */
   declare readonly go_enrol: string;
+  /** 前进 */
+  declare readonly go_forward: string;
   /** 去开启 */
   declare readonly go_open: string;
   /** 去设置 */
@@ -1210,6 +1224,8 @@ export class S {
   declare readonly online_service: string;
   /** 将为您使用系统浏览器打开此网站，是否继续？ */
   declare readonly open_in_browser: string;
+  /** 在浏览器中打开 */
+  declare readonly open_in_system_browser: string;
   /** 开店 */
   declare readonly open_shop: string;
   /** 开店时间 */
@@ -1414,6 +1430,8 @@ export class S {
   declare readonly send: string;
   /** 获取验证码 */
   declare readonly send_sms: string;
+  /** 发送中 */
+  declare readonly sending: string;
   /** 服务协议 */
   declare readonly service_agreement: string;
   /** 服务文档 */

@@ -55,12 +55,12 @@ describe('LocationClient', () => {
 
   it.each([
     [
-      'a browser that refuses',
+      'a browser that cannot find the position',
       () =>
         browserGeolocation((_, failure) =>
-          failure({ code: 1, message: 'denied' } as GeolocationPositionError),
+          failure({ code: 2, message: 'unavailable' } as GeolocationPositionError),
         ),
-      ['location: Error: geolocation 1: denied'],
+      ['location: Error: geolocation 2: unavailable'],
     ],
     ['a browser without geolocation', () => undefined, []],
     [
@@ -76,6 +76,18 @@ describe('LocationClient', () => {
     arrange();
     expect(await request()).toEqual([]);
     expect(printed()).toEqual(lines);
+  });
+
+  it('takes a refusal as an answer: no fix, told once as information however often it is asked', async () => {
+    const printed = captureConsole();
+    browserGeolocation((_, failure) => failure({ code: 1, message: 'denied' } as GeolocationPositionError));
+    expect(await request()).toEqual([]);
+    expect(await request()).toEqual([]);
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    plugin.getCurrentPosition.mockRejectedValue(new Error('Location permission was denied'));
+    expect(await request()).toEqual([]);
+    expect(printed()).toEqual(['location: the user has not allowed location']);
+    expect(vi.mocked(console.info)).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a fix that arrives after the client stopped', async () => {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logFailureOf } from '../common/failure_log';
+import { logFailure } from '../common/failure_log';
 import { CallLog, type CallRecorder } from './call_recorder';
 
 /**
@@ -40,6 +40,25 @@ async function devicePosition(options: PositionOptions): Promise<Location> {
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
+/** The user said no to location: an expected answer, not a fault. */
+export class LocationDenied extends Error {}
+
+// A refusal is told once per run, however often a fix is asked for.
+let refusalTold = false;
+
+/** Prints a failed fix: a refusal once, as information; anything else as a failure. */
+function reportFixFailure(failure: unknown): void {
+  const denied =
+    failure instanceof LocationDenied || (failure instanceof Error && /denied/i.test(failure.message));
+  if (!denied) {
+    logFailure('location', failure);
+    return;
+  }
+  if (refusalTold) return;
+  refusalTold = true;
+  console.info('location: the user has not allowed location');
+}
+
 /** The browser's fix; none where the browser has no geolocation. */
 function browserPosition(options: PositionOptions): Promise<Location | undefined> {
   const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -47,7 +66,12 @@ function browserPosition(options: PositionOptions): Promise<Location | undefined
   return new Promise((resolve, reject) =>
     geo.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      (e) => reject(new Error(`geolocation ${e.code}: ${e.message}`)),
+      (e) =>
+        reject(
+          e.code === 1 // PERMISSION_DENIED
+            ? new LocationDenied(e.message)
+            : new Error(`geolocation ${e.code}: ${e.message}`),
+        ),
       options,
     ),
   );
@@ -76,7 +100,7 @@ export class LocationClient {
     this.running = true;
     const options = positionOptions(this.options);
     const fix = Capacitor.isNativePlatform() ? devicePosition(options) : browserPosition(options);
-    fix.then((location) => location && this.deliver(location)).catch(logFailureOf('location'));
+    fix.then((location) => location && this.deliver(location)).catch(reportFixFailure);
   }
 
   stopLocation(): void {

@@ -16,7 +16,9 @@ const APP_KEYS = [
   'cert_benefits',
   'choose_from_album',
   'claim_now',
+  'claim_reward',
   'clear_cache_failed',
+  'close_page',
   'colon',
   'common_questions',
   'crop_original',
@@ -48,6 +50,7 @@ const APP_KEYS = [
   'game_theme_9',
   'game_theme_config',
   'go_enrol',
+  'go_forward',
   'guide_start',
   'hide_digits',
   'image_upload_failed',
@@ -58,6 +61,7 @@ const APP_KEYS = [
   'none',
   'online_service',
   'open_in_browser',
+  'open_in_system_browser',
   'please_select',
   'purchase_limit',
   'q_shop',
@@ -68,6 +72,7 @@ const APP_KEYS = [
   'region_province',
   'region_title',
   'register_success',
+  'sending',
   'service_docs',
   'show_digits',
   'tip_download_done_tap_install',
@@ -80,6 +85,7 @@ const APP_KEYS = [
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
 const LATER_GETTERS = [
+  'back',
   'fee_rate',
   'help',
   'limit_amount',

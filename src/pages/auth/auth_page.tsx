@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { CloseOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import { JVerifyUtil } from '../../common/jverify_util';
+import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
 import { DocType } from '../docs/route_arguments';
 import { RoundedRadiusWrapper } from './widgets/rounded_raidus_wrapper';
@@ -13,19 +14,20 @@ import './auth.css';
  * below it.
  */
 export function AuthPage({ page, help, children }: { page: string; help: boolean; children: ReactNode }) {
+  const s = useS();
   const navigator = useNavigator();
   return (
     <div className="auth-page" data-page={page}>
       <NavBar
         className="auth-bar"
-        backArrow={<CloseOutline aria-label="close" />}
+        backArrow={<CloseOutline aria-label={s.close_page} />}
         onBack={() => void navigator.maybePop()}
         right={
           help ? (
             <button
               type="button"
               className="auth-bar-button"
-              aria-label="help"
+              aria-label={s.help}
               onClick={() => void navigator.pushNamed('docs', { arguments: { type: DocType.AuthQuestion } })}
             >
               <QuestionCircleOutline />

@@ -2,11 +2,15 @@
  * A service document made ready for a frame of the app's origin that runs
  * no script: the address it came from as its base, so its pictures and
  * links resolve, and a policy that forbids scripts and plug-ins besides the
- * frame's sandbox.
+ * frame's sandbox. Its scripts and inline handlers are taken out before it is
+ * shown: they would never run, and the blocked attempt only fills the console.
  */
 export function documentWithBase(html: string, url: string): string {
   const doc = new DOMParser().parseFromString(html, 'text/html');
-  for (const old of Array.from(doc.querySelectorAll('base, meta[http-equiv]'))) old.remove();
+  for (const old of Array.from(doc.querySelectorAll('base, meta[http-equiv], script'))) old.remove();
+  for (const element of Array.from(doc.querySelectorAll('*'))) {
+    for (const name of element.getAttributeNames()) if (/^on/i.test(name)) element.removeAttribute(name);
+  }
   const policy = doc.createElement('meta');
   policy.httpEquiv = 'Content-Security-Policy';
   policy.content = "script-src 'none'; object-src 'none'";

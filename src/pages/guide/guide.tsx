@@ -11,6 +11,8 @@ import './guide.css';
 
 const DOT_ACTIVE = '#DB5B5B';
 const DOT_INACTIVE = '#FEDFED';
+// The dots' red, a shade darker, so the small text stands out from the white enough to read.
+const SKIP_COLOR = '#CC4949';
 const START_GRADIENT = 'linear-gradient(to right, #FF8FA3, #DB5B5B)';
 
 /** The first-run introduction: six pages, a skip link and a start button on the last. */
@@ -54,7 +56,7 @@ export default function Guide() {
           </RaisedGradientButton>
         )}
       </div>
-      <button type="button" className="guide-skip" style={{ color: DOT_ACTIVE }} onClick={finish}>
+      <button type="button" className="guide-skip" style={{ color: SKIP_COLOR }} onClick={finish}>
         {s.skip}
       </button>
     </div>

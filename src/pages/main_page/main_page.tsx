@@ -56,14 +56,7 @@ function VideoButtonSlot({ screenWidth, onOpen }: { screenWidth: number; onOpen:
     if (app.videoOpen) onOpen();
     else normalToast(s.service_maintenance);
   };
-  return (
-    <BottomVideoButton
-      size={VIDEO_BUTTON}
-      screenWidth={screenWidth}
-      label={s.watch_short_videos}
-      onTap={tap}
-    />
-  );
+  return <BottomVideoButton size={VIDEO_BUTTON} screenWidth={screenWidth} onTap={tap} />;
 }
 
 /**

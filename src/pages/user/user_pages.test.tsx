@@ -340,3 +340,17 @@ describe('InvitationPost', () => {
     await waitFor(() => expect(error).toHaveBeenCalledWith(joinTexts(S.current.copy, S.current.failed)));
   });
 });
+
+describe('NicknameEdit, warnings', () => {
+  it('an empty save shows its message without the form warning of circular references', async () => {
+    const warned = vi.spyOn(console, 'error');
+    const app = await openPage('nickname-edit');
+    const input = document.querySelector<HTMLInputElement>('[data-page="nickname-edit"] input')!;
+    fireEvent.change(input, { target: { value: '' } });
+    fireEvent.click(app.page().getByRole('button', { name: S.current.save }));
+    expect(await app.page().findByText(S.current.must_input)).toBeInTheDocument();
+    fireEvent.change(input, { target: { value: 'a' } });
+    await waitFor(() => expect(app.page().queryByText(S.current.must_input)).toBeNull());
+    expect(warned.mock.calls.flat().join(' ')).not.toContain('circular');
+  });
+});

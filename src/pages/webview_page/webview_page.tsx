@@ -60,7 +60,7 @@ export default function WebviewPage() {
   return (
     <div className="webview-page">
       <div className="webview-bar">
-        <button type="button" className="webview-bar-button" aria-label="close" onClick={close}>
+        <button type="button" className="webview-bar-button" aria-label={s.close_page} onClick={close}>
           <CloseOutline />
         </button>
         <div className="webview-bar-title">{s.q_shop}</div>
@@ -68,7 +68,7 @@ export default function WebviewPage() {
         <button
           type="button"
           className="webview-bar-button"
-          aria-label="open in browser"
+          aria-label={s.open_in_system_browser}
           onClick={() => void showOpenAlert()}
         >
           <GlobalOutline />

@@ -1,15 +1,11 @@
 import { useEffect, useRef } from 'react';
+import { joinTexts } from '../../generated/join_texts';
+import { useS } from '../../generated/l10n';
 import { assetUrl } from '../asset_url';
 import { type Size, videoButtonSize } from './bar_layout';
 import { CYCLE_MS, keyframesOf, PULSE, SLIDE } from './video_animation';
 
 const ICONS = 'assets/video_icon/';
-const STRIP = [
-  'video_text_award.png',
-  'video_text_watch.png',
-  'video_text_award.png',
-  'video_text_watch.png',
-];
 
 /**
  * Runs the sequence on the element for as long as it exists. The browser's
@@ -32,29 +28,25 @@ function useCycle(ref: React.RefObject<HTMLElement | null>, keyframes: () => Key
 export function BottomVideoButton({
   size,
   screenWidth,
-  label,
   onTap,
 }: {
   size: Size;
   screenWidth: number;
-  /** What the button does, for those who cannot see its pictures. */
-  label: string;
   onTap: () => void;
 }) {
+  const s = useS();
   const { width: a, height: c } = videoButtonSize(size, screenWidth);
+  // Drawn as text, so the strip reads in the language shown.
+  const reward = joinTexts(s.claim_reward);
+  const watch = joinTexts(s.watch_short_videos);
+  const stripTexts = [reward, watch, reward, watch];
   const play = useRef<HTMLImageElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   useCycle(play, () => keyframesOf(PULSE, (v) => ({ transform: `scale(${v})` })));
   useCycle(strip, () => keyframesOf(SLIDE, (v) => ({ transform: `translateX(${v * 100}%)` })));
 
   return (
-    <button
-      type="button"
-      className="video-button"
-      style={{ width: a, height: c }}
-      aria-label={label}
-      onClick={onTap}
-    >
+    <button type="button" className="video-button" style={{ width: a, height: c }} onClick={onTap}>
       <img
         className="video-button-background"
         src={assetUrl(`${ICONS}video_background.png`)}
@@ -73,14 +65,17 @@ export function BottomVideoButton({
         style={{ left: 0.05 * a, bottom: 0, width: 0.9 * a, height: 0.28 * c, borderRadius: 0.12 * a }}
       >
         <div ref={strip} className="video-button-strip">
-          {STRIP.map((file, i) => (
-            <img
-              // biome-ignore lint/suspicious/noArrayIndexKey: the strip repeats its pictures on purpose
+          {stripTexts.map((text, i) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: the strip repeats its texts on purpose
               key={i}
-              src={assetUrl(`${ICONS}${file}`)}
-              alt=""
-              style={{ width: 0.9 * a, height: 0.28 * c, padding: `${0.05 * c}px 0` }}
-            />
+              className="video-button-text"
+              // The strip shows each text twice; the button is named by the first two.
+              aria-hidden={i >= 2}
+              style={{ width: 0.9 * a, height: 0.28 * c, fontSize: 0.13 * c }}
+            >
+              {text}
+            </span>
           ))}
         </div>
       </span>

@@ -96,7 +96,7 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
             onPressed={() => void sendCode()}
           >
             {sending ? (
-              <SpinLoading style={{ '--size': '12px' }} aria-label="sending" />
+              <SpinLoading style={{ '--size': '12px' }} aria-label={S.current.sending} />
             ) : counting ? (
               `${count} s`
             ) : (

@@ -57,7 +57,7 @@ export function SmsCodeField({
           onClick={() => void sendMessage()}
         >
           {state === 'sending' ? (
-            <SpinLoading style={{ '--size': '14px' }} aria-label="sending" />
+            <SpinLoading style={{ '--size': '14px' }} aria-label={s.sending} />
           ) : state === 'counting' ? (
             `${count}(s)`
           ) : (

@@ -2,12 +2,14 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useMemo } from 'react';
 import { logFailureOf } from '../../../common/failure_log';
 import { debounce } from '../../../common/utils';
+import { useS } from '../../../generated/l10n';
 import type { WebViewController } from '../../../platform/web_view';
 
 const STEP_DELAY_MS = 200;
 
 /** Back and forward through the web page's history: disabled until the view is ready, each tap run 200 ms after the last. */
 export function MyNavigations({ controller }: { controller: WebViewController | undefined }) {
+  const s = useS();
   const [back, forward] = useMemo(() => {
     if (!controller) return [undefined, undefined];
     const step = (can: () => Promise<boolean>, go: () => Promise<void>) =>
@@ -24,13 +26,19 @@ export function MyNavigations({ controller }: { controller: WebViewController | 
 
   return (
     <>
-      <button type="button" className="webview-bar-button" aria-label="back" disabled={!back} onClick={back}>
+      <button
+        type="button"
+        className="webview-bar-button"
+        aria-label={s.back}
+        disabled={!back}
+        onClick={back}
+      >
         <LeftOutline />
       </button>
       <button
         type="button"
         className="webview-bar-button"
-        aria-label="forward"
+        aria-label={s.go_forward}
         disabled={!forward}
         onClick={forward}
       >

@@ -25,7 +25,7 @@ function AppBar() {
       <ScanButton />
       <div className="me-bar-actions">
         <BarIcon icon="share" label={s.poster} onTap={() => void navigator.pushNamed('invitation-post')} />
-        <BarIcon icon="qrcode" label={s.qrcode_receive} onTap={() => void openPayeeCode()} />
+        <BarIcon icon="qrcode" label={s.by_qrcode_income} onTap={() => void openPayeeCode()} />
         <BarIcon icon="setting" label={s.settings} onTap={() => void navigator.pushNamed('setting')} />
       </div>
     </div>

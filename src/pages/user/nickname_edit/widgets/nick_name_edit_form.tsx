@@ -52,8 +52,12 @@ export function NicknameEditForm() {
         name={formName}
         form={form}
         initialValues={initial}
-        // Checked on saving only; typing again clears the last message.
-        onValuesChange={() => form.setFields([{ name: 'nickname', errors: [] }])}
+        // Checked on saving only; typing again clears the last message. Only a field that shows one
+        // is touched: resetting a field without errors made the form compare its one shared empty list
+        // with itself and warn of circular references.
+        onValuesChange={() => {
+          if (form.getFieldError('nickname').length > 0) form.setFields([{ name: 'nickname', errors: [] }]);
+        }}
       >
         <Form.Item name="nickname" label={s.nickname} rules={ruleOf(validateNickname)} validateTrigger={[]}>
           <Input placeholder={s.nickname} autoComplete="off" />

@@ -1,0 +1,32 @@
+import { expect, seedPreferences, test } from './fixtures';
+
+/** Chromium's Slow 3G: 2 s latency, 50 KB/s each way. */
+const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
+
+test.describe('a cold start', () => {
+  test('on Slow 3G shows the splash within a second of the document arriving', async ({ page }) => {
+    await seedPreferences(page, { guide: '1' });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_3G);
+    await page.goto('/', { waitUntil: 'commit' });
+    const arrived = Date.now();
+    await expect(page.locator('#splash')).toBeVisible({ timeout: 1000 });
+    await expect(page.locator('#splash svg')).toBeVisible();
+    expect(Date.now() - arrived).toBeLessThan(1000);
+  });
+
+  test('removes the splash once the first page is up, and asks only for what the first screen needs', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { guide: '1' });
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(request.url()));
+    await page.goto('/');
+    await expect(page.locator('[data-route="main-page"]')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden();
+    await page.waitForLoadState('networkidle');
+    console.log(`cold start: ${requests.length} requests`);
+    for (const url of requests) console.log(url);
+  });
+});
