@@ -4,6 +4,7 @@ import {
   allRemainingReply,
   finishAdVideo,
   receiveReward,
+  shortVideoCountReply,
   TaskKind,
   taskRecordsReply,
   tasksOf,
@@ -51,6 +52,10 @@ export async function taskRoutes(app: FastifyInstance): Promise<void> {
   app.post(
     '/sdk/short-videos',
     signedIn((userId) => watchShortVideo(state.task, tasks(userId))),
+  );
+  app.get(
+    '/sdk/short-videos',
+    signedIn((userId) => shortVideoCountReply(tasks(userId))),
   );
 
   // Test control: a user's reward-video quota of today used up.

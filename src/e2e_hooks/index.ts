@@ -3,11 +3,13 @@ import { Global } from '../common/global';
 import * as request from '../common/request';
 import * as toast from '../common/toast';
 import { type NavigatorState, PageRoute } from '../lib/navigator';
+import { AD_EVENT_CHANNEL_PREFIX } from '../mobad/ad_sdk';
 import { recordLocationClients } from '../platform/amap_location';
 import { recordPushCalls } from '../platform/jpush_web';
-import { recordMethodCalls } from '../platform/method_channel';
+import { emitChannelEvent, recordMethodCalls } from '../platform/method_channel';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
+import { videoFeedStandIn } from '../vireo_ad_plugin/video_feed_stand_in';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
 import { WidgetGallery } from './widget_gallery';
 
@@ -54,6 +56,8 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
     }),
+    emitAdEvent: (requestId, event) => emitChannelEvent(`${AD_EVENT_CHANNEL_PREFIX}${requestId}`, event),
+    closeNextFeedWith: (record) => videoFeedStandIn.closeNextWith({ record }),
     modules: { toast, request },
   };
   window[E2E_HOOKS_KEY] = hooks;

@@ -286,6 +286,7 @@ const EN_DEFAULTS = {
   novel: 'Novel',
   novel_caption: 'Read in the bookstore to earn more points and rewards. Come in now!',
   novel_slogan: '  Sharp words    Deep stories  ',
+  novel_stand_in: 'Sample bookstore',
   number: 'number',
   number_amount: 'amount',
   ok: 'confirm',
@@ -1127,6 +1128,8 @@ export class S {
   declare readonly novel_caption: string;
   /**   笔露锋芒    文藏明韬   */
   declare readonly novel_slogan: string;
+  /** 示例书城 */
+  declare readonly novel_stand_in: string;
   /** 数量 */
   declare readonly number: string;
   /** 数额 */

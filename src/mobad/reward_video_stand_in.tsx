@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { S } from '../generated/l10n';
 import { emitChannelEvent } from '../platform/method_channel';
 import { AD_EVENT_CHANNEL_PREFIX } from './ad_sdk';
+import '../platform/stand_in_screen.css';
 import './reward_video_stand_in.css';
 
 /** How long the placeholder video plays before it earns the reward. */
@@ -32,15 +33,13 @@ function StandInVideo({ emit, onClosed }: { emit: (event: string) => void; onClo
     onClosed();
   };
   return (
-    <div className="stand-in-video" role="dialog" aria-label={s.ad_stand_in_video}>
-      <div className="stand-in-video-screen">
-        <div className="stand-in-video-play" aria-hidden="true" />
-        <p className="stand-in-video-title">{s.ad_stand_in_video}</p>
-        <p className="stand-in-video-countdown">
-          {left > 0 ? `${s.ad_reward_countdown} ${left} ${s.seconds}` : s.ad_reward_earned}
-        </p>
-      </div>
-      <button type="button" className="stand-in-video-close" onClick={close}>
+    <div className="stand-in-screen" role="dialog" aria-label={s.ad_stand_in_video}>
+      <div className="stand-in-video-play" aria-hidden="true" />
+      <p className="stand-in-screen-title">{s.ad_stand_in_video}</p>
+      <p className="stand-in-video-countdown">
+        {left > 0 ? `${s.ad_reward_countdown} ${left} ${s.seconds}` : s.ad_reward_earned}
+      </p>
+      <button type="button" className="stand-in-screen-corner stand-in-video-close" onClick={close}>
         {s.close_video}
       </button>
     </div>

@@ -1,3 +1,4 @@
+import { logFailureOf } from '../common/failure_log';
 import type { MethodCallHandler } from '../platform/method_channel';
 
 /** How the stand-in's next feed closes: with this record, or failing. */
@@ -5,11 +6,23 @@ export type FeedClosing = { record: Record<string, unknown> } | { failure: Error
 
 const queued: FeedClosing[] = [];
 
+interface FeedArguments {
+  httpBaseUrl?: unknown;
+  isLogin?: unknown;
+  token?: unknown;
+}
+
+/** What the placeholder feed needs to report watched videos to the service, as the native side does. */
+export interface FeedSession {
+  httpBaseUrl: string;
+  token: string;
+}
+
 /**
- * The browser has no short-video feed. Its stand-in closes at once: with the
- * record a test or the demo page queued, else as a feed that plays nothing
- * would: it asks a guest to sign in, and reports no finished video for a
- * signed-in user.
+ * The browser has no content SDK. Its stand-in closes a feed with the record
+ * a test or the demo page queued; else it asks a guest to sign in, and shows
+ * a signed-in user a placeholder feed that reports each watched video to the
+ * service and closes with the service's count. Its screen is loaded on first use.
  */
 export const videoFeedStandIn = {
   /** Queues how the next feed closes. */
@@ -22,16 +35,26 @@ export const videoFeedStandIn = {
   },
 
   handler: (async (method, args) => {
-    if (method !== 'getScore') throw new Error(`The video feed has no method ${method}`);
+    if (method === 'openNovel') {
+      const { showStandInScreen } = await import('./content_stand_in_screen');
+      await showStandInScreen({ kind: 'novel' });
+      return null;
+    }
+    if (method !== 'getScore') throw new Error(`The content SDK has no method ${method}`);
     const closing = queued.shift();
     if (closing && 'failure' in closing) throw closing.failure;
-    const isLogin = (args as { isLogin?: unknown } | undefined)?.isLogin === true;
-    const record = closing?.record ?? {
-      needLogin: isLogin ? '' : 'needLogin',
-      finishedCount: 0,
-      lookVideoStartTime: '',
-      lookVideoEndTime: '',
-    };
-    return JSON.stringify(record);
+    if (closing) return JSON.stringify(closing.record);
+    const { httpBaseUrl, isLogin, token } = (args ?? {}) as FeedArguments;
+    if (isLogin !== true || typeof token !== 'string' || typeof httpBaseUrl !== 'string') {
+      return JSON.stringify({ needLogin: 'needLogin' });
+    }
+    const { showStandInScreen } = await import('./content_stand_in_screen');
+    const finishedCount = await showStandInScreen({ kind: 'feed', session: { httpBaseUrl, token } }).catch(
+      (e: unknown) => {
+        logFailureOf('placeholder feed')(e);
+        return undefined;
+      },
+    );
+    return JSON.stringify(finishedCount === undefined ? {} : { finishedCount });
   }) satisfies MethodCallHandler,
 };

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { logFailure } from '../common/failure_log';
+import { S } from '../generated/l10n';
+import type { FeedSession } from './video_feed_stand_in';
+import '../platform/stand_in_screen.css';
+import './content_stand_in_screen.css';
+
+/** Where the native side reports watched short videos; it answers today's count under "finished_count". */
+const SHORT_VIDEOS_PATH = '/sdk/short-videos';
+
+async function shortVideos(session: FeedSession, method: 'GET' | 'POST'): Promise<number> {
+  const reply = await fetch(`${session.httpBaseUrl}${SHORT_VIDEOS_PATH}`, {
+    method,
+    headers: { Authorization: `Bearer ${session.token}` },
+  });
+  const body = (await reply.json()) as { code?: unknown; data?: { finished_count?: unknown } };
+  const count = body.data?.finished_count;
+  if (!reply.ok || body.code !== 200 || !Number.isInteger(count)) {
+    throw new Error(`The service answered ${reply.status} without a count`);
+  }
+  return count as number;
+}
+
+export type StandInScreen = { kind: 'novel' } | { kind: 'feed'; session: FeedSession };
+
+function Screen({ screen, onBack }: { screen: StandInScreen; onBack: (count: number | undefined) => void }) {
+  const s = S.current;
+  const [count, setCount] = useState<number>();
+  const [busy, setBusy] = useState(false);
+  const session = screen.kind === 'feed' ? screen.session : undefined;
+  useEffect(() => {
+    if (!session) return;
+    shortVideos(session, 'GET').then(setCount, (e: unknown) => logFailure('placeholder feed', e));
+  }, [session]);
+  const watchOne = async () => {
+    if (!session || busy) return;
+    setBusy(true);
+    try {
+      setCount(await shortVideos(session, 'POST'));
+    } catch (e) {
+      logFailure('placeholder feed', e);
+    } finally {
+      setBusy(false);
+    }
+  };
+  const title = screen.kind === 'feed' ? s.feed_stand_in : s.novel_stand_in;
+  return (
+    <div className="stand-in-screen" role="dialog" aria-label={title}>
+      <button
+        type="button"
+        className="stand-in-screen-corner content-stand-in-back"
+        onClick={() => onBack(count)}
+      >
+        {s.back}
+      </button>
+      <p className="stand-in-screen-title">{title}</p>
+      {session && (
+        <>
+          <p className="content-stand-in-count">
+            {s.feed_watched_today}: {count ?? '-'}
+          </p>
+          <button type="button" className="content-stand-in-watch" disabled={busy} onClick={watchOne}>
+            {s.feed_watch_one}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Shows the placeholder of the content SDK's native screen over the app until
+ * "back" is tapped; a feed then gives the service's count of today's videos
+ * (none when it never answered).
+ */
+export function showStandInScreen(screen: StandInScreen): Promise<number | undefined> {
+  return new Promise((resolve) => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const back = (count: number | undefined) => {
+      container.remove();
+      queueMicrotask(() => root.unmount());
+      resolve(count);
+    };
+    root.render(<Screen screen={screen} onBack={back} />);
+  });
+}
