@@ -8,20 +8,55 @@ const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
+  'ad_error_joint',
+  'ad_load_timeout',
+  'ad_reward_countdown',
+  'ad_reward_earned',
+  'ad_stand_in_video',
+  'ad_video_reward',
   'clear_cache_failed',
+  'close_video',
+  'continue_browsing',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
   'crop_rotate_right',
+  'enter_game',
+  'enter_novel',
+  'feed_stand_in',
+  'feed_watch_one',
+  'feed_watched_today',
+  'game_caption',
+  'game_slogan',
+  'guest_reading_tip',
   'image_upload_failed',
   'installer_check_failed',
+  'novel_caption',
+  'novel_slogan',
+  'novel_stand_in',
+  'reminder',
+  'reward_claim',
+  'reward_claimed',
+  'short_video_reward',
+  'task_ad_video',
+  'task_article',
+  'task_claim_reward',
+  'task_header_motto',
+  'task_header_title',
+  'task_not_listed',
+  'task_not_open',
+  'task_per_time',
+  'task_short_video',
+  'task_start',
+  'task_walk',
   'tip_download_done_tap_install',
   'tip_media_volume_muted',
+  'today_tasks',
   'watch_short_videos',
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip'];
+const LATER_GETTERS = ['back', 'help', 'immediately_login', 'more', 'not_fount_download_tip'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 
