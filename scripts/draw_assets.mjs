@@ -9,6 +9,7 @@ import { chromiumPath } from './chromium_path.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
+import { taskPictures } from './task_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
 
 const frame = (accent, inner) => `
@@ -175,6 +176,7 @@ const pictures = {
   ...mePictures,
   ...userPictures,
   ...securityPictures,
+  ...taskPictures,
 };
 
 const wanted = process.argv.slice(2);

@@ -18,9 +18,6 @@ const EN_DEFAULTS = {
   ad: 'advertisement',
   ad_error_joint: ' error: ',
   ad_load_timeout: 'The ad did not load',
-  ad_reward_countdown: 'Reward in',
-  ad_reward_earned: 'Reward earned, you may close the video',
-  ad_stand_in_video: 'Sample reward video',
   ad_video_reward: 'Ad video reward',
   add: 'add',
   add_mark: 'add note',
@@ -41,7 +38,6 @@ const EN_DEFAULTS = {
   authentication: 'Real-name Authentication',
   available_after_video: 'available after video',
   avatar: 'Avatar',
-  back: 'back',
   backend: 'backend',
   baidu_map: 'Baidu Map',
   bank: 'Bank',
@@ -71,7 +67,6 @@ const EN_DEFAULTS = {
   close: 'close',
   close_shop: 'close shop',
   close_time: 'close shop time',
-  close_video: 'Close',
   closed: 'Not open',
   code: 'code',
   comment: 'Comment',
@@ -136,9 +131,6 @@ const EN_DEFAULTS = {
   failed_to_browse_ad_history_please_try_again: 'Failed to browse ad history, please try again',
   fans: 'fans',
   fee: 'fee',
-  feed_stand_in: 'Sample short videos',
-  feed_watch_one: 'Finish one video',
-  feed_watched_today: 'Watched today',
   feedback: 'Feedback',
   file: 'file',
   finally_completed: 'Finally completed',
@@ -286,7 +278,6 @@ const EN_DEFAULTS = {
   novel: 'Novel',
   novel_caption: 'Read in the bookstore to earn more points and rewards. Come in now!',
   novel_slogan: '  Sharp words    Deep stories  ',
-  novel_stand_in: 'Sample bookstore',
   number: 'number',
   number_amount: 'amount',
   ok: 'confirm',
@@ -596,12 +587,6 @@ export class S {
   declare readonly ad_error_joint: string;
   /** 广告加载超时 */
   declare readonly ad_load_timeout: string;
-  /** 奖励倒计时 */
-  declare readonly ad_reward_countdown: string;
-  /** 已获得奖励，可关闭视频 */
-  declare readonly ad_reward_earned: string;
-  /** 示例激励视频 */
-  declare readonly ad_stand_in_video: string;
   /** 广告浏览奖励 */
   declare readonly ad_video_reward: string;
   /** 添加 */
@@ -642,8 +627,6 @@ export class S {
   declare readonly available_after_video: string;
   /** 头像 */
   declare readonly avatar: string;
-  /** 返回 */
-  declare readonly back: string;
   /** 后台 */
   declare readonly backend: string;
   /** 百度地图 */
@@ -702,8 +685,6 @@ export class S {
   declare readonly close_shop: string;
   /** 关店时间 */
   declare readonly close_time: string;
-  /** 关闭 */
-  declare readonly close_video: string;
   /** 未开启 */
   declare readonly closed: string;
   /** 码 */
@@ -832,12 +813,6 @@ export class S {
   declare readonly fans: string;
   /** 手续 */
   declare readonly fee: string;
-  /** 示例短视频 */
-  declare readonly feed_stand_in: string;
-  /** 看完一个视频 */
-  declare readonly feed_watch_one: string;
-  /** 今日已看 */
-  declare readonly feed_watched_today: string;
   /** 反馈 */
   declare readonly feedback: string;
   /** 文件 */
@@ -1128,8 +1103,6 @@ export class S {
   declare readonly novel_caption: string;
   /**   笔露锋芒    文藏明韬   */
   declare readonly novel_slogan: string;
-  /** 示例书城 */
-  declare readonly novel_stand_in: string;
   /** 数量 */
   declare readonly number: string;
   /** 数额 */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { emitChannelEvent, recordMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
+import { emitChannelEvent } from '../platform/event_channel';
+import { recordMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
 import { AD_EVENT_CHANNEL_PREFIX, AD_SDK_CHANNEL, AdSdk, type RewardVideoCallbacks } from './ad_sdk';
 
 const callbacks = () =>
@@ -13,14 +14,19 @@ const callbacks = () =>
     onError: vi.fn(),
   }) satisfies Required<RewardVideoCallbacks>;
 
-/** Starts one request on a quiet channel and gives back its id. */
-function request(unitId: string, given: RewardVideoCallbacks): number {
+/** Starts one request and gives back its id once it went out. */
+async function request(unitId: string, given: RewardVideoCallbacks): Promise<number> {
   const recorder = recordMethodCalls();
   AdSdk.showRewardVideoAd(unitId, given);
+  const call = await vi.waitFor(() => {
+    const [sent] = recorder.of(AD_SDK_CHANNEL);
+    if (!sent) throw new Error('not sent yet');
+    return sent;
+  });
   recorder.stop();
-  const [call] = recorder.of(AD_SDK_CHANNEL);
-  expect(call?.method).toBe('showRewardVideoAd');
-  return (call!.args as { _channelId: number })._channelId;
+  expect(call.method).toBe('showRewardVideoAd');
+  expect((call.args as { unitId: string }).unitId).toBe(unitId);
+  return (call.args as { _channelId: number })._channelId;
 }
 
 const emit = (id: number, event: unknown) => emitChannelEvent(`${AD_EVENT_CHANNEL_PREFIX}${id}`, event);
@@ -28,13 +34,13 @@ const emit = (id: number, event: unknown) => emitChannelEvent(`${AD_EVENT_CHANNE
 afterEach(() => vi.restoreAllMocks());
 
 describe('AdSdk.showRewardVideoAd', () => {
-  it("sends consecutive ids with the unit, and each request's events reach only its own callbacks", () => {
+  it("sends consecutive ids with the unit, and each request's events reach only its own callbacks", async () => {
     setMockMethodCallHandler(AD_SDK_CHANNEL, () => null);
     const first = callbacks();
     const second = callbacks();
     const recorder = recordMethodCalls();
-    const n = request('rv2', first);
-    const m = request('rv1', second);
+    const n = await request('rv2', first);
+    const m = await request('rv1', second);
     expect(m).toBe(n + 1);
     recorder.stop();
 
@@ -48,20 +54,20 @@ describe('AdSdk.showRewardVideoAd', () => {
 
   it.each(['onAdLoad', 'onAdShow', 'onAdClick', 'onVideoComplete', 'onAdClose'] as const)(
     '%s calls its callback with the ad id',
-    (name) => {
+    async (name) => {
       setMockMethodCallHandler(AD_SDK_CHANNEL, () => null);
       const given = callbacks();
-      const id = request('rv2', given);
+      const id = await request('rv2', given);
       emit(id, { event: name, id: 'x' });
       expect(given[name]).toHaveBeenCalledExactlyOnceWith('x');
     },
   );
 
-  it('ignores unknown names, missing callbacks and mistyped fields; later events still arrive', () => {
+  it('ignores unknown names, missing callbacks and mistyped fields; later events still arrive', async () => {
     setMockMethodCallHandler(AD_SDK_CHANNEL, () => null);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onReward = vi.fn();
-    const id = request('rv2', { onReward });
+    const id = await request('rv2', { onReward });
     for (const bad of [
       { event: 'onSomethingNew', id: 'x' },
       { event: 'onError', id: 'x', code: 1, message: 'no callback' },
@@ -78,11 +84,11 @@ describe('AdSdk.showRewardVideoAd', () => {
     expect(onReward).toHaveBeenCalledExactlyOnceWith('later');
   });
 
-  it('a mistyped "code" does not reach onError', () => {
+  it('a mistyped "code" does not reach onError', async () => {
     setMockMethodCallHandler(AD_SDK_CHANNEL, () => null);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const given = callbacks();
-    const id = request('rv2', given);
+    const id = await request('rv2', given);
     emit(id, { event: 'onError', id: 'x', code: '500', message: 'm' });
     expect(given.onError).not.toHaveBeenCalled();
   });
@@ -93,7 +99,7 @@ describe('AdSdk.showRewardVideoAd', () => {
     });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const given = callbacks();
-    request('rv2', given);
+    await request('rv2', given).catch(() => undefined);
     await vi.waitFor(() => expect(given.onError).toHaveBeenCalledExactlyOnceWith('', -1, 'no ad plugin'));
   });
 

@@ -1,10 +1,18 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { S } from '../generated/l10n';
-import { emitChannelEvent } from '../platform/method_channel';
+import { emitChannelEvent } from '../platform/event_channel';
+import { standInText } from '../platform/stand_in_language';
 import { AD_EVENT_CHANNEL_PREFIX } from './ad_sdk';
 import '../platform/stand_in_screen.css';
 import './reward_video_stand_in.css';
+
+const TEXTS = {
+  title: { zh: '示例激励视频', en: 'Sample reward video' },
+  countdown: { zh: '奖励倒计时', en: 'Reward in' },
+  seconds: { zh: '秒', en: 'seconds' },
+  earned: { zh: '已获得奖励，可关闭视频', en: 'Reward earned, you may close the video' },
+  close: { zh: '关闭', en: 'Close' },
+} as const;
 
 /** How long the placeholder video plays before it earns the reward. */
 export const STAND_IN_VIDEO_SECONDS = 5;
@@ -26,21 +34,23 @@ function StandInVideo({ emit, onClosed }: { emit: (event: string) => void; onClo
     if (left === 0) emit('onReward');
   }, [left, emit]);
 
-  const s = S.current;
+  const title = standInText(TEXTS.title);
   const close = () => {
     if (left === 0) emit('onVideoComplete');
     emit('onAdClose');
     onClosed();
   };
   return (
-    <div className="stand-in-screen" role="dialog" aria-label={s.ad_stand_in_video}>
+    <div className="stand-in-screen" role="dialog" aria-label={title}>
       <div className="stand-in-video-play" aria-hidden="true" />
-      <p className="stand-in-screen-title">{s.ad_stand_in_video}</p>
+      <p className="stand-in-screen-title">{title}</p>
       <p className="stand-in-video-countdown">
-        {left > 0 ? `${s.ad_reward_countdown} ${left} ${s.seconds}` : s.ad_reward_earned}
+        {left > 0
+          ? `${standInText(TEXTS.countdown)} ${left} ${standInText(TEXTS.seconds)}`
+          : standInText(TEXTS.earned)}
       </p>
       <button type="button" className="stand-in-screen-corner stand-in-video-close" onClick={close}>
-        {s.close_video}
+        {standInText(TEXTS.close)}
       </button>
     </div>
   );

@@ -1,4 +1,4 @@
-import { Capacitor, ExceptionCode, type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { Capacitor, ExceptionCode, registerPlugin } from '@capacitor/core';
 import { CallLog, type CallRecorder } from './call_recorder';
 
 /** One call that reached a channel. */
@@ -43,9 +43,7 @@ const callLog = new CallLog<MethodCall>();
 
 // On a device the plugin is a proxy with a function for every method name;
 // a missing native side shows only when the call rejects.
-type NativePlugin = Record<string, (args: unknown) => Promise<NativeReply | undefined>> & {
-  addListener(event: string, listener: (data: unknown) => void): Promise<PluginListenerHandle>;
-};
+type NativePlugin = Record<string, (args: unknown) => Promise<NativeReply | undefined>>;
 
 /** A Capacitor plugin resolves with a map: the channel's answer is its "value", none when absent. */
 interface NativeReply {
@@ -53,7 +51,8 @@ interface NativeReply {
 }
 const nativePlugins = new Map<string, NativePlugin>();
 
-function nativePlugin(name: string): NativePlugin {
+/** The Capacitor plugin of a channel's name, registered once for every use. */
+export function nativePlugin(name: string): NativePlugin {
   let plugin = nativePlugins.get(name);
   if (!plugin) {
     plugin = registerPlugin<NativePlugin>(name);
@@ -126,61 +125,4 @@ export function recordMethodCalls(): MethodCallRecorder {
 /** Removes the test handlers. */
 export function clearMethodChannels(): void {
   mockHandlers.clear();
-  webEmitters.clear();
-}
-
-export type EventListener = (event: unknown) => void;
-
-/**
- * Where a device delivers an event channel's events: the plugin of a method
- * channel sends one plugin event for all of its event channels, and `select`
- * picks this channel's events out of them (none: not this channel's).
- */
-export interface NativeEventSource {
-  plugin: string;
-  event: string;
-  select: (data: unknown) => unknown | undefined;
-}
-
-const webEmitters = new Map<string, Set<EventListener>>();
-
-/**
- * A named stream of events from the app's own native bridges. On a device
- * they come from the plugin event of `native`; in the browser and in tests
- * the stand-ins and tests send them with `emitChannelEvent`.
- */
-export class EventChannel {
-  constructor(
-    readonly name: string,
-    private readonly native?: NativeEventSource,
-  ) {}
-
-  /** Starts listening; returns what stops it. */
-  listen(onEvent: EventListener): () => void {
-    const native = this.native;
-    if (Capacitor.isNativePlatform() && native) {
-      const handle = nativePlugin(native.plugin).addListener(native.event, (data) => {
-        const event = native.select(data);
-        if (event !== undefined) onEvent(event);
-      });
-      return () => void handle.then((h) => h.remove());
-    }
-    let listeners = webEmitters.get(this.name);
-    if (!listeners) {
-      listeners = new Set();
-      webEmitters.set(this.name, listeners);
-    }
-    // Each listen is its own entry, so the same function listening twice hears each event twice.
-    const entry: EventListener = (event) => onEvent(event);
-    listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
-      if (listeners.size === 0) webEmitters.delete(this.name);
-    };
-  }
-}
-
-/** Browser stand-ins and tests: sends an event to the listeners of a channel. */
-export function emitChannelEvent(channel: string, event: unknown): void {
-  for (const listener of [...(webEmitters.get(channel) ?? [])]) listener(event);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logFailure } from '../common/failure_log';
-import { S } from '../generated/l10n';
+import { standInText } from '../platform/stand_in_language';
 import type { FeedSession } from './video_feed_stand_in';
 import '../platform/stand_in_screen.css';
 import './content_stand_in_screen.css';
@@ -22,10 +22,17 @@ async function shortVideos(session: FeedSession, method: 'GET' | 'POST'): Promis
   return count as number;
 }
 
+const TEXTS = {
+  feed: { zh: '示例短视频', en: 'Sample short videos' },
+  novel: { zh: '示例书城', en: 'Sample bookstore' },
+  watchedToday: { zh: '今日已看', en: 'Watched today' },
+  watchOne: { zh: '看完一个视频', en: 'Finish one video' },
+  back: { zh: '返回', en: 'Back' },
+} as const;
+
 export type StandInScreen = { kind: 'novel' } | { kind: 'feed'; session: FeedSession };
 
 function Screen({ screen, onBack }: { screen: StandInScreen; onBack: (count: number | undefined) => void }) {
-  const s = S.current;
   const [count, setCount] = useState<number>();
   const [busy, setBusy] = useState(false);
   const session = screen.kind === 'feed' ? screen.session : undefined;
@@ -44,7 +51,7 @@ function Screen({ screen, onBack }: { screen: StandInScreen; onBack: (count: num
       setBusy(false);
     }
   };
-  const title = screen.kind === 'feed' ? s.feed_stand_in : s.novel_stand_in;
+  const title = standInText(screen.kind === 'feed' ? TEXTS.feed : TEXTS.novel);
   return (
     <div className="stand-in-screen" role="dialog" aria-label={title}>
       <button
@@ -52,16 +59,16 @@ function Screen({ screen, onBack }: { screen: StandInScreen; onBack: (count: num
         className="stand-in-screen-corner content-stand-in-back"
         onClick={() => onBack(count)}
       >
-        {s.back}
+        {standInText(TEXTS.back)}
       </button>
       <p className="stand-in-screen-title">{title}</p>
       {session && (
         <>
           <p className="content-stand-in-count">
-            {s.feed_watched_today}: {count ?? '-'}
+            {standInText(TEXTS.watchedToday)}: {count ?? '-'}
           </p>
           <button type="button" className="content-stand-in-watch" disabled={busy} onClick={watchOne}>
-            {s.feed_watch_one}
+            {standInText(TEXTS.watchOne)}
           </button>
         </>
       )}

@@ -10,12 +10,8 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 const APP_KEYS = [
   'ad_error_joint',
   'ad_load_timeout',
-  'ad_reward_countdown',
-  'ad_reward_earned',
-  'ad_stand_in_video',
   'ad_video_reward',
   'clear_cache_failed',
-  'close_video',
   'continue_browsing',
   'crop_original',
   'crop_reset',
@@ -23,9 +19,6 @@ const APP_KEYS = [
   'crop_rotate_right',
   'enter_game',
   'enter_novel',
-  'feed_stand_in',
-  'feed_watch_one',
-  'feed_watched_today',
   'game_caption',
   'game_slogan',
   'guest_reading_tip',
@@ -33,7 +26,6 @@ const APP_KEYS = [
   'installer_check_failed',
   'novel_caption',
   'novel_slogan',
-  'novel_stand_in',
   'reminder',
   'reward_claim',
   'reward_claimed',
@@ -56,7 +48,7 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['back', 'help', 'immediately_login', 'more', 'not_fount_download_tip'];
+const LATER_GETTERS = ['help', 'immediately_login', 'more', 'not_fount_download_tip'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 

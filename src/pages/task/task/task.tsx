@@ -1,0 +1,59 @@
+import { Fragment } from 'react';
+import { useS } from '../../../generated/l10n';
+import { useNavigator } from '../../../lib/navigator';
+import { assetUrl } from '../../../widgets/asset_url';
+import { HelpOutlineIcon } from '../../../widgets/icons';
+import { DocType } from '../../docs/route_arguments';
+import { AdVideo } from './widgets/ad_video';
+import { Article, Walk } from './widgets/coming_items';
+import { ShortVideo } from './widgets/short_video';
+import { TaskMenu } from './widgets/task_menu';
+import './task.css';
+
+const ITEMS = [AdVideo, ShortVideo, Article, Walk] as const;
+
+/**
+ * The points tab: the header with help and the records menu over the card of
+ * today's tasks. It loads nothing itself; the items show what the task store
+ * holds, which start-up, every sign-in and the items keep current.
+ */
+export function Task() {
+  const s = useS();
+  const navigator = useNavigator();
+  return (
+    <div className="task-page" data-page="task">
+      <img className="task-page-background" src={assetUrl('assets/common_images/bg_750x540.png')} alt="" />
+      <div className="task-page-column">
+        <div className="task-page-bar">
+          <button
+            type="button"
+            className="task-page-icon-button"
+            aria-label={s.help}
+            onClick={() => void navigator.pushNamed('docs', { arguments: { type: DocType.QCoinIntro } })}
+          >
+            <HelpOutlineIcon />
+          </button>
+          <TaskMenu />
+        </div>
+        <header className="task-page-header">
+          <h1 className="task-page-title">{s.task_header_title}</h1>
+          <p className="task-page-motto">{s.task_header_motto}</p>
+        </header>
+        <section className="task-page-card" aria-label={s.today_tasks}>
+          <img
+            className="task-page-money-bag"
+            src={assetUrl('assets/integral_images/money_bag.png')}
+            alt=""
+          />
+          <h2 className="task-page-card-title">{s.today_tasks}</h2>
+          {ITEMS.map((Item) => (
+            <Fragment key={Item.name}>
+              <hr className="task-page-divider" />
+              <Item />
+            </Fragment>
+          ))}
+        </section>
+      </div>
+    </div>
+  );
+}

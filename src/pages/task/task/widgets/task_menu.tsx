@@ -1,0 +1,50 @@
+import { Popover } from 'antd-mobile';
+import { normalToast } from '../../../../common/toast';
+import { useS } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../lib/navigator';
+import { MoreVertIcon } from '../../../../widgets/icons';
+
+/** The entries of the points tab's menu. */
+export const MenuType = {
+  adVideo: 'adVideo',
+  shortVideo: 'shortVideo',
+  walk: 'walk',
+  article: 'article',
+} as const;
+export type MenuType = (typeof MenuType)[keyof typeof MenuType];
+
+/** The menu button: the two reward-record pages, and the two tasks that are not listed yet. */
+export function TaskMenu() {
+  const s = useS();
+  const navigator = useNavigator();
+  const actions = [
+    { key: MenuType.adVideo, text: s.task_ad_video },
+    { key: MenuType.shortVideo, text: s.task_short_video },
+    { key: MenuType.walk, text: s.task_walk },
+    { key: MenuType.article, text: s.task_article },
+  ];
+  const choose = (type: MenuType) => {
+    switch (type) {
+      case MenuType.adVideo:
+        void navigator.pushNamed('task-ad-video-records');
+        return;
+      case MenuType.shortVideo:
+        void navigator.pushNamed('task-short-video-records');
+        return;
+      default:
+        normalToast(s.task_not_listed);
+    }
+  };
+  return (
+    <Popover.Menu
+      actions={actions}
+      placement="bottom-end"
+      trigger="click"
+      onAction={(action) => choose(action.key as MenuType)}
+    >
+      <button type="button" className="task-page-icon-button" aria-label={s.more}>
+        <MoreVertIcon />
+      </button>
+    </Popover.Menu>
+  );
+}
