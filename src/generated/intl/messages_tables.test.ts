@@ -11,21 +11,27 @@ const APP_KEYS = [
   'ad_error_joint',
   'ad_load_timeout',
   'ad_video_reward',
+  'claim_now',
   'clear_cache_failed',
   'continue_browsing',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
   'crop_rotate_right',
+  'cycle_days',
+  'day_output',
   'enter_game',
   'enter_novel',
+  'exchange_record',
   'game_caption',
   'game_slogan',
   'guest_reading_tip',
   'image_upload_failed',
   'installer_check_failed',
+  'newcomer_benefit',
   'novel_caption',
   'novel_slogan',
+  'purchase_limit',
   'reminder',
   'reward_claim',
   'reward_claimed',
@@ -48,7 +54,7 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['help', 'immediately_login', 'more', 'not_fount_download_tip'];
+const LATER_GETTERS = ['help', 'immediately_login', 'more', 'not_fount_download_tip', 'total_output'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 

@@ -4,7 +4,7 @@ import { logFailureOf } from '../../../common/failure_log';
 import { Global } from '../../../common/global';
 import { Env } from '../../../config/env';
 import { type S, useS } from '../../../generated/l10n';
-import { type NavigatorState, useNavigator } from '../../../lib/navigator';
+import { type Navigation, useNavigator } from '../../../lib/navigator';
 import { useBuildContext } from '../../../lib/provider';
 import { AuthState } from '../../../states/auth_state';
 import { VireoAdPlugin } from '../../../vireo_ad_plugin/vireo_ad_plugin';
@@ -44,7 +44,7 @@ function openReader(userId: string): void {
  * under the device id. Dismissing the reminder does nothing; it comes again
  * on the next tap.
  */
-export async function enterNovel(auth: AuthState, navigator: NavigatorState, s: S): Promise<void> {
+export async function enterNovel(auth: AuthState, navigator: Navigation, s: S): Promise<void> {
   if (auth.isLogin) {
     openReader(auth.user?.id ?? '');
     return;
