@@ -21,8 +21,10 @@ function WhenLoaded({ page: Page }: { page: LazyExoticComponent<ComponentType> }
 // The "me" tab brings the pull-to-refresh gestures, which the first frame does not need.
 const LazyMe = lazy(() => import('./pages/me/me').then(({ Me }) => ({ default: Me })));
 const LazyTask = lazy(() => import('./pages/task/task/task').then(({ Task }) => ({ default: Task })));
-const LazyNovel = lazy(() => import('./pages/home/novel/novel').then(({ Novel }) => ({ default: Novel })));
-const LazyGame = lazy(() => import('./pages/home/game/game').then(({ Game }) => ({ default: Game })));
+// The novel and game tabs share their layout, and one chunk.
+const entryTabs = () => import('./pages/home/entry_tabs');
+const LazyNovel = lazy(() => entryTabs().then(({ Novel }) => ({ default: Novel })));
+const LazyGame = lazy(() => entryTabs().then(({ Game }) => ({ default: Game })));
 
 export const Me = (): ReactNode => <WhenLoaded page={LazyMe} />;
 export const Task = (): ReactNode => <WhenLoaded page={LazyTask} />;

@@ -16,9 +16,7 @@ const EN_DEFAULTS = {
   active_low:
     'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
   ad: 'advertisement',
-  ad_error_joint: ' error: ',
   ad_load_timeout: 'The ad did not load',
-  ad_video_reward: 'Ad video reward',
   add: 'add',
   add_mark: 'add note',
   all: 'All',
@@ -87,7 +85,6 @@ const EN_DEFAULTS = {
   contact_information: 'contact information',
   contact_mobile: 'contact phone',
   contact_people: 'contact',
-  continue_browsing: 'Continue as guest',
   copy: 'copy',
   could_not_tender: 'could not bid',
   created_at: 'Created At',
@@ -119,8 +116,6 @@ const EN_DEFAULTS = {
   empty: 'empty',
   enable: 'enable',
   end_time: 'End time',
-  enter_game: 'Enter games',
-  enter_novel: 'Enter bookstore',
   ex_cost_jifen: 'exchange cost in points',
   exchange: 'exchange',
   exchange_record: 'Exchange records',
@@ -144,8 +139,6 @@ const EN_DEFAULTS = {
   forget_password: 'Forgot password',
   free_to_get: 'Free to get',
   friendly_is_start_to_chat: 'Friendship is the starting point of communication',
-  game_caption: 'Play the games to earn more points and rewards. Join now!',
-  game_slogan: '  Play for fun    Play to the end  ',
   gaode_map: 'gaode map',
   get_failed: 'get failed',
   give_one_fresh_data_package: 'one newcomer data package for free',
@@ -155,7 +148,6 @@ const EN_DEFAULTS = {
   global_game: 'Game',
   go_open: 'Turn on',
   go_set: 'Set up',
-  guest_reading_tip: 'As a guest, your reading history is not recorded.',
   has_authentic: 'real-named',
   has_baned: 'has been banned',
   has_canceled: 'cancelled',
@@ -281,8 +273,6 @@ const EN_DEFAULTS = {
   not_login: 'Not logged in',
   notice_service: 'Notification service',
   novel: 'Novel',
-  novel_caption: 'Read in the bookstore to earn more points and rewards. Come in now!',
-  novel_slogan: '  Sharp words    Deep stories  ',
   number: 'number',
   number_amount: 'amount',
   ok: 'confirm',
@@ -357,14 +347,11 @@ const EN_DEFAULTS = {
   register: 'register',
   register_address: 'Registration Address',
   register_mobile: 'Registered Mobile',
-  reminder: 'Reminder',
   reply_detail: 'Comment Detail',
   report_success: 'Report successful',
   reset_password: 'Reset Password',
   reset_task_after: 'after reset task',
   residual_pay_amount: 'remaining payment amount',
-  reward_claim: 'Claim',
-  reward_claimed: 'Claimed',
   reward_jifen: 'reward points',
   roll_out_to_plm: 'transfer to Pellomar',
   roll_out_to_q_kpl: 'transfer to merchant alliance',
@@ -394,7 +381,6 @@ const EN_DEFAULTS = {
   shop_name: 'shop name',
   shop_photo: 'shop photo',
   shop_search: 'shop search',
-  short_video_reward: 'Short video reward',
   show_map: 'Map',
   skip: 'Skip',
   sms_code: 'SMS code',
@@ -405,24 +391,13 @@ const EN_DEFAULTS = {
   sys_notice: 'System notifications',
   sys_notice_check: 'System notification check',
   task: 'task',
-  task_ad_video: 'Ad videos',
-  task_article: 'Article reading',
   task_center: 'tasks',
-  task_claim_reward: 'Claim reward',
   task_description: 'task description',
   task_detail: 'task details',
   task_end_time: 'task end time',
-  task_header_motto: 'Complete daily tasks to earn points',
-  task_header_title: 'Do tasks, earn points',
   task_info: 'task information',
   task_list: 'task list',
-  task_not_listed: 'Not available yet',
-  task_not_open: 'Not open yet',
-  task_per_time: '/time',
-  task_short_video: 'Video time',
-  task_start: 'Start',
   task_title: 'task title',
-  task_walk: 'Step count',
   temporarily_not_support: 'temporarily not supported',
   tencent_map: 'tencent map',
   tender: 'tender',
@@ -464,7 +439,6 @@ const EN_DEFAULTS = {
   today: 'today',
   today_ex: 'exchange today',
   today_output: 'withdraw today',
-  today_tasks: "Today's tasks",
   total_number: 'total number',
   total_output: 'total output',
   trade_password: 'trade password',
@@ -590,12 +564,8 @@ export class S {
   declare readonly active_low: string;
   /** 广告 */
   declare readonly ad: string;
-  /**  异常: */
-  declare readonly ad_error_joint: string;
   /** 广告加载超时 */
   declare readonly ad_load_timeout: string;
-  /** 广告浏览奖励 */
-  declare readonly ad_video_reward: string;
   /** 添加 */
   declare readonly add: string;
   /** 添加备注 */
@@ -732,8 +702,6 @@ export class S {
   declare readonly contact_mobile: string;
   /** 联系人 */
   declare readonly contact_people: string;
-  /** 继续浏览 */
-  declare readonly continue_browsing: string;
   /** 复制 */
   declare readonly copy: string;
   /** 不可投标 */
@@ -796,10 +764,6 @@ export class S {
   declare readonly enable: string;
   /** 结束时间 */
   declare readonly end_time: string;
-  /** 进入游戏 */
-  declare readonly enter_game: string;
-  /** 进入书城 */
-  declare readonly enter_novel: string;
   /** 兑换消耗积分 */
   declare readonly ex_cost_jifen: string;
   /** 兑换 */
@@ -846,10 +810,6 @@ export class S {
   declare readonly free_to_get: string;
   /** 友善是交流的起点 */
   declare readonly friendly_is_start_to_chat: string;
-  /** 进入游戏还可获得多重积分和奖励，赶快加入吧 */
-  declare readonly game_caption: string;
-  /**   快乐畅玩    嗨翻到底   */
-  declare readonly game_slogan: string;
   /** 高德地图 */
   declare readonly gaode_map: string;
   /** 获取失败 */
@@ -868,8 +828,6 @@ export class S {
   declare readonly go_open: string;
   /** 去设置 */
   declare readonly go_set: string;
-  /** 以游客方式浏览无法记录您的浏览历史，请您知晓 */
-  declare readonly guest_reading_tip: string;
   /** 已实名 */
   declare readonly has_authentic: string;
   /** 已被禁用 */
@@ -1116,10 +1074,6 @@ export class S {
   declare readonly notice_service: string;
   /** 小说 */
   declare readonly novel: string;
-  /** 进入书城还可获得多重积分和奖励，赶快进入吧 */
-  declare readonly novel_caption: string;
-  /**   笔露锋芒    文藏明韬   */
-  declare readonly novel_slogan: string;
   /** 数量 */
   declare readonly number: string;
   /** 数额 */
@@ -1268,8 +1222,6 @@ export class S {
   declare readonly register_address: string;
   /** 注册手机号 */
   declare readonly register_mobile: string;
-  /** 提醒 */
-  declare readonly reminder: string;
   /** 回复详情 */
   declare readonly reply_detail: string;
   /** 举报成功 */
@@ -1280,10 +1232,6 @@ export class S {
   declare readonly reset_task_after: string;
   /** 剩余转出额度 */
   declare readonly residual_pay_amount: string;
-  /** 领取 */
-  declare readonly reward_claim: string;
-  /** 已领 */
-  declare readonly reward_claimed: string;
   /** 悬赏积分 */
   declare readonly reward_jifen: string;
   /** 转出到商城 */
@@ -1342,8 +1290,6 @@ export class S {
   declare readonly shop_photo: string;
   /** 商铺搜索 */
   declare readonly shop_search: string;
-  /** 短视频浏览奖励 */
-  declare readonly short_video_reward: string;
   /** 查看地图 */
   declare readonly show_map: string;
   /** 跳过 */
@@ -1364,42 +1310,20 @@ export class S {
   declare readonly sys_notice_check: string;
   /** 任务 */
   declare readonly task: string;
-  /** 广告浏览 */
-  declare readonly task_ad_video: string;
-  /** 文章阅读 */
-  declare readonly task_article: string;
   /** 任务中心 */
   declare readonly task_center: string;
-  /** 领取奖励 */
-  declare readonly task_claim_reward: string;
   /** 任务描述 */
   declare readonly task_description: string;
   /** 任务详情 */
   declare readonly task_detail: string;
   /** 任务结束时间 */
   declare readonly task_end_time: string;
-  /** 每日完成任务即可获得积分 */
-  declare readonly task_header_motto: string;
-  /** 做任务 赚积分 */
-  declare readonly task_header_title: string;
   /** 任务信息 */
   declare readonly task_info: string;
   /** 任务列表 */
   declare readonly task_list: string;
-  /** 暂未上架 */
-  declare readonly task_not_listed: string;
-  /** 暂未开放 */
-  declare readonly task_not_open: string;
-  /** /次 */
-  declare readonly task_per_time: string;
-  /** 视频计时 */
-  declare readonly task_short_video: string;
-  /** 开始浏览 */
-  declare readonly task_start: string;
   /** 任务标题 */
   declare readonly task_title: string;
-  /** 运动计步 */
-  declare readonly task_walk: string;
   /** 暂不支持 */
   declare readonly temporarily_not_support: string;
   /** 腾讯地图 */
@@ -1476,8 +1400,6 @@ export class S {
   declare readonly today_ex: string;
   /** 今日提出 */
   declare readonly today_output: string;
-  /** 今日任务 */
-  declare readonly today_tasks: string;
   /** 总数 */
   declare readonly total_number: string;
   /** 总产出 */

@@ -1,5 +1,5 @@
 import { logFailureOf } from '../common/failure_log';
-import { MethodChannel, orWhenMissing, setWebMethodCallHandler } from '../platform/method_channel';
+import { MethodChannel, orWhenMissing } from '../platform/method_channel';
 
 export const AD_SDK_CHANNEL = 'com.mob.adsdk/method';
 /** The event channel of one video request is this name followed by the request's id. */
@@ -15,16 +15,6 @@ export function adSdkChannel(): MethodChannel {
 
 /** The request ids of the run: each video request takes the next one. */
 let lastChannelId = 0;
-
-// The browser has no ad SDK. Its stand-in takes the user id, and plays a
-// placeholder video whose screen is loaded on the first request.
-setWebMethodCallHandler(AD_SDK_CHANNEL, async (method, args) => {
-  if (method !== 'showRewardVideoAd') return null;
-  const { _channelId, unitId } = args as { _channelId: number; unitId: string };
-  const { playStandInVideo } = await import('./reward_video_stand_in');
-  playStandInVideo(_channelId, unitId);
-  return null;
-});
 
 type IdCallback = (id: string) => void;
 

@@ -1,9 +1,21 @@
 import { logFailure } from '../common/failure_log';
 import { EventChannel } from '../platform/event_channel';
+import { MissingPluginError, setWebMethodCallHandler } from '../platform/method_channel';
 import { AD_EVENT_CHANNEL_PREFIX, AD_SDK_CHANNEL, adSdkChannel, type RewardVideoCallbacks } from './ad_sdk';
 
 /** On a device the ad plugin sends the events of every request as this plugin event, with "_channelId". */
 export const AD_NATIVE_EVENT = 'rewardVideoEvent';
+
+// The browser has no ad SDK. Its stand-in plays a placeholder video, whose
+// screen is loaded on the first request; it has nobody to tell a user id, so
+// that call finds no handler, which the caller expects of a build without the SDK.
+setWebMethodCallHandler(AD_SDK_CHANNEL, async (method, args) => {
+  if (method !== 'showRewardVideoAd') throw new MissingPluginError(AD_SDK_CHANNEL, method);
+  const { _channelId, unitId } = args as { _channelId: number; unitId: string };
+  const { playStandInVideo } = await import('./reward_video_stand_in');
+  playStandInVideo(_channelId, unitId);
+  return null;
+});
 
 const ID_EVENTS = ['onAdLoad', 'onAdShow', 'onReward', 'onAdClick', 'onVideoComplete', 'onAdClose'] as const;
 type IdEvent = (typeof ID_EVENTS)[number];

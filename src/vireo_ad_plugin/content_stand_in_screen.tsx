@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logFailure } from '../common/failure_log';
 import { standInText } from '../platform/stand_in_language';
-import type { FeedSession } from './video_feed_stand_in';
+import type { FeedClosing, FeedSession } from './video_feed_stand_in';
 import '../platform/stand_in_screen.css';
 import './content_stand_in_screen.css';
 
@@ -93,4 +93,31 @@ export function showStandInScreen(screen: StandInScreen): Promise<number | undef
     };
     root.render(<Screen screen={screen} onBack={back} />);
   });
+}
+
+interface FeedArguments {
+  httpBaseUrl?: unknown;
+  isLogin?: unknown;
+  token?: unknown;
+}
+
+/** The stand-in's answer to a call of the content channel, closing a feed as `closing` says when given. */
+export async function answerContentCall(
+  method: string,
+  args: unknown,
+  closing: FeedClosing | undefined,
+): Promise<string | null> {
+  if (method === 'openNovel') {
+    await showStandInScreen({ kind: 'novel' });
+    return null;
+  }
+  if (method !== 'getScore') throw new Error(`The content SDK has no method ${method}`);
+  if (closing && 'failure' in closing) throw closing.failure;
+  if (closing) return JSON.stringify(closing.record);
+  const { httpBaseUrl, isLogin, token } = (args ?? {}) as FeedArguments;
+  if (isLogin !== true || typeof token !== 'string' || typeof httpBaseUrl !== 'string') {
+    return JSON.stringify({ needLogin: 'needLogin' });
+  }
+  const finishedCount = await showStandInScreen({ kind: 'feed', session: { httpBaseUrl, token } });
+  return JSON.stringify(finishedCount === undefined ? {} : { finishedCount });
 }

@@ -1,16 +1,9 @@
-import { logFailureOf } from '../common/failure_log';
 import type { MethodCallHandler } from '../platform/method_channel';
 
 /** How the stand-in's next feed closes: with this record, or failing. */
 export type FeedClosing = { record: Record<string, unknown> } | { failure: Error };
 
 const queued: FeedClosing[] = [];
-
-interface FeedArguments {
-  httpBaseUrl?: unknown;
-  isLogin?: unknown;
-  token?: unknown;
-}
 
 /** What the placeholder feed needs to report watched videos to the service, as the native side does. */
 export interface FeedSession {
@@ -22,7 +15,8 @@ export interface FeedSession {
  * The browser has no content SDK. Its stand-in closes a feed with the record
  * a test or the demo page queued; else it asks a guest to sign in, and shows
  * a signed-in user a placeholder feed that reports each watched video to the
- * service and closes with the service's count. Its screen is loaded on first use.
+ * service and closes with the service's count. Its code and screens are
+ * loaded on first use.
  */
 export const videoFeedStandIn = {
   /** Queues how the next feed closes. */
@@ -35,26 +29,8 @@ export const videoFeedStandIn = {
   },
 
   handler: (async (method, args) => {
-    if (method === 'openNovel') {
-      const { showStandInScreen } = await import('./content_stand_in_screen');
-      await showStandInScreen({ kind: 'novel' });
-      return null;
-    }
-    if (method !== 'getScore') throw new Error(`The content SDK has no method ${method}`);
-    const closing = queued.shift();
-    if (closing && 'failure' in closing) throw closing.failure;
-    if (closing) return JSON.stringify(closing.record);
-    const { httpBaseUrl, isLogin, token } = (args ?? {}) as FeedArguments;
-    if (isLogin !== true || typeof token !== 'string' || typeof httpBaseUrl !== 'string') {
-      return JSON.stringify({ needLogin: 'needLogin' });
-    }
-    const { showStandInScreen } = await import('./content_stand_in_screen');
-    const finishedCount = await showStandInScreen({ kind: 'feed', session: { httpBaseUrl, token } }).catch(
-      (e: unknown) => {
-        logFailureOf('placeholder feed')(e);
-        return undefined;
-      },
-    );
-    return JSON.stringify(finishedCount === undefined ? {} : { finishedCount });
+    const closing = method === 'getScore' ? queued.shift() : undefined;
+    const { answerContentCall } = await import('./content_stand_in_screen');
+    return answerContentCall(method, args, closing);
   }) satisfies MethodCallHandler,
 };

@@ -26,7 +26,7 @@ async function openNovelTab(signedIn: boolean) {
   });
   if (signedIn) await waitFor(() => expect(app.registry.read(AuthState).user?.id).toBe('1'));
   fireEvent.click(screen.getByRole('button', { name: S.current.novel }));
-  const enter = await screen.findByRole('button', { name: S.current.enter_novel });
+  const enter = await screen.findByRole('button', { name: '进入书城' });
   setMockMethodCallHandler(VIREO_AD_CHANNEL, () => null);
   const recorder = recordMethodCalls();
   const opened = () => recorder.of(VIREO_AD_CHANNEL).map((c) => c.args);
@@ -72,7 +72,7 @@ describe('the game tab', () => {
   it('opens the partner games for a guest too', async () => {
     const app = await renderApp({ guide: '1', languageCode: 'zh' });
     fireEvent.click(screen.getByRole('button', { name: S.current.global_game }));
-    fireEvent.click(await screen.findByRole('button', { name: S.current.enter_game }));
+    fireEvent.click(await screen.findByRole('button', { name: '进入游戏' }));
     await waitFor(() => expect(app.navigator().routes.at(-1)?.name).toBe('/gameWebviewPage'));
   });
 });

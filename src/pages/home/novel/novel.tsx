@@ -3,27 +3,32 @@ import { Device } from '../../../common/device';
 import { logFailureOf } from '../../../common/failure_log';
 import { Global } from '../../../common/global';
 import { Env } from '../../../config/env';
-import { type S, useS } from '../../../generated/l10n';
+import { S } from '../../../generated/l10n';
 import { type Navigation, useNavigator } from '../../../lib/navigator';
 import { useBuildContext } from '../../../lib/provider';
 import { AuthState } from '../../../states/auth_state';
 import { VireoAdPlugin } from '../../../vireo_ad_plugin/vireo_ad_plugin';
+import { useBilingual } from '../../../widgets/placeholder/bilingual';
+import { ENTRY_TEXTS } from '../entry_texts';
 import { EntryPage } from '../widgets/entry_page';
+
+/** Picks a text in the language the screens are shown in. */
+type Text = ReturnType<typeof useBilingual>;
 
 /** A guest's answer to the reminder: sign in, go on as a guest, or none (closed outside). */
 type GuestChoice = 'login' | 'browse' | undefined;
 
-function askGuest(s: S): Promise<GuestChoice> {
+function askGuest(t: Text): Promise<GuestChoice> {
   return new Promise((resolve) => {
     Dialog.show({
-      title: s.reminder,
-      content: s.guest_reading_tip,
+      title: t(ENTRY_TEXTS.reminder),
+      content: t(ENTRY_TEXTS.guestReadingTip),
       closeOnMaskClick: true,
       closeOnAction: true,
       actions: [
         [
-          { key: 'login', text: s.immediately_login, onClick: () => resolve('login') },
-          { key: 'browse', text: s.continue_browsing, onClick: () => resolve('browse') },
+          { key: 'login', text: S.current.immediately_login, onClick: () => resolve('login') },
+          { key: 'browse', text: t(ENTRY_TEXTS.continueBrowsing), onClick: () => resolve('browse') },
         ],
       ],
       // After a choice this comes second and changes nothing.
@@ -44,19 +49,19 @@ function openReader(userId: string): void {
  * under the device id. Dismissing the reminder does nothing; it comes again
  * on the next tap.
  */
-export async function enterNovel(auth: AuthState, navigator: Navigation, s: S): Promise<void> {
+export async function enterNovel(auth: AuthState, navigator: Navigation, t: Text): Promise<void> {
   if (auth.isLogin) {
     openReader(auth.user?.id ?? '');
     return;
   }
-  const choice = await askGuest(s);
+  const choice = await askGuest(t);
   if (choice === 'login') void navigator.pushNamed('password-login');
   else if (choice === 'browse') openReader(Device.info.deviceId ?? '');
 }
 
 /** The novel tab. */
 export function Novel() {
-  const s = useS();
+  const t = useBilingual();
   const navigator = useNavigator();
   const context = useBuildContext();
   return (
@@ -64,10 +69,10 @@ export function Novel() {
       marker="novel"
       look="novel"
       picture="assets/page_images/novel.png"
-      slogan={s.novel_slogan}
-      caption={s.novel_caption}
-      button={s.enter_novel}
-      onEnter={() => void enterNovel(context.read(AuthState), navigator, s)}
+      slogan={t(ENTRY_TEXTS.novelSlogan)}
+      caption={t(ENTRY_TEXTS.novelCaption)}
+      button={t(ENTRY_TEXTS.enterNovel)}
+      onEnter={() => void enterNovel(context.read(AuthState), navigator, t)}
     />
   );
 }

@@ -59,7 +59,7 @@ async function openTaskTab(signedIn: boolean) {
     ...(signedIn ? { token: TOKEN, isAddressUpdated: '1' } : {}),
   });
   fireEvent.click(screen.getByRole('button', { name: S.current.point }));
-  await screen.findByText(S.current.today_tasks);
+  await screen.findByText('今日任务');
   const tab = () => document.querySelector<HTMLElement>('[data-page="task"]')!;
   if (signedIn) await waitFor(() => expect(app.registry.read(TaskState).adVideo.dailyLimitCount).not.toBe(1));
   const button = (text: string, index = 0) => within(tab()).getAllByRole('button', { name: text })[index]!;
@@ -91,7 +91,7 @@ describe('the points tab', () => {
       expect(within(tab()).getByText(line)).toBeInTheDocument();
     }
     expect(within(tab()).getAllByText('+50 QCOIN/次')).toHaveLength(4);
-    const closed = within(tab()).getAllByRole('button', { name: S.current.task_not_open });
+    const closed = within(tab()).getAllByRole('button', { name: '暂未开放' });
     expect(closed.map((b) => (b as HTMLButtonElement).disabled)).toEqual([true, true]);
   });
 

@@ -9,6 +9,8 @@ import { Article, Walk } from './widgets/coming_items';
 import { ShortVideo } from './widgets/short_video';
 import { TaskMenu } from './widgets/task_menu';
 import './task.css';
+import { useBilingual } from '../../../widgets/placeholder/bilingual';
+import { TASK_TEXTS } from '../task_texts';
 
 const ITEMS = [AdVideo, ShortVideo, Article, Walk] as const;
 
@@ -19,6 +21,7 @@ const ITEMS = [AdVideo, ShortVideo, Article, Walk] as const;
  */
 export function Task() {
   const s = useS();
+  const t = useBilingual();
   const navigator = useNavigator();
   return (
     <div className="task-page" data-page="task">
@@ -36,16 +39,16 @@ export function Task() {
           <TaskMenu />
         </div>
         <header className="task-page-header">
-          <h1 className="task-page-title">{s.task_header_title}</h1>
-          <p className="task-page-motto">{s.task_header_motto}</p>
+          <h1 className="task-page-title">{t(TASK_TEXTS.headerTitle)}</h1>
+          <p className="task-page-motto">{t(TASK_TEXTS.headerMotto)}</p>
         </header>
-        <section className="task-page-card" aria-label={s.today_tasks}>
+        <section className="task-page-card" aria-label={t(TASK_TEXTS.todayTasks)}>
           <img
             className="task-page-money-bag"
             src={assetUrl('assets/integral_images/money_bag.png')}
             alt=""
           />
-          <h2 className="task-page-card-title">{s.today_tasks}</h2>
+          <h2 className="task-page-card-title">{t(TASK_TEXTS.todayTasks)}</h2>
           {ITEMS.map((Item) => (
             <Fragment key={Item.name}>
               <hr className="task-page-divider" />

@@ -2,12 +2,14 @@ import { useRef, useState } from 'react';
 import { logFailureOf } from '../../../../common/failure_log';
 import { Global } from '../../../../common/global';
 import { errorToast, showLoading } from '../../../../common/toast';
-import { type S, useS } from '../../../../generated/l10n';
+import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
 import { useBuildContext, useWatch } from '../../../../lib/provider';
 import { AdSdk } from '../../../../mobad/ad_sdk';
 import { AuthState } from '../../../../states/auth_state';
 import { TaskState } from '../../../../states/task_state';
+import { useBilingual } from '../../../../widgets/placeholder/bilingual';
+import { TASK_TEXTS } from '../../task_texts';
 import { ItemWrapper } from './item_wrapper';
 
 /** The ad unit of the points tab's reward videos. */
@@ -26,6 +28,7 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
  */
 export function AdVideo() {
   const s = useS();
+  const t = useBilingual();
   const context = useBuildContext();
   const navigator = useNavigator();
   const [auth, tasks] = useWatch(AuthState, TaskState);
@@ -76,7 +79,7 @@ export function AdVideo() {
       onAdLoad: loaded,
       onError: (_id, code, message) => {
         loaded();
-        errorToast(adErrorText(s, code, message));
+        errorToast(`${code}${t(TASK_TEXTS.adErrorJoint)}${message}`);
         release();
       },
       onAdClose: release,
@@ -105,16 +108,11 @@ export function AdVideo() {
   return (
     <ItemWrapper
       image="assets/integral_images/ad.png"
-      title={s.task_ad_video}
+      title={t(TASK_TEXTS.adVideo)}
       finishedCount={quota.finishedCount ?? 0}
       dailyLimit={quota.dailyLimitCount ?? 0}
       onTap={tap}
-      buttonText={open ? s.task_start : s.task_claim_reward}
+      buttonText={t(open ? TASK_TEXTS.start : TASK_TEXTS.claimReward)}
     />
   );
-}
-
-/** The SDK's failure as the user sees it: code, the joint and the message. */
-function adErrorText(s: S, code: number, message: string): string {
-  return `${code}${s.ad_error_joint}${message}`;
 }

@@ -1,8 +1,9 @@
-import { useS } from '../../../../generated/l10n';
 import { CoinId, CoinModel } from '../../../../models/coin_model';
 import { assetUrl } from '../../../../widgets/asset_url';
 import { RaisedGradientButton } from '../../../../widgets/raised_gradient_button';
 import './item_wrapper.css';
+import { useBilingual } from '../../../../widgets/placeholder/bilingual';
+import { TASK_TEXTS } from '../../task_texts';
 
 const BUTTON_GRADIENT = 'linear-gradient(to right, #FF8080, #F6568C)';
 
@@ -29,13 +30,13 @@ export function ItemWrapper({
   onTap?: () => void;
   buttonText: string;
 }) {
-  const s = useS();
+  const t = useBilingual();
   return (
     <div className="item-wrapper">
       <img className="item-wrapper-image" src={assetUrl(image)} alt="" />
       <div className="item-wrapper-text">
         <p className="item-wrapper-title">{`${title}(${finishedCount}/${dailyLimit})`}</p>
-        <p className="item-wrapper-reward">{`+${REWARD} ${CoinModel.name(CoinId.qCoin)}${s.task_per_time}`}</p>
+        <p className="item-wrapper-reward">{`+${REWARD} ${CoinModel.name(CoinId.qCoin)}${t(TASK_TEXTS.perTime)}`}</p>
       </div>
       <RaisedGradientButton
         onPressed={onTap}

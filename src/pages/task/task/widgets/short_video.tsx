@@ -6,6 +6,8 @@ import { AppState } from '../../../../states/app_state';
 import { AuthState } from '../../../../states/auth_state';
 import { watchShortVideos } from '../../../../states/short_video_feed';
 import { TaskState } from '../../../../states/task_state';
+import { useBilingual } from '../../../../widgets/placeholder/bilingual';
+import { TASK_TEXTS } from '../../task_texts';
 import { ItemWrapper } from './item_wrapper';
 
 /**
@@ -16,6 +18,7 @@ import { ItemWrapper } from './item_wrapper';
  */
 export function ShortVideo() {
   const s = useS();
+  const t = useBilingual();
   const context = useBuildContext();
   const navigator = useNavigator();
   const [auth, tasks, app] = useWatch(AuthState, TaskState, AppState);
@@ -40,11 +43,11 @@ export function ShortVideo() {
   return (
     <ItemWrapper
       image="assets/integral_images/video.png"
-      title={s.task_short_video}
+      title={t(TASK_TEXTS.shortVideo)}
       finishedCount={quota.finishedCount ?? 0}
       dailyLimit={quota.dailyLimitCount ?? 0}
       onTap={tap}
-      buttonText={quota.isOpen ? s.task_start : s.task_claim_reward}
+      buttonText={t(quota.isOpen ? TASK_TEXTS.start : TASK_TEXTS.claimReward)}
     />
   );
 }

@@ -3,6 +3,8 @@ import { normalToast } from '../../../../common/toast';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
 import { MoreVertIcon } from '../../../../widgets/icons';
+import { useBilingual } from '../../../../widgets/placeholder/bilingual';
+import { TASK_TEXTS } from '../../task_texts';
 
 /** The entries of the points tab's menu. */
 export const MenuType = {
@@ -16,12 +18,13 @@ export type MenuType = (typeof MenuType)[keyof typeof MenuType];
 /** The menu button: the two reward-record pages, and the two tasks that are not listed yet. */
 export function TaskMenu() {
   const s = useS();
+  const t = useBilingual();
   const navigator = useNavigator();
   const actions = [
-    { key: MenuType.adVideo, text: s.task_ad_video },
-    { key: MenuType.shortVideo, text: s.task_short_video },
-    { key: MenuType.walk, text: s.task_walk },
-    { key: MenuType.article, text: s.task_article },
+    { key: MenuType.adVideo, text: t(TASK_TEXTS.adVideo) },
+    { key: MenuType.shortVideo, text: t(TASK_TEXTS.shortVideo) },
+    { key: MenuType.walk, text: t(TASK_TEXTS.walk) },
+    { key: MenuType.article, text: t(TASK_TEXTS.article) },
   ];
   const choose = (type: MenuType) => {
     switch (type) {
@@ -32,7 +35,7 @@ export function TaskMenu() {
         void navigator.pushNamed('task-short-video-records');
         return;
       default:
-        normalToast(s.task_not_listed);
+        normalToast(t(TASK_TEXTS.notListed));
     }
   };
   return (

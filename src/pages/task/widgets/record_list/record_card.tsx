@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { logFailure } from '../../../../common/failure_log';
 import { showRefusal } from '../../../../common/http/envelope';
 import { formatFixed, toMoney } from '../../../../common/money';
-import { useS } from '../../../../generated/l10n';
 import { type TaskRecordModel, TaskRecordStatus } from '../../../../models/task_record_model';
 import { CircularProgress } from '../../../../widgets/circular_progress';
+import { useBilingual } from '../../../../widgets/placeholder/bilingual';
+import { TASK_TEXTS } from '../../task_texts';
 import type { RecordKind } from './record_kind';
 
 const RECEIVE_GRADIENT = 'linear-gradient(to right, #FF8080, #F6568C)';
@@ -25,7 +26,7 @@ export function RecordCard({
   record: TaskRecordModel;
   onReceive: (record: TaskRecordModel) => Promise<void>;
 }) {
-  const s = useS();
+  const t = useBilingual();
   const [loading, setLoading] = useState(false);
   const receivable = record.status === TaskRecordStatus.readyToReceive;
   const amount = toMoney(record.number);
@@ -46,7 +47,7 @@ export function RecordCard({
   return (
     <div className={`record-card record-card-${kind.look}`}>
       <div className="record-card-text">
-        <p className="record-card-title">{kind.cardTitle(s)}</p>
+        <p className="record-card-title">{t(kind.cardTitle)}</p>
         <p className="record-card-date">{kind.date(record) ?? ''}</p>
       </div>
       <p className="record-card-amount">{`+ ${amount ? formatFixed(amount, 2) : '--'}`}</p>
@@ -57,7 +58,11 @@ export function RecordCard({
         aria-busy={loading}
         onClick={receive}
       >
-        {loading ? <CircularProgress color="#FFFFFF" /> : receivable ? s.reward_claim : s.reward_claimed}
+        {loading ? (
+          <CircularProgress color="#FFFFFF" />
+        ) : (
+          t(receivable ? TASK_TEXTS.claim : TASK_TEXTS.claimed)
+        )}
       </button>
     </div>
   );

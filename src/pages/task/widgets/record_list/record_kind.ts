@@ -5,20 +5,21 @@ import {
   receiveShortVideoReward,
 } from '../../../../api/coin_task';
 import type { Reply } from '../../../../common/http/envelope';
-import type { S } from '../../../../generated/l10n';
 import type { JsonObject } from '../../../../models/json_reader';
 import {
   TaskAdVideoRecordModel,
   type TaskRecordModel,
   TaskShortVideoRecordModel,
 } from '../../../../models/task_record_model';
+import type { Bilingual } from '../../../../widgets/placeholder/bilingual';
+import { TASK_TEXTS } from '../../task_texts';
 
 /** What differs between the two reward-record pages; everything else they share. */
 export interface RecordKind {
   /** The app bar's title. */
-  title: (s: S) => string;
+  title: Bilingual;
   /** The card's title. */
-  cardTitle: (s: S) => string;
+  cardTitle: Bilingual;
   /** The card's date line. */
   date: (record: TaskRecordModel) => string | undefined;
   /** The modifier of the card's look (date colour, amount size). */
@@ -29,8 +30,8 @@ export interface RecordKind {
 }
 
 export const AD_VIDEO_RECORDS: RecordKind = {
-  title: (s) => s.task_ad_video,
-  cardTitle: (s) => s.ad_video_reward,
+  title: TASK_TEXTS.adVideo,
+  cardTitle: TASK_TEXTS.adVideoReward,
   date: (record) => record.finishedAt,
   look: 'ad-video',
   requestPage: getTaskAdVideoRecords,
@@ -39,8 +40,8 @@ export const AD_VIDEO_RECORDS: RecordKind = {
 };
 
 export const SHORT_VIDEO_RECORDS: RecordKind = {
-  title: (s) => s.task_short_video,
-  cardTitle: (s) => s.short_video_reward,
+  title: TASK_TEXTS.shortVideo,
+  cardTitle: TASK_TEXTS.shortVideoReward,
   date: (record) => (record as TaskShortVideoRecordModel).createdAt,
   look: 'short-video',
   requestPage: getTaskShortVideoRecords,
