@@ -115,6 +115,8 @@ const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
 );
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
+const League = lazyPage(() => import('./pages/league/league'));
+const Composite = lazyPage(() => import('./pages/composite/composite'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -244,7 +246,7 @@ export const RouterNames = {
     return {
       'main-page': () => <MainPage />,
       setting: () => <Setting />,
-      composite: interim,
+      composite: () => <Composite />,
       [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
       [GameThemeConfigRoute]: interim,
       SplashPage: () => <SplashPage />,
@@ -285,7 +287,7 @@ export const RouterNames = {
       [MessageNoticeRoute]: () => <MessageNoticePage />,
       [VoiceNoticeSettingRoute]: () => <VoiceNoticeSettingPage />,
       '/register-address-form': () => <RegisterAddressForm />,
-      league: interim,
+      league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': interim,
       [ArticleCollectionsRoute]: interim,

@@ -105,3 +105,17 @@ describe('demo packet tasks', () => {
     expect((await call(undefined, 'GET', '/packets')).body.data).toHaveLength(5);
   });
 });
+
+describe('demo composite statistics', () => {
+  it('answer guests, and the fees move on at every read', async () => {
+    const fees = async () => {
+      const { status, body } = await call(undefined, 'GET', '/composite-stat');
+      expect(status).toBe(200);
+      return [body.data.exchange_fee, body.data.withdraw_fee];
+    };
+    expect(await fees()).toEqual([12.9, 0.99]);
+    expect(await fees()).not.toEqual([12.9, 0.99]);
+    const week = await call(undefined, 'GET', '/last-7-days-user-stat');
+    expect([week.status, week.body.data]).toEqual([200, expect.any(Array)]);
+  });
+});

@@ -93,12 +93,7 @@ export async function packetRoutes(app: FastifyInstance): Promise<void> {
     signedIn((userId) => receiveAllPacketTasks(state.packet, userId, new Date())),
   );
 
-  app.get(
-    '/composite-stat',
-    signedIn(() => compositeStatReply(state.packet)),
-  );
-  app.get(
-    '/last-7-days-user-stat',
-    signedIn(() => last7DaysUserStatReply(state.packet, new Date())),
-  );
+  // The platform's figures are public: the composite page is open to guests and reloads on its own.
+  app.get('/composite-stat', async () => compositeStatReply(state.packet));
+  app.get('/last-7-days-user-stat', async () => last7DaysUserStatReply(state.packet, new Date()));
 }

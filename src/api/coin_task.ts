@@ -1,6 +1,9 @@
 import { CryptParams } from '../common/crypt_params';
+import { mainEnvelope } from '../common/http/envelope';
 import { path, withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
+import { TaskAdVideoRecordModel, TaskShortVideoRecordModel } from '../models/task_record_model';
+import { readDataRows } from '../response/data_rows';
 
 /** The task kinds of the record list. */
 export const TaskType = { adVideo: 1, shortVideo: 3 } as const;
@@ -41,4 +44,24 @@ export function receiveAdVideoReward(recordId: string) {
 /** POST "/tasks/short-video-records/{id}": receives a short-video reward. */
 export function receiveShortVideoReward(recordId: string) {
   return request.post<unknown>(path`/tasks/short-video-records/${recordId}`);
+}
+
+/** One page of the reward-video records; a reply without "data" is an empty page, a refusal or an unreadable row fails. */
+export async function loadTaskAdVideoRecords(page: number): Promise<TaskAdVideoRecordModel[]> {
+  return readDataRows(await getTaskAdVideoRecords(page), TaskAdVideoRecordModel.fromJson) ?? [];
+}
+
+/** One page of the short-video records, likewise. */
+export async function loadTaskShortVideoRecords(page: number): Promise<TaskShortVideoRecordModel[]> {
+  return readDataRows(await getTaskShortVideoRecords(page), TaskShortVideoRecordModel.fromJson) ?? [];
+}
+
+/** Receives a reward-video reward; a refusal fails with the service's text. */
+export async function sendReceiveAdVideoReward(recordId: string): Promise<void> {
+  mainEnvelope(await receiveAdVideoReward(recordId));
+}
+
+/** Receives a short-video reward; a refusal fails with the service's text. */
+export async function sendReceiveShortVideoReward(recordId: string): Promise<void> {
+  mainEnvelope(await receiveShortVideoReward(recordId));
 }

@@ -1,16 +1,10 @@
 import {
-  getTaskAdVideoRecords,
-  getTaskShortVideoRecords,
-  receiveAdVideoReward,
-  receiveShortVideoReward,
+  loadTaskAdVideoRecords,
+  loadTaskShortVideoRecords,
+  sendReceiveAdVideoReward,
+  sendReceiveShortVideoReward,
 } from '../../../../api/coin_task';
-import type { Reply } from '../../../../common/http/envelope';
-import type { JsonObject } from '../../../../models/json_reader';
-import {
-  TaskAdVideoRecordModel,
-  type TaskRecordModel,
-  TaskShortVideoRecordModel,
-} from '../../../../models/task_record_model';
+import type { TaskRecordModel, TaskShortVideoRecordModel } from '../../../../models/task_record_model';
 import type { Bilingual } from '../../../../widgets/placeholder/bilingual';
 import { TASK_TEXTS } from '../../task_texts';
 
@@ -24,9 +18,9 @@ export interface RecordKind {
   date: (record: TaskRecordModel) => string | undefined;
   /** The modifier of the card's look (date colour, amount size). */
   look: 'ad-video' | 'short-video';
-  requestPage: (page: number) => Promise<Reply>;
-  readRecord: (json: JsonObject) => TaskRecordModel;
-  receive: (id: string) => Promise<Reply>;
+  loadPage: (page: number) => Promise<TaskRecordModel[]>;
+  /** Receives one record's reward; a refusal fails. */
+  receive: (id: string) => Promise<void>;
 }
 
 export const AD_VIDEO_RECORDS: RecordKind = {
@@ -34,9 +28,8 @@ export const AD_VIDEO_RECORDS: RecordKind = {
   cardTitle: TASK_TEXTS.adVideoReward,
   date: (record) => record.finishedAt,
   look: 'ad-video',
-  requestPage: getTaskAdVideoRecords,
-  readRecord: TaskAdVideoRecordModel.fromJson,
-  receive: receiveAdVideoReward,
+  loadPage: loadTaskAdVideoRecords,
+  receive: sendReceiveAdVideoReward,
 };
 
 export const SHORT_VIDEO_RECORDS: RecordKind = {
@@ -44,7 +37,6 @@ export const SHORT_VIDEO_RECORDS: RecordKind = {
   cardTitle: TASK_TEXTS.shortVideoReward,
   date: (record) => (record as TaskShortVideoRecordModel).createdAt,
   look: 'short-video',
-  requestPage: getTaskShortVideoRecords,
-  readRecord: TaskShortVideoRecordModel.fromJson,
-  receive: receiveShortVideoReward,
+  loadPage: loadTaskShortVideoRecords,
+  receive: sendReceiveShortVideoReward,
 };

@@ -1,6 +1,4 @@
-import { mainEnvelope } from '../../../../common/http/envelope';
 import { type TaskRecordModel, TaskRecordStatus } from '../../../../models/task_record_model';
-import { readDataRows } from '../../../../response/data_rows';
 import { PagedListState } from '../../../../states/paged_list_state';
 import type { RecordKind } from './record_kind';
 
@@ -16,7 +14,7 @@ export class RecordListState extends PagedListState<TaskRecordModel> {
   }
 
   protected async fetchPage(page: number): Promise<TaskRecordModel[]> {
-    return readDataRows(await this.kind.requestPage(page), this.kind.readRecord) ?? [];
+    return this.kind.loadPage(page);
   }
 
   /**
@@ -25,7 +23,7 @@ export class RecordListState extends PagedListState<TaskRecordModel> {
    */
   async receive(record: TaskRecordModel): Promise<void> {
     if (record.status !== TaskRecordStatus.readyToReceive || record.id === undefined) return;
-    mainEnvelope(await this.kind.receive(record.id));
+    await this.kind.receive(record.id);
     record.status = TaskRecordStatus.received;
     this.notifyListeners();
   }
