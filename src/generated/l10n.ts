@@ -169,7 +169,6 @@ const EN_DEFAULTS = {
   has_sent: 'sent',
   has_tender: 'tendered',
   has_verified: 'verified',
-  help: 'help',
   help_center: 'Help Center',
   history_done: 'History complete',
   history_earnings: 'Historical return',
@@ -183,7 +182,6 @@ const EN_DEFAULTS = {
   image_upload_failed: 'Image upload failed',
   immediately: 'immediately',
   immediately_auth: 'Certify Now',
-  immediately_login: 'log in now',
   immediately_register: 'Register Now',
   in_process_of: 'in process',
   in_statistics: 'statistics',
@@ -231,7 +229,6 @@ const EN_DEFAULTS = {
   modify_password: 'Change Login Password',
   modify_trade_password: 'Change Trade Password',
   month: 'month',
-  more: 'more',
   must_be_integer: 'must be an integer',
   must_input: 'required',
   must_more_than: 'must be greater than',
@@ -874,8 +871,6 @@ export class S {
   declare readonly has_tender: string;
   /** 已认证 */
   declare readonly has_verified: string;
-  /** 帮助 */
-  declare readonly help: string;
   /** 帮助中心 */
   declare readonly help_center: string;
   /** 历史完成 */
@@ -902,8 +897,6 @@ export class S {
   declare readonly immediately: string;
   /** 立即认证 */
   declare readonly immediately_auth: string;
-  /** 立即登录 */
-  declare readonly immediately_login: string;
   /** 立即注册 */
   declare readonly immediately_register: string;
   /** 正在 */
@@ -998,8 +991,6 @@ export class S {
   declare readonly modify_trade_password: string;
   /** 月 */
   declare readonly month: string;
-  /** 更多 */
-  declare readonly more: string;
   /** 必须为整数 */
   declare readonly must_be_integer: string;
   /** 必填 */

@@ -13,9 +13,6 @@ export function adSdkChannel(): MethodChannel {
   return methodChannel;
 }
 
-/** The request ids of the run: each video request takes the next one. */
-let lastChannelId = 0;
-
 type IdCallback = (id: string) => void;
 
 /** What a video request reports back; each callback is optional. */
@@ -43,20 +40,15 @@ export class AdSdk {
 
   /**
    * Plays one reward video of an ad unit and reports its events to the
-   * callbacks; returns at once. Every request takes the next id of the run
-   * and has its own event channel, so the events of one request never reach
-   * another's callbacks. The request's code is loaded at the first video,
-   * since the first screen shows none.
+   * callbacks; returns at once. Every request has its own id and event
+   * channel, so the events of one request never reach another's callbacks.
+   * The request's code loads at the first video, since the first screen
+   * plays none.
    */
   static showRewardVideoAd(unitId: string, callbacks: RewardVideoCallbacks): void {
-    lastChannelId += 1;
-    const id = lastChannelId;
     import('./reward_video_request').then(
-      ({ requestRewardVideo }) => requestRewardVideo(id, unitId, callbacks),
-      (e: unknown) => {
-        logFailureOf('reward video')(e);
-        callbacks.onError?.('', -1, e instanceof Error ? e.message : String(e));
-      },
+      ({ requestRewardVideo }) => requestRewardVideo(unitId, callbacks),
+      logFailureOf('reward video'),
     );
   }
 }

@@ -38,13 +38,18 @@ function dispatch(event: unknown, callbacks: RewardVideoCallbacks): void {
   if (ID_EVENTS.includes(name as IdEvent)) callbacks[name as IdEvent]?.(id);
 }
 
+/** The request ids of the run: each video request takes the next one. */
+let lastChannelId = 0;
+
 /**
- * Listens on the request's own event channel for the rest of the run, then
+ * Gives the request the next id of the run, listens on its own event channel for the rest of the run, then
  * asks for the video. An event with fields of the wrong type is dropped
  * (later ones still arrive). A request the platform refuses reaches
  * `onError` with code -1 and the failure's text.
  */
-export function requestRewardVideo(id: number, unitId: string, callbacks: RewardVideoCallbacks): void {
+export function requestRewardVideo(unitId: string, callbacks: RewardVideoCallbacks): void {
+  lastChannelId += 1;
+  const id = lastChannelId;
   const events = new EventChannel(`${AD_EVENT_CHANNEL_PREFIX}${id}`, {
     plugin: AD_SDK_CHANNEL,
     event: AD_NATIVE_EVENT,

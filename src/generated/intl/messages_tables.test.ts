@@ -32,7 +32,7 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['help', 'immediately_login', 'more', 'not_fount_download_tip', 'total_output'];
+const LATER_GETTERS = ['not_fount_download_tip', 'total_output'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 

@@ -22,5 +22,6 @@ export const ENTRY_TEXTS = {
     zh: '以游客方式浏览无法记录您的浏览历史，请您知晓',
     en: 'As a guest, your reading history is not recorded.',
   },
+  loginNow: { zh: '立即登录', en: 'Sign in now' },
   continueBrowsing: { zh: '继续浏览', en: 'Continue as guest' },
 } as const satisfies Record<string, Bilingual>;

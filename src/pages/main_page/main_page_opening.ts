@@ -10,7 +10,6 @@ import { AppState } from '../../states/app_state';
 import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
-import { watchShortVideos } from '../../states/short_video_feed';
 import { TaskState } from '../../states/task_state';
 import { NEED_LOGIN } from '../../vireo_ad_plugin/video_model';
 
@@ -67,6 +66,8 @@ async function checkUpgrade(showUpgrade: ShowUpgrade): Promise<void> {
  */
 export async function loadKsVideo(context: BuildContext, navigator: Navigation): Promise<void> {
   if ((await canReadStorage()) !== true) return;
+  // The feed's code comes at the first tap: the first screen opens no feed.
+  const { watchShortVideos } = await import('../../states/short_video_feed');
   const model = await watchShortVideos(context);
   if (model?.needLogin === NEED_LOGIN) void navigator.pushNamed('password-login');
 }

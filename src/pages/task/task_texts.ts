@@ -5,6 +5,8 @@ import type { Bilingual } from '../../widgets/placeholder/bilingual';
  * area's own code, not with the catalog that the first screen loads.
  */
 export const TASK_TEXTS = {
+  help: { zh: '帮助', en: 'Help' },
+  menu: { zh: '更多', en: 'More' },
   headerTitle: { zh: '做任务 赚积分', en: 'Do tasks, earn points' },
   headerMotto: { zh: '每日完成任务即可获得积分', en: 'Complete daily tasks to earn points' },
   todayTasks: { zh: '今日任务', en: "Today's tasks" },

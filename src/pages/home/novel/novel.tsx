@@ -1,9 +1,7 @@
-import { Dialog } from 'antd-mobile';
 import { Device } from '../../../common/device';
 import { logFailureOf } from '../../../common/failure_log';
 import { Global } from '../../../common/global';
 import { Env } from '../../../config/env';
-import { S } from '../../../generated/l10n';
 import { type Navigation, useNavigator } from '../../../lib/navigator';
 import { useBuildContext } from '../../../lib/provider';
 import { AuthState } from '../../../states/auth_state';
@@ -14,28 +12,6 @@ import { EntryPage } from '../widgets/entry_page';
 
 /** Picks a text in the language the screens are shown in. */
 type Text = ReturnType<typeof useBilingual>;
-
-/** A guest's answer to the reminder: sign in, go on as a guest, or none (closed outside). */
-type GuestChoice = 'login' | 'browse' | undefined;
-
-function askGuest(t: Text): Promise<GuestChoice> {
-  return new Promise((resolve) => {
-    Dialog.show({
-      title: t(ENTRY_TEXTS.reminder),
-      content: t(ENTRY_TEXTS.guestReadingTip),
-      closeOnMaskClick: true,
-      closeOnAction: true,
-      actions: [
-        [
-          { key: 'login', text: S.current.immediately_login, onClick: () => resolve('login') },
-          { key: 'browse', text: t(ENTRY_TEXTS.continueBrowsing), onClick: () => resolve('browse') },
-        ],
-      ],
-      // After a choice this comes second and changes nothing.
-      onClose: () => resolve(undefined),
-    });
-  });
-}
 
 /** Opens the native reader for this reader id; nothing waits for it, a failure is printed. */
 function openReader(userId: string): void {
@@ -54,6 +30,8 @@ export async function enterNovel(auth: AuthState, navigator: Navigation, t: Text
     openReader(auth.user?.id ?? '');
     return;
   }
+  // The reminder's dialog controls load at the first guest's tap: only guests see it.
+  const { askGuest } = await import('./guest_reminder');
   const choice = await askGuest(t);
   if (choice === 'login') void navigator.pushNamed('password-login');
   else if (choice === 'browse') openReader(Device.info.deviceId ?? '');

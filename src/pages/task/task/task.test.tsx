@@ -103,7 +103,7 @@ describe('the points tab', () => {
   ])('the menu entry %s opens %s', async (entry, route) => {
     const normal = vi.spyOn(toast, 'normalToast');
     const app = await openTaskTab(true);
-    fireEvent.click(within(app.tab()).getByRole('button', { name: S.current.more }));
+    fireEvent.click(within(app.tab()).getByRole('button', { name: '更多' }));
     fireEvent.click(await screen.findByText(entry, { selector: '.adm-popover-menu-item-text' }));
     if (route) await waitFor(() => expect(app.topRoute()).toBe(route));
     else {
@@ -114,7 +114,7 @@ describe('the points tab', () => {
 
   it('help opens the coin introduction', async () => {
     const app = await openTaskTab(false);
-    fireEvent.click(within(app.tab()).getByRole('button', { name: S.current.help }));
+    fireEvent.click(within(app.tab()).getByRole('button', { name: '帮助' }));
     await waitFor(() => expect(app.topRoute()).toBe('docs'));
     expect(app.navigator().routes.at(-1)?.settings.arguments).toEqual({ type: 'q-coin-intro' });
   });

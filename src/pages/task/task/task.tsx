@@ -1,18 +1,20 @@
-import { Fragment } from 'react';
+import { Fragment, lazy, Suspense } from 'react';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
 import { assetUrl } from '../../../widgets/asset_url';
-import { HelpOutlineIcon } from '../../../widgets/icons';
 import { DocType } from '../../docs/route_arguments';
 import { AdVideo } from './widgets/ad_video';
+import { HelpOutlineIcon } from './widgets/bar_icons';
 import { Article, Walk } from './widgets/coming_items';
 import { ShortVideo } from './widgets/short_video';
-import { TaskMenu } from './widgets/task_menu';
 import './task.css';
 import { useBilingual } from '../../../widgets/placeholder/bilingual';
 import { TASK_TEXTS } from '../task_texts';
 
 const ITEMS = [AdVideo, ShortVideo, Article, Walk] as const;
+
+// The menu's popover controls come after the tab's first frame.
+const TaskMenu = lazy(() => import('./widgets/task_menu').then(({ TaskMenu }) => ({ default: TaskMenu })));
 
 /**
  * The points tab: the header with help and the records menu over the card of
@@ -20,7 +22,7 @@ const ITEMS = [AdVideo, ShortVideo, Article, Walk] as const;
  * holds, which start-up, every sign-in and the items keep current.
  */
 export function Task() {
-  const s = useS();
+  const _s = useS();
   const t = useBilingual();
   const navigator = useNavigator();
   return (
@@ -31,12 +33,14 @@ export function Task() {
           <button
             type="button"
             className="task-page-icon-button"
-            aria-label={s.help}
+            aria-label={t(TASK_TEXTS.help)}
             onClick={() => void navigator.pushNamed('docs', { arguments: { type: DocType.QCoinIntro } })}
           >
             <HelpOutlineIcon />
           </button>
-          <TaskMenu />
+          <Suspense fallback={null}>
+            <TaskMenu />
+          </Suspense>
         </div>
         <header className="task-page-header">
           <h1 className="task-page-title">{t(TASK_TEXTS.headerTitle)}</h1>

@@ -2,9 +2,9 @@ import { Popover } from 'antd-mobile';
 import { normalToast } from '../../../../common/toast';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
-import { MoreVertIcon } from '../../../../widgets/icons';
 import { useBilingual } from '../../../../widgets/placeholder/bilingual';
 import { TASK_TEXTS } from '../../task_texts';
+import { MoreVertIcon } from './bar_icons';
 
 /** The entries of the points tab's menu. */
 export const MenuType = {
@@ -17,7 +17,7 @@ export type MenuType = (typeof MenuType)[keyof typeof MenuType];
 
 /** The menu button: the two reward-record pages, and the two tasks that are not listed yet. */
 export function TaskMenu() {
-  const s = useS();
+  const _s = useS();
   const t = useBilingual();
   const navigator = useNavigator();
   const actions = [
@@ -45,7 +45,7 @@ export function TaskMenu() {
       trigger="click"
       onAction={(action) => choose(action.key as MenuType)}
     >
-      <button type="button" className="task-page-icon-button" aria-label={s.more}>
+      <button type="button" className="task-page-icon-button" aria-label={t(TASK_TEXTS.menu)}>
         <MoreVertIcon />
       </button>
     </Popover.Menu>

@@ -3,7 +3,7 @@ import {
   loadTaskShortVideoRecords,
   sendReceiveAdVideoReward,
   sendReceiveShortVideoReward,
-} from '../../../../api/coin_task';
+} from '../../../../api/task_record';
 import type { TaskRecordModel, TaskShortVideoRecordModel } from '../../../../models/task_record_model';
 import type { Bilingual } from '../../../../widgets/placeholder/bilingual';
 import { TASK_TEXTS } from '../../task_texts';
