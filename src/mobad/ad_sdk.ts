@@ -1,30 +1,8 @@
 import { logFailureOf } from '../common/failure_log';
-import { MethodChannel, orWhenMissing } from '../platform/method_channel';
+import { orWhenMissing } from '../platform/method_channel';
+import { adSdkChannel, type RewardVideoCallbacks } from './ad_channel';
 
-export const AD_SDK_CHANNEL = 'com.mob.adsdk/method';
-/** The event channel of one video request is this name followed by the request's id. */
-export const AD_EVENT_CHANNEL_PREFIX = 'com.mob.adsdk/event_';
-
-let methodChannel: MethodChannel | undefined;
-
-/** The request channel, made at its first use and kept for the run. */
-export function adSdkChannel(): MethodChannel {
-  methodChannel ??= new MethodChannel(AD_SDK_CHANNEL);
-  return methodChannel;
-}
-
-type IdCallback = (id: string) => void;
-
-/** What a video request reports back; each callback is optional. */
-export interface RewardVideoCallbacks {
-  onAdLoad?: IdCallback;
-  onAdShow?: IdCallback;
-  onReward?: IdCallback;
-  onAdClick?: IdCallback;
-  onVideoComplete?: IdCallback;
-  onAdClose?: IdCallback;
-  onError?: (id: string, code: number, message: string) => void;
-}
+export { AD_EVENT_CHANNEL_PREFIX, AD_SDK_CHANNEL, type RewardVideoCallbacks } from './ad_channel';
 
 /** The app's bridge to the reward-video ad SDK. */
 export class AdSdk {

@@ -1,7 +1,12 @@
 import { logFailure } from '../common/failure_log';
 import { EventChannel } from '../platform/event_channel';
 import { MissingPluginError, setWebMethodCallHandler } from '../platform/method_channel';
-import { AD_EVENT_CHANNEL_PREFIX, AD_SDK_CHANNEL, adSdkChannel, type RewardVideoCallbacks } from './ad_sdk';
+import {
+  AD_EVENT_CHANNEL_PREFIX,
+  AD_SDK_CHANNEL,
+  adSdkChannel,
+  type RewardVideoCallbacks,
+} from './ad_channel';
 
 /** On a device the ad plugin sends the events of every request as this plugin event, with "_channelId". */
 export const AD_NATIVE_EVENT = 'rewardVideoEvent';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { emitChannelEvent } from '../platform/event_channel';
 import { standInText } from '../platform/stand_in_language';
-import { AD_EVENT_CHANNEL_PREFIX } from './ad_sdk';
+import { AD_EVENT_CHANNEL_PREFIX } from './ad_channel';
 import '../platform/stand_in_screen.css';
 import './reward_video_stand_in.css';
 
