@@ -3,14 +3,11 @@ import { Global } from '../common/global';
 import * as request from '../common/request';
 import * as toast from '../common/toast';
 import { type NavigatorState, PageRoute } from '../lib/navigator';
-import { AD_EVENT_CHANNEL_PREFIX } from '../mobad/ad_sdk';
 import { recordLocationClients } from '../platform/amap_location';
-import { emitChannelEvent } from '../platform/event_channel';
 import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
-import { videoFeedStandIn } from '../vireo_ad_plugin/video_feed_stand_in';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
 import { WidgetGallery } from './widget_gallery';
 
@@ -57,8 +54,18 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
     }),
-    emitAdEvent: (requestId, event) => emitChannelEvent(`${AD_EVENT_CHANNEL_PREFIX}${requestId}`, event),
-    closeNextFeedWith: (record) => videoFeedStandIn.closeNextWith({ record }),
+    // The bridges' code stays out of start-up: the hooks load it when a test first uses it.
+    emitAdEvent: async (requestId, event) => {
+      const [{ emitChannelEvent }, { AD_EVENT_CHANNEL_PREFIX }] = await Promise.all([
+        import('../platform/event_channel'),
+        import('../mobad/ad_channel'),
+      ]);
+      emitChannelEvent(`${AD_EVENT_CHANNEL_PREFIX}${requestId}`, event);
+    },
+    closeNextFeedWith: async (record) => {
+      const { videoFeedStandIn } = await import('../vireo_ad_plugin/video_feed_stand_in');
+      videoFeedStandIn.closeNextWith({ record });
+    },
     modules: { toast, request },
   };
   window[E2E_HOOKS_KEY] = hooks;

@@ -4,6 +4,9 @@ import { Global } from '../common/global';
 import { Env } from '../config/env';
 import type { BuildContext } from '../lib/provider';
 import { NEED_LOGIN, type VideoModel } from '../vireo_ad_plugin/video_model';
+
+export { NEED_LOGIN };
+
 import { VireoAdPlugin } from '../vireo_ad_plugin/vireo_ad_plugin';
 import { AssetState } from './asset_state';
 import { AuthState } from './auth_state';

@@ -11,7 +11,6 @@ import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
 import { TaskState } from '../../states/task_state';
-import { NEED_LOGIN } from '../../vireo_ad_plugin/video_model';
 
 /** Opens the upgrade page over the main page. */
 export type ShowUpgrade = () => void;
@@ -67,7 +66,7 @@ async function checkUpgrade(showUpgrade: ShowUpgrade): Promise<void> {
 export async function loadKsVideo(context: BuildContext, navigator: Navigation): Promise<void> {
   if ((await canReadStorage()) !== true) return;
   // The feed's code comes at the first tap: the first screen opens no feed.
-  const { watchShortVideos } = await import('../../states/short_video_feed');
+  const { watchShortVideos, NEED_LOGIN } = await import('../../states/short_video_feed');
   const model = await watchShortVideos(context);
   if (model?.needLogin === NEED_LOGIN) void navigator.pushNamed('password-login');
 }
