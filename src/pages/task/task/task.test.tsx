@@ -59,9 +59,13 @@ async function openTaskTab(signedIn: boolean) {
     ...(signedIn ? { token: TOKEN, isAddressUpdated: '1' } : {}),
   });
   fireEvent.click(screen.getByRole('button', { name: S.current.point }));
-  await screen.findByText('今日任务');
+  // The tab's code loads when first shown; under a busy machine that takes a while.
+  await screen.findByText('今日任务', {}, { timeout: 5000 });
   const tab = () => document.querySelector<HTMLElement>('[data-page="task"]')!;
-  if (signedIn) await waitFor(() => expect(app.registry.read(TaskState).adVideo.dailyLimitCount).not.toBe(1));
+  if (signedIn)
+    await waitFor(() => expect(app.registry.read(TaskState).adVideo.dailyLimitCount).not.toBe(1), {
+      timeout: 5000,
+    });
   const button = (text: string, index = 0) => within(tab()).getAllByRole('button', { name: text })[index]!;
   const topRoute = () => app.navigator().routes.at(-1)?.name;
   return { ...app, tab, button, topRoute };

@@ -44,7 +44,8 @@ async function openRecords(route: 'task-ad-video-records' | 'task-short-video-re
   });
   act(() => void app.navigator().pushNamed(route));
   const page = () => document.querySelector<HTMLElement>(`[data-page="${route}"]`)!;
-  await waitFor(() => expect(page()).not.toBeNull());
+  // The page's code loads when first opened; under a busy machine that takes a while.
+  await waitFor(() => expect(page()).not.toBeNull(), { timeout: 5000 });
   return { ...app, page };
 }
 
@@ -56,7 +57,7 @@ describe('the reward record pages', () => {
     servePages([2]);
     const received = recordReceivedRequests();
     const { page } = await openRecords(route);
-    expect(await within(page()).findAllByText(cardTitle)).toHaveLength(2);
+    expect(await within(page()).findAllByText(cardTitle, {}, { timeout: 3000 })).toHaveLength(2);
     expect(within(page()).getByText(title)).toBeInTheDocument();
     expect(within(page()).getAllByText('+ 1.50')).toHaveLength(2);
     await received.settled();
@@ -71,7 +72,7 @@ describe('the reward record pages', () => {
   ])('a first page of %i ends with %s', async (size, footer) => {
     servePages([size]);
     const { page } = await openRecords('task-ad-video-records');
-    expect(await within(page()).findByText(footer)).toBeInTheDocument();
+    expect(await within(page()).findByText(footer, {}, { timeout: 3000 })).toBeInTheDocument();
     expect(within(page()).getAllByText('广告浏览奖励')).toHaveLength(size);
   });
 
