@@ -50,12 +50,12 @@ const tap = (selector: string) => async (page: Page) => {
 /** Submits the top page's form as it opens, mostly empty, so its fields show their checks. */
 const submitEmpty: Step = { name: 'empty form', run: tap('.raised-gradient-button') };
 
-/** The device goes offline and the screen asks the service again: the failure toast shows. */
+/** The device goes offline and a list asks the service: its failure toast shows. */
 const offline: Step = {
   name: 'offline',
   run: async (page) => {
     await page.context().setOffline(true);
-    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    await openRoute(page, 'announcement');
   },
 };
 

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetSessionForTests } from '../common/session';
 import { stopAllRecorders } from '../platform/call_recorder';
+import { clearEventChannels } from '../platform/event_channel';
 import { clearMethodChannels } from '../platform/method_channel';
 import { SharedPreferences } from '../platform/preferences';
 import { setSystemLanguage } from './system_locale';
@@ -18,6 +19,7 @@ configure({ asyncUtilTimeout: 4000 });
 afterEach(() => {
   cleanup();
   clearMethodChannels();
+  clearEventChannels();
   stopAllRecorders();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   SharedPreferences.resetForTests();

@@ -11,6 +11,7 @@ const APP_KEYS = [
   'about_features',
   'about_licenses',
   'actual_expense',
+  'ad_load_timeout',
   'avatar_suspended',
   'beyond_balance',
   'cert_benefits',

@@ -75,10 +75,10 @@ function GuidePage({ page, onTap }: { page: GuideModel; onTap?: () => void }) {
         alt=""
         draggable={false}
       />
-      <div className="guide-title" style={{ fontSize: fitFont(0.2, widthInCharacters(title), 26) }}>
+      <div className="guide-title" style={{ fontSize: fitFont(0.8, widthInCharacters(title), 26) }}>
         {title}
       </div>
-      <div className="guide-slogan" style={{ fontSize: fitFont(0.36, widthInCharacters(slogan), 16) }}>
+      <div className="guide-slogan" style={{ fontSize: fitFont(0.8, widthInCharacters(slogan), 16) }}>
         {slogan}
       </div>
     </div>

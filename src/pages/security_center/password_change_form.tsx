@@ -78,12 +78,10 @@ export function PasswordChangeForm({
   const [mobile] = useState(() => auth.user?.mobile ?? '');
   const [form] = Form.useForm<FormValues>();
   const formName = useFormName();
-  const [loading, setLoading] = useState(false);
-
+  // The button takes no taps while this runs.
   const onSubmitted = async () => {
     const values = await validated(form);
     if (!values) return;
-    setLoading(true);
     try {
       await submit({ mobile, code: values.code, password: values.password });
     } catch (e) {
@@ -91,7 +89,6 @@ export function PasswordChangeForm({
       showRefusal(e);
     } finally {
       if (clearPassword) form.setFieldValue('password', '');
-      setLoading(false);
     }
   };
 
@@ -122,13 +119,7 @@ export function PasswordChangeForm({
             />
           </Labelled>
         </Form>
-        <LoadingButton
-          text={buttonText}
-          isLoading={loading}
-          gradient={LOGIN_GRADIENT}
-          radius={8}
-          onPressed={onSubmitted}
-        />
+        <LoadingButton text={buttonText} gradient={LOGIN_GRADIENT} radius={8} onPressed={onSubmitted} />
       </div>
     </div>
   );
