@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
+import { postPictures } from './post_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
 
@@ -174,6 +175,7 @@ const pictures = {
   ...mainPagePictures,
   ...mePictures,
   ...userPictures,
+  ...postPictures,
   ...securityPictures,
 };
 

@@ -105,6 +105,7 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
+const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
@@ -278,7 +279,7 @@ export const RouterNames = {
       '/register-address-form': () => <RegisterAddressForm />,
       league: interim,
       'my-assets': () => <MyAssets />,
-      '/article/myArticles': interim,
+      '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: interim,
       [ArticleHistoryRoute]: interim,
       'payee-code': interim,

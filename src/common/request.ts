@@ -11,11 +11,12 @@ import { isFirstRoute } from '../lib/navigator';
 import { isJsonObject } from '../models/json_reader';
 import { Global } from './global';
 import { createClient, notCreatedClient } from './http/client_chain';
+import { SLOW_NETWORK_TEXT } from './http/envelope';
 import { currentToken, setDeviceHeaders } from './http/request_headers';
 import { isServiceRequest } from './http/service_address';
 import { errorToast } from './toast';
 
-export const SLOW_NETWORK_TEXT = '网络连接缓慢，请稍后再试';
+export { SLOW_NETWORK_TEXT };
 
 /**
  * The main service's client. `Request.initRequest` replaces it at start-up and

@@ -35,6 +35,7 @@ const EN_DEFAULTS = {
   authentication: 'Real-name Authentication',
   available_after_video: 'available after video',
   avatar: 'Avatar',
+  back: 'back',
   backend: 'backend',
   baidu_map: 'Baidu Map',
   bank: 'Bank',
@@ -66,6 +67,7 @@ const EN_DEFAULTS = {
   close_time: 'close shop time',
   closed: 'Not open',
   code: 'code',
+  collect: 'Collect',
   comment: 'Comment',
   commit_apply: 'submit application',
   commit_success: 'submit the application successfully',
@@ -220,6 +222,7 @@ const EN_DEFAULTS = {
   modify_password: 'Change Login Password',
   modify_trade_password: 'Change Trade Password',
   month: 'month',
+  more: 'more',
   must_be_integer: 'must be an integer',
   must_input: 'required',
   must_more_than: 'must be greater than',
@@ -591,6 +594,8 @@ export class S {
   declare readonly available_after_video: string;
   /** 头像 */
   declare readonly avatar: string;
+  /** 返回 */
+  declare readonly back: string;
   /** 后台 */
   declare readonly backend: string;
   /** 百度地图 */
@@ -653,6 +658,8 @@ export class S {
   declare readonly closed: string;
   /** 码 */
   declare readonly code: string;
+  /** 收藏 */
+  declare readonly collect: string;
   /** 评论 */
   declare readonly comment: string;
   /** 提交申请 */
@@ -961,6 +968,8 @@ export class S {
   declare readonly modify_trade_password: string;
   /** 月 */
   declare readonly month: string;
+  /** 更多 */
+  declare readonly more: string;
   /** 必须为整数 */
   declare readonly must_be_integer: string;
   /** 必填 */

@@ -94,6 +94,19 @@ export function newsEnvelope(reply: Reply): JsonObject {
   return envelope;
 }
 
+/** The text of a request that got no usable reply. */
+export const SLOW_NETWORK_TEXT = '网络连接缓慢，请稍后再试';
+
+/**
+ * Tells the user about a failed action they started on the news service,
+ * whose client passes failures on without a toast: a refusal's text unless
+ * the client already showed it, else the network text.
+ */
+export function showNewsActionFailure(failure: unknown): void {
+  if (failure instanceof ServiceRefusal) showRefusal(failure);
+  else errorToast(SLOW_NETWORK_TEXT);
+}
+
 /**
  * Tells the user about a failed step: a refusal's service text, unless a hook
  * already showed it. Failures of the clients themselves were toasted by their
