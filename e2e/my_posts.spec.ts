@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { OWN_POST_COUNT } from '../demo-service/fixtures/news';
-import { openRoute } from './app_hooks';
+import { openRoute, recordedCalls } from './app_hooks';
 import { type DemoService, expect, screenshotPath, seedPreferences, test } from './fixtures';
 
 const myPosts = (page: Page) => page.locator('[data-route="/article/myArticles"]');
@@ -49,6 +49,8 @@ test.describe('my posts', () => {
     const scroller = view.locator('.my-posts-page');
     await scroller.evaluate((element) => element.scrollTo(0, 300));
     await expect(view.locator('.my-posts-bar')).toHaveClass(/is-light/);
+    // Dark icons over the white bar, light ones over the picture band.
+    expect((await recordedCalls(page)).statusBar.slice(-2)).toEqual(['dark', 'light']);
     await page.screenshot({ path: screenshotPath('my-posts-collapsed') });
     // Scrolling to the end asks for the next pages: 10, 10 and 3 posts, then the end mark.
     for (let i = 0; i < 6; i++) await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LoadMoreButton } from '../load_more_button/load_more_button';
 import { Loading } from '../loading';
 import { MoreLoadingWidget } from '../more_loading_widget';
@@ -35,8 +35,12 @@ export interface PagedListProps<T> {
   readonly scrollElement?: () => HTMLElement | null;
 }
 
-/** Rows mounted beyond the viewport on each side, in viewport heights. */
-const MARGIN_SCREENS = 1;
+/**
+ * Rows mounted beyond the viewport on each side, in viewport heights: enough
+ * that a fling shows no blank rows, few enough that a card-heavy list keeps
+ * to a few hundred elements.
+ */
+const MARGIN_SCREENS = 0.5;
 
 /**
  * One paged list for every list of the app: pull to refresh, the rows of the
@@ -54,6 +58,9 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const scrollElement = () => props.scrollElement?.() ?? ownScroll.current;
   const [width, setWidth] = useState(0);
   const [band, setBand] = useState<{ top: number; height: number } | undefined>(undefined);
+  // What the scroll handler compares a new band with, without waiting for a render.
+  const offsetsNow = useRef<number[]>([0]);
+  const rangeNow = useRef<{ start: number; end: number } | undefined>(undefined);
 
   useLayoutEffect(() => {
     const box = rowsBox;
@@ -77,11 +84,12 @@ export function PagedList<T>(props: PagedListProps<T>) {
       // Without a layout (no height) every row is mounted: nothing can be seen to be out of view.
       if (scroller.clientHeight === 0) return setBand(undefined);
       const top = scroller.getBoundingClientRect().top - box.getBoundingClientRect().top;
-      setBand((old) =>
-        old && old.top === top && old.height === scroller.clientHeight
-          ? old
-          : { top, height: scroller.clientHeight },
-      );
+      const height = scroller.clientHeight;
+      // A new band re-renders the list only when it brings other rows into range.
+      const next = visibleRows(offsetsNow.current, top, height, height * MARGIN_SCREENS);
+      const shown = rangeNow.current;
+      if (shown && shown.start === next.start && shown.end === next.end) return;
+      setBand({ top, height });
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
@@ -98,22 +106,24 @@ export function PagedList<T>(props: PagedListProps<T>) {
 
   const heights = useMemo(() => items.map((item) => itemHeight(item, width)), [items, itemHeight, width]);
   const offsets = useMemo(() => rowOffsets(heights), [heights]);
-  const { start, end } = band
+  const range = band
     ? visibleRows(offsets, band.top, band.height, band.height * MARGIN_SCREENS)
     : { start: 0, end: items.length };
+  const { start, end } = range;
+  offsetsNow.current = offsets;
+  rangeNow.current = band ? range : undefined;
 
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const item = items[i]!;
     rows.push(
-      <div
+      <PagedListRow
         key={itemKey(item)}
-        className="paged-list-row"
-        style={{ top: offsets[i], height: heights[i] }}
-        data-row={i}
-      >
-        {renderItem(item)}
-      </div>,
+        item={item}
+        top={offsets[i]!}
+        height={heights[i]!}
+        render={renderItem}
+      />,
     );
   }
 
@@ -140,6 +150,29 @@ export function PagedList<T>(props: PagedListProps<T>) {
     </div>
   );
 }
+
+interface RowProps<T> {
+  item: T;
+  top: number;
+  height: number;
+  render: (item: T) => ReactNode;
+}
+
+/**
+ * One placed row. It renders again only when its item or its place changes:
+ * a scroll that brings other rows into range leaves the rows already shown
+ * alone. The owner's `renderItem` must draw an item the same way each time.
+ */
+const PagedListRow = memo(
+  function PagedListRow<T>({ item, top, height, render }: RowProps<T>) {
+    return (
+      <div className="paged-list-row" style={{ top, height }}>
+        {render(item)}
+      </div>
+    );
+  },
+  (a, b) => a.item === b.item && a.top === b.top && a.height === b.height,
+) as <T>(props: RowProps<T>) => ReactNode;
 
 function PagedListFooterRow<T>({
   items,

@@ -62,9 +62,8 @@ export function PostListView({
   const auth = useRead(AuthState);
   const [list] = useState(() => myPostsList(choice.value, auth.user?.id ?? ''));
   useListenable(list);
-  useInitState(() => {
-    list.refresh().catch(logFailureOf('my posts'));
-  });
+  // The first page goes out after the page's first frame.
+  useInitState(() => [() => void list.refresh().catch(logFailureOf('my posts'))]);
 
   const onThumb = (postId: number, thumbed: boolean) =>
     list.update((posts) => withThumb(posts, postId, thumbed));

@@ -5,7 +5,7 @@ import { logFailure } from '../../../../common/failure_log';
 import { showNewsActionFailure } from '../../../../common/http/envelope';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
-import { useWatch } from '../../../../lib/provider';
+import { useRead } from '../../../../lib/provider';
 import { ArticleModel } from '../../../../models/article/article_model';
 import type { ArticlePostModel } from '../../../../models/article/post_model';
 import { AuthState } from '../../../../states/auth_state';
@@ -78,7 +78,8 @@ export interface PostItemWidgetProps {
 export function PostItemWidget({ post, onThumb, onDelete, isFeed }: PostItemWidgetProps) {
   const s = useS();
   const navigator = useNavigator();
-  const auth = useWatch(AuthState);
+  // Read, not watched: a sign-in or sign-out rebuilds the lists that hold the cards.
+  const auth = useRead(AuthState);
   const openPost = () => void navigator.pushNamed('/PostDetailPage', { arguments: { post } });
   // The check is only cosmetic: the service checks ownership on every delete.
   const isAuthor =
