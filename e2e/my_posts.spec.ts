@@ -9,7 +9,12 @@ const cards = (page: Page) => myPosts(page).locator('.post-item');
 /** The demo user's own posts, signed in, in the language asked for. */
 async function openMyPosts(page: Page, demo: DemoService, languageCode?: string): Promise<void> {
   const token = await demo.issueToken('1');
-  await seedPreferences(page, { token, guide: '1', isAddressUpdated: '1', ...(languageCode ? { languageCode } : {}) });
+  await seedPreferences(page, {
+    token,
+    guide: '1',
+    isAddressUpdated: '1',
+    ...(languageCode ? { languageCode } : {}),
+  });
   await page.goto('/');
   await expect(page.locator('[data-route="main-page"]')).toBeVisible();
   await openRoute(page, '/article/myArticles');
@@ -25,7 +30,8 @@ test.describe('my posts', () => {
     const view = myPosts(page);
     await expect(view.locator('.user-info-figures')).toContainText(`${OWN_POST_COUNT} 发文`);
     await expect(view.locator('.user-info-figures')).toContainText('12 粉丝');
-    for (const tab of ['全部', 'Zelvio', '文章']) await expect(view.getByRole('tab', { name: tab })).toBeVisible();
+    for (const tab of ['全部', 'Zelvio', '文章'])
+      await expect(view.getByRole('tab', { name: tab })).toBeVisible();
     await page.screenshot({ path: screenshotPath('my-posts') });
 
     // The first post has no thumbs yet: the control reads "赞", then 1.
@@ -43,7 +49,10 @@ test.describe('my posts', () => {
     await page.screenshot({ path: screenshotPath('my-posts-viewer') });
   });
 
-  test('pages on by scrolling, collapses the header past 200 and deletes an own post', async ({ page, demo }) => {
+  test('pages on by scrolling, collapses the header past 200 and deletes an own post', async ({
+    page,
+    demo,
+  }) => {
     await openMyPosts(page, demo);
     const view = myPosts(page);
     const scroller = view.locator('.my-posts-page');
@@ -53,7 +62,8 @@ test.describe('my posts', () => {
     expect((await recordedCalls(page)).statusBar.slice(-2)).toEqual(['dark', 'light']);
     await page.screenshot({ path: screenshotPath('my-posts-collapsed') });
     // Scrolling to the end asks for the next pages: 10, 10 and 3 posts, then the end mark.
-    for (let i = 0; i < 6; i++) await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    for (let i = 0; i < 6; i++)
+      await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect(view.getByText('没有更多了')).toBeVisible();
     await scroller.evaluate((element) => element.scrollTo(0, 0));
     await expect(view.locator('.my-posts-bar')).not.toHaveClass(/is-light/);
@@ -72,7 +82,8 @@ test.describe('my posts', () => {
   test('reads in English', async ({ page, demo }) => {
     await openMyPosts(page, demo, 'en');
     const view = myPosts(page);
-    for (const tab of ['All', 'Dynamic', 'Article']) await expect(view.getByRole('tab', { name: tab })).toBeVisible();
+    for (const tab of ['All', 'Dynamic', 'Article'])
+      await expect(view.getByRole('tab', { name: tab })).toBeVisible();
     await expect(view.locator('.user-info-figures')).toContainText('fans');
     await page.screenshot({ path: screenshotPath('my-posts-en') });
   });

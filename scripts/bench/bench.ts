@@ -403,8 +403,16 @@ async function main(): Promise<void> {
       ),
       ...interactionFigures,
       figure('heap last / first', 'x', heapRatio(interactions.app), heapRatio(interactions.shell)),
-      figure(`long list of ${LONG_LIST_ROWS} rows: most elements mounted`, 'count', pick(longLists, 'elements')),
-      figure(`long list of ${LONG_LIST_ROWS} rows: p95 frame while scrolling`, 'ms', pick(longLists, 'p95Frame')),
+      figure(
+        `long list of ${LONG_LIST_ROWS} rows: most elements mounted`,
+        'count',
+        pick(longLists, 'elements'),
+      ),
+      figure(
+        `long list of ${LONG_LIST_ROWS} rows: p95 frame while scrolling`,
+        'ms',
+        pick(longLists, 'p95Frame'),
+      ),
     ];
     printTable(figures);
     const reached = goals(new Map(figures.map((f) => [f.name, f])));
