@@ -71,6 +71,11 @@ export function preloadFirstPage(): void {
 }
 const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));
+const Packet = lazyPage(() => import('./pages/packet/packet/packet'));
+const PacketDetail = lazyPage(() => import('./pages/packet/packet_detail/packet_detail'));
+const PacketOrder = lazyPage(() => import('./pages/packet/packet_order/packet_order'));
+const PacketOrderStat = lazyPage(() => import('./pages/packet/packet_order_stat/packet_order_stat'));
+const PacketOrderTask = lazyPage(() => import('./pages/packet/packet_order_task/packet_order_task'));
 const InterimPage = lazyPage(() => import('./widgets/placeholder/interim_page'));
 const NotFoundPage = lazyPage(() => import('./widgets/placeholder/not_found_page'));
 const WebviewPage = lazyPage(() => import('./pages/webview_page/webview_page'));
@@ -107,6 +112,8 @@ const UserDevice = lazyPage(() => import('./pages/security_center/user_device/us
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
+const League = lazyPage(() => import('./pages/league/league'));
+const Composite = lazyPage(() => import('./pages/composite/composite'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -236,7 +243,7 @@ export const RouterNames = {
     return {
       'main-page': () => <MainPage />,
       setting: () => <Setting />,
-      composite: interim,
+      composite: () => <Composite />,
       [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
       [GameThemeConfigRoute]: interim,
       SplashPage: () => <SplashPage />,
@@ -248,7 +255,7 @@ export const RouterNames = {
       '/SubCommentsPage': interim,
       articles: interim,
       'article-detail': interim,
-      packet: interim,
+      packet: () => <Packet />,
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
       [ImageViewRoute]: () => <ImageViewView />,
@@ -265,7 +272,7 @@ export const RouterNames = {
       '/PostDetailPage': interim,
       'qShop-pay': interim,
       'qShop-pay-result': interim,
-      'packet-detail': interim,
+      'packet-detail': () => <PacketDetail />,
       docs: () => <Doc />,
       'about-us': () => <AboutUs />,
       guide: () => <Guide />,
@@ -277,7 +284,7 @@ export const RouterNames = {
       [MessageNoticeRoute]: () => <MessageNoticePage />,
       [VoiceNoticeSettingRoute]: () => <VoiceNoticeSettingPage />,
       '/register-address-form': () => <RegisterAddressForm />,
-      league: interim,
+      league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: interim,
@@ -304,9 +311,9 @@ export const RouterNames = {
       'kpl-transfer': interim,
       'q-shop-transfer': interim,
       'packet-task': interim,
-      'packet-order': interim,
-      'packet-order-stat': interim,
-      'packet-order-tasks': interim,
+      'packet-order': () => <PacketOrder />,
+      'packet-order-stat': () => <PacketOrderStat />,
+      'packet-order-tasks': () => <PacketOrderTask />,
       'my-experience-shop': interim,
       'experience-shop-application': interim,
       '/daduze': interim,

@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { findUser } from '../fixtures/account';
 import {
   addAdRecord,
   checkPacketOrderReply,
   compositeStatReply,
   finishPacketTask,
   last7DaysUserStatReply,
+  type PacketHolder,
+  packetHolder,
   packetOrdersReply,
   packetOrderTasksReply,
   packetStatListReply,
@@ -17,6 +20,14 @@ import { queryNumber } from '../fixtures/query';
 import { type Body, bodyOf, signedIn as forUser, paramOf, type Query, queryOf } from '../request';
 import { setting } from '../settings';
 import { state } from '../state';
+
+/** The user's balances and activity, as the asset and account areas hold them. */
+function holderOf(userId: string): PacketHolder {
+  return packetHolder(state.asset, userId, (points) => {
+    const profile = findUser(state.account, userId)?.profile;
+    if (profile) profile.active_num = Number(profile.active_num ?? 0) + points;
+  });
+}
 
 type Handler = (userId: string, body: Body, query: Query) => unknown;
 
@@ -47,7 +58,7 @@ export async function packetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/packet-orders',
-    signedIn((userId, body) => storePacketOrder(state.packet, userId, body, new Date())),
+    signedIn((userId, body) => storePacketOrder(state.packet, userId, body, new Date(), holderOf(userId))),
   );
   app.get(
     '/packet-order/:id/tasks',
@@ -72,15 +83,10 @@ export async function packetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/packet-tasks/receive-all',
-    signedIn((userId) => receiveAllPacketTasks(state.packet, userId, new Date())),
+    signedIn((userId) => receiveAllPacketTasks(state.packet, userId, new Date(), holderOf(userId))),
   );
 
-  app.get(
-    '/composite-stat',
-    signedIn(() => compositeStatReply(state.packet)),
-  );
-  app.get(
-    '/last-7-days-user-stat',
-    signedIn(() => last7DaysUserStatReply(state.packet, new Date())),
-  );
+  // The platform's figures are public: the composite page is open to guests and reloads on its own.
+  app.get('/composite-stat', async () => compositeStatReply(state.packet));
+  app.get('/last-7-days-user-stat', async () => last7DaysUserStatReply(state.packet, new Date()));
 }

@@ -1,9 +1,6 @@
 import { logFailure } from '../common/failure_log';
 import { ChangeNotifier } from '../lib/change_notifier';
-import { ListTurns } from './list_turns';
-
-/** Where a list's loads stand. */
-export type ListStatus = 'idle' | 'loading' | 'ready' | 'failed';
+import { LoadState, type LoadStatus } from './load';
 
 /** What a cursor-paged list asks of its owner. */
 export interface CursorListSource<T, C> {
@@ -21,7 +18,8 @@ export interface CursorListSource<T, C> {
  *
  * - A first page replaces the list and overtakes every load before it: their
  *   replies are dropped when they arrive, as are replies after `reset()`.
- * - One next page at a time; it appends what the list does not hold yet.
+ * - One next page at a time, and none while a first page is under way; it
+ *   appends what the list does not hold yet.
  * - A failed first page keeps what was shown (`status` 'failed', `error`
  *   set, so an empty list shows its empty state with a retry); a failed next
  *   page keeps the cursor and the more flag.
@@ -29,59 +27,60 @@ export interface CursorListSource<T, C> {
 export class CursorListState<T, C> extends ChangeNotifier {
   items: T[] = [];
   hasMore = true;
-  status: ListStatus = 'idle';
-  error: unknown;
+  /** Where the loads stand; its listeners also hear a next page start and end. */
+  readonly load = new LoadState();
   private cursor: C | undefined;
-  private readonly turns = new ListTurns();
+  private firstUnderWay = false;
 
   constructor(private readonly source: CursorListSource<T, C>) {
     super();
   }
 
-  /** Whether a next page is under way. */
+  get status(): LoadStatus {
+    return this.load.status;
+  }
+
+  get error(): unknown {
+    return this.load.error;
+  }
+
   get loadingMore(): boolean {
-    return this.turns.isLoadingMore;
+    return this.load.loadingMore;
   }
 
   /** Loads the first page and replaces the list with it. */
   async refresh(): Promise<void> {
-    const turn = this.turns.first();
-    this.status = 'loading';
+    const turn = this.load.begin({ overtakes: true });
+    this.load.setLoadingMore(false);
+    this.firstUnderWay = true;
     this.notifyListeners();
-    try {
-      const page = await this.source.fetchPage(undefined);
-      if (!turn.current()) return;
+    const outcome = await this.load.settle(turn, this.fetch(undefined), (page) => {
       this.items = [...page];
-      this.settle(page);
-    } catch (failure) {
-      if (!turn.current()) return;
-      this.fail(failure);
-    }
+      this.advance(page);
+    });
+    if (outcome === 'dropped' || outcome === 'overtaken') return;
+    this.firstUnderWay = false;
+    if (outcome === 'failed') logFailure(this.constructor.name, this.load.error);
+    this.notifyListeners();
   }
 
-  /** Loads the page after the last one and appends it; ignored while one runs or when none follows. */
+  /** Loads the page after the last one and appends it; ignored while a page runs or when none follows. */
   async loadMore(): Promise<void> {
-    if (!this.hasMore || this.status === 'idle' || this.cursor === undefined) return;
-    const turn = this.turns.next();
-    if (!turn) return;
-    this.notifyListeners();
-    try {
-      const page = await this.source.fetchPage(this.cursor);
-      if (!turn.current()) return;
+    if (!this.hasMore || this.cursor === undefined || this.firstUnderWay || this.load.loadingMore) return;
+    const turn = this.load.begin();
+    this.load.setLoadingMore(true);
+    const outcome = await this.load.settle(turn, this.fetch(this.cursor), (page) => {
       const known = new Set(this.items.map((item) => this.source.keyOf(item)));
       this.items = [...this.items, ...page.filter((item) => !known.has(this.source.keyOf(item)))];
-      turn.end();
-      this.settle(page);
-    } catch (failure) {
-      if (!turn.current()) return;
-      turn.end();
-      this.fail(failure);
-    } finally {
-      turn.end();
-    }
+      this.advance(page);
+    });
+    if (outcome === 'dropped' || outcome === 'overtaken') return;
+    this.load.setLoadingMore(false);
+    if (outcome === 'failed') logFailure(this.constructor.name, this.load.error);
+    this.notifyListeners();
   }
 
-  /** Replaces the items that `change` gives anew (a thumb, a deletion), and notifies. */
+  /** Replaces the items with what `change` gives (a thumb, a deletion), and notifies. */
   update(change: (items: readonly T[]) => T[]): void {
     this.items = change(this.items);
     this.notifyListeners();
@@ -89,27 +88,25 @@ export class CursorListState<T, C> extends ChangeNotifier {
 
   /** Back to a new list's state; loads under way are dropped when they answer. */
   reset(): void {
-    this.turns.drop();
+    this.load.reset();
     this.items = [];
     this.hasMore = true;
     this.cursor = undefined;
-    this.status = 'idle';
-    this.error = undefined;
+    this.firstUnderWay = false;
     this.notifyListeners();
   }
 
-  private settle(page: readonly T[]): void {
+  private advance(page: readonly T[]): void {
     this.cursor = this.source.nextCursor(page);
     this.hasMore = this.cursor !== undefined;
-    this.status = 'ready';
-    this.error = undefined;
-    this.notifyListeners();
   }
 
-  private fail(failure: unknown): void {
-    logFailure(this.constructor.name, failure);
-    this.status = 'failed';
-    this.error = failure;
-    this.notifyListeners();
+  /** One page; a synchronous failure of the owner's fetch fails the load like a failed request. */
+  private fetch(cursor: C | undefined): Promise<T[]> {
+    try {
+      return this.source.fetchPage(cursor);
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
   }
 }

@@ -1,10 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { assetSeed } from '../../../../demo-service/fixtures/asset';
 import {
   addAdRecord,
   checkPacketOrderReply,
   compositeStatReply,
   finishPacketTask,
   last7DaysUserStatReply,
+  packetHolder,
   packetOrdersReply,
   packetOrderTasksReply,
   packetSeed,
@@ -21,6 +23,9 @@ import { jsonBody as bodyOf, searchOf as query } from '../request';
 
 /** The signed-in user of the unit tests, as the account handlers answer for them. */
 export const PACKET_TEST_USER = '1';
+/** The test user's seeded balances, which are fresh for every request as well. */
+const seedHolder = () => packetHolder(assetSeed(), PACKET_TEST_USER, () => undefined);
+
 /**
  * The main service's packet area, answering from the demo service's seed,
  * fresh for every request: the unit tests' service keeps no changes, so a
@@ -46,7 +51,9 @@ export const packetHandlers = [
     HttpResponse.json(checkPacketOrderReply(packetSeed(), PACKET_TEST_USER, await bodyOf(request))),
   ),
   http.post(mainUrl('/packet-orders'), async ({ request }) =>
-    HttpResponse.json(storePacketOrder(packetSeed(), PACKET_TEST_USER, await bodyOf(request), new Date())),
+    HttpResponse.json(
+      storePacketOrder(packetSeed(), PACKET_TEST_USER, await bodyOf(request), new Date(), seedHolder()),
+    ),
   ),
   http.get(mainUrl('/packet-order/:id/tasks'), ({ params }) =>
     HttpResponse.json(packetOrderTasksReply(packetSeed(), PACKET_TEST_USER, String(params.id))),
@@ -72,7 +79,7 @@ export const packetHandlers = [
     ),
   ),
   http.post(mainUrl('/packet-tasks/receive-all'), () =>
-    HttpResponse.json(receiveAllPacketTasks(packetSeed(), PACKET_TEST_USER, new Date())),
+    HttpResponse.json(receiveAllPacketTasks(packetSeed(), PACKET_TEST_USER, new Date(), seedHolder())),
   ),
   http.get(mainUrl('/composite-stat'), () => HttpResponse.json(compositeStatReply(packetSeed()))),
   http.get(mainUrl('/last-7-days-user-stat'), () =>

@@ -107,6 +107,23 @@ describe('the list of one tab', () => {
     await next;
     expect(list.items.map((post) => post.dynamicId)).toEqual([500, 501]);
   });
+
+  it('a reply that arrives after a reset changes nothing', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(at('list_dynamic'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json(page(3));
+      }),
+    );
+    const list = myPostsList('all', '1');
+    const loading = list.refresh();
+    await waitFor(() => expect(list.status).toBe('loading'));
+    list.reset();
+    release();
+    await loading;
+    expect([list.items, list.status, list.hasMore]).toEqual([[], 'idle', true]);
+  });
 });
 
 describe('Stat', () => {
