@@ -10,6 +10,7 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 const APP_KEYS = [
   'claim_now',
   'clear_cache_failed',
+  'collect',
   'colon',
   'crop_original',
   'crop_reset',
@@ -31,7 +32,7 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip', 'total_output'];
+const LATER_GETTERS = ['back', 'more', 'not_fount_download_tip', 'total_output'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 
