@@ -59,7 +59,7 @@ test.describe('my posts', () => {
     await scroller.evaluate((element) => element.scrollTo(0, 300));
     await expect(view.locator('.my-posts-bar')).toHaveClass(/is-light/);
     // Dark icons over the white bar, light ones over the picture band.
-    expect((await recordedCalls(page)).statusBar.slice(-2)).toEqual(['dark', 'light']);
+    expect((await recordedCalls(page)).statusBar.slice(-2)).toEqual(['style:dark', 'style:light']);
     await page.screenshot({ path: screenshotPath('my-posts-collapsed') });
     // Scrolling to the end asks for the next pages: 10, 10 and 3 posts, then the end mark.
     for (let i = 0; i < 6; i++)

@@ -3,8 +3,8 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { logFailureOf } from '../common/failure_log';
 import { CallLog, type CallRecorder } from './call_recorder';
 
-/** What the app asked of the status bar: transparency, or the icons' brightness over the page. */
-export type StatusBarCall = 'transparent' | 'light' | 'dark';
+/** What was asked of the status bar: made transparent, or icons for a light or a dark bar behind them. */
+export type StatusBarCall = 'transparent' | 'style:light' | 'style:dark';
 
 const calls = new CallLog<StatusBarCall>();
 
@@ -17,11 +17,11 @@ export function setTransparentStatusBar(): void {
 }
 
 /**
- * The brightness of what lies under the status bar: 'light' for a light bar
- * (dark icons), 'dark' for a dark picture (light icons).
+ * Sets the status-bar icons for the bar behind them: dark icons over a light
+ * bar, light icons over a dark one.
  */
 export function setStatusBarBrightness(brightness: 'light' | 'dark'): void {
-  calls.record(brightness);
+  calls.record(`style:${brightness}`);
   if (!Capacitor.isNativePlatform()) return;
   StatusBar.setStyle({ style: brightness === 'light' ? Style.Light : Style.Dark }).catch(
     logFailureOf('status bar'),
