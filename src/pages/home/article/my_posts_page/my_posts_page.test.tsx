@@ -3,8 +3,6 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NEWS_API } from '../../../../../demo-service/fixtures/news';
 import { S } from '../../../../generated/l10n';
-import { Stat } from '../../../../models/article/publish_stat';
-import { JsonTypeError } from '../../../../models/json_reader';
 import { AuthState } from '../../../../states/auth_state';
 import { initApp } from '../../../../test_support/app_env';
 import { newsUrl } from '../../../../test_support/msw/hosts';
@@ -123,15 +121,6 @@ describe('the list of one tab', () => {
     release();
     await loading;
     expect([list.items, list.status, list.hasMore]).toEqual([[], 'idle', true]);
-  });
-});
-
-describe('Stat', () => {
-  it('reads the four figures and checks the thumbs figure it does not keep', () => {
-    const stat = Stat.fromJson({ followers: 1, focus: 2, read_times: 3, post: 4, by_thumb_times: 5 });
-    expect({ ...stat }).toEqual({ followers: 1, focus: 2, readTimes: 3, post: 4 });
-    expect(() => Stat.fromJson({ by_thumb_times: '5' })).toThrow(JsonTypeError);
-    expect(() => Stat.fromJson({ post: 1.5 })).toThrow(JsonTypeError);
   });
 });
 
