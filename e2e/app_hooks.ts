@@ -60,3 +60,17 @@ export async function scrollLongList(page: Page, steps = 120, step = 150): Promi
     { steps, step },
   );
 }
+
+/** Sends an event of reward-video request `requestId`, as the ad SDK would. */
+export async function emitAdEvent(
+  page: Page,
+  requestId: number,
+  event: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(([id, sent]) => window.__e2eHooks!.emitAdEvent(id, sent), [requestId, event] as const);
+}
+
+/** Queues the record the next short-video feed closes with. */
+export async function closeNextFeedWith(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.evaluate((sent) => window.__e2eHooks!.closeNextFeedWith(sent), record);
+}

@@ -12,6 +12,7 @@ import { mePictures } from './me_pictures.mjs';
 import { packetPictures } from './packet_pictures.mjs';
 import { postPictures } from './post_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
+import { taskPictures } from './task_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
 
 const frame = (accent, inner) => `
@@ -180,6 +181,7 @@ const pictures = {
   ...postPictures,
   ...assetPictures,
   ...securityPictures,
+  ...taskPictures,
   ...packetPictures,
 };
 

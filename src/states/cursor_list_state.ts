@@ -51,7 +51,6 @@ export class CursorListState<T, C> extends ChangeNotifier {
   /** Loads the first page and replaces the list with it. */
   async refresh(): Promise<void> {
     const turn = this.load.begin({ overtakes: true });
-    this.load.setLoadingMore(false);
     this.firstUnderWay = true;
     this.notifyListeners();
     const outcome = await this.load.settle(turn, this.fetch(undefined), (page) => {
@@ -66,16 +65,16 @@ export class CursorListState<T, C> extends ChangeNotifier {
 
   /** Loads the page after the last one and appends it; ignored while a page runs or when none follows. */
   async loadMore(): Promise<void> {
-    if (!this.hasMore || this.cursor === undefined || this.firstUnderWay || this.load.loadingMore) return;
-    const turn = this.load.begin();
-    this.load.setLoadingMore(true);
+    if (!this.hasMore || this.cursor === undefined || this.firstUnderWay) return;
+    const turn = this.load.beginMore();
+    if (!turn) return;
     const outcome = await this.load.settle(turn, this.fetch(this.cursor), (page) => {
       const known = new Set(this.items.map((item) => this.source.keyOf(item)));
       this.items = [...this.items, ...page.filter((item) => !known.has(this.source.keyOf(item)))];
       this.advance(page);
     });
+    this.load.endMore(turn);
     if (outcome === 'dropped' || outcome === 'overtaken') return;
-    this.load.setLoadingMore(false);
     if (outcome === 'failed') logFailure(this.constructor.name, this.load.error);
     this.notifyListeners();
   }
