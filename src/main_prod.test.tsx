@@ -126,6 +126,20 @@ describe('start-up', () => {
     },
   );
 
+  it('stops at a quoted salt followed by more than a comment, naming the setting but not its value', async () => {
+    const file = TEST_ENV.replace(/^CROSS_TOKEN_SALT=.*$/m, 'CROSS_TOKEN_SALT="s3cret" trailing');
+    const loadEnv = Env.load.bind(Env);
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => file));
+    const init = vi.spyOn(Global, 'init');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => start(container));
+    expect(init).not.toHaveBeenCalled();
+    expect(within(container).getByText('设置有误 / Malformed setting: CROSS_TOKEN_SALT')).toBeInTheDocument();
+    expect(warn.mock.calls.join('\n')).toContain('EnvLineError');
+    expect(warn.mock.calls.join('\n')).not.toContain('s3cret');
+  });
+
   it('says a start-up failure without a missing setting with the plain text', async () => {
     vi.spyOn(Env, 'load').mockRejectedValue(new Error('The environment file is empty'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -7,6 +7,7 @@ import { Env, MissingSettingError } from './config/env';
 import { preloadMessages } from './generated/intl/messages_all';
 import { MyApp } from './my_app';
 import { BackgroundDownloader } from './platform/downloader';
+import { EnvLineError } from './platform/env_loader';
 import { systemLocaleText } from './platform/system_locale';
 import { providers } from './providers';
 import { preloadFirstPage } from './routes';
@@ -41,7 +42,11 @@ export function start(container: HTMLElement): Promise<void> {
   return main(container).catch((e: unknown) => {
     logFailure('start-up', e);
     const detail =
-      e instanceof MissingSettingError ? `缺少设置 / Missing setting: ${e.keys.join(', ')}` : undefined;
+      e instanceof MissingSettingError
+        ? `缺少设置 / Missing setting: ${e.keys.join(', ')}`
+        : e instanceof EnvLineError
+          ? `设置有误 / Malformed setting: ${e.key}`
+          : undefined;
     container.replaceChildren();
     createRoot(container).render(<StartFailure detail={detail} />);
   });

@@ -81,7 +81,8 @@ export function CertificationItem({ type }: { type: CertificationType }) {
         if (await askToEnrol()) await navigator.pushNamed('input-trade-password');
         return;
       }
-      await openFaceMatchPage(readText(mainEnvelope(reply), 'data') ?? '');
+      // A refused page address was already reported; nothing more is asked of the service.
+      if (!(await openFaceMatchPage(readText(mainEnvelope(reply), 'data') ?? ''))) return;
       if (await faceMatched(mobile)) await certificate();
       else errorToast('未匹配到人脸');
     } catch (e) {
