@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { RecordedCalls } from '../src/e2e_hooks/handle';
-import type { NamedNavigation, RouteMap } from '../src/platform/navigator/route_map';
+import type { NamedNavigation, RouteMap } from '../src/lib/navigator/route_map';
 
 /** Waits until the app started and its navigator can open routes. */
 export async function hooksReady(page: Page): Promise<void> {

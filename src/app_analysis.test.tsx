@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppAnalysis } from './app_analysis';
+import { NavigatorState, PageRoute, Route, type RouteFactory, withName } from './lib/navigator';
 import {
   type MethodCallRecorder,
   recordMethodCalls,
   setMockMethodCallHandler,
 } from './platform/method_channel';
-import { NavigatorState, PageRoute, Route, type RouteFactory, withName } from './platform/navigator';
 import { onGenerateRoute } from './routes';
 
 type Nav = NavigatorState<Record<string, undefined>>;

@@ -1,5 +1,5 @@
 import { logFailureOf } from './common/failure_log';
-import type { NavigatorObserver, Route } from './platform/navigator';
+import type { NavigatorObserver, Route } from './lib/navigator';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
 
 function report(call: Promise<boolean>): void {

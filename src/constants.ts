@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from './platform/screen_util';
+import { dp } from './lib/screen_util';
 
 let articleTitleStyle: CSSProperties | undefined;
 let articleSubtitleStyle: CSSProperties | undefined;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MultiProvider, type StoreEntry, StoreRegistry, store, userStore } from './platform/provider';
+import { MultiProvider, type StoreEntry, StoreRegistry, store, userStore } from './lib/provider';
 import { AnnouncementState } from './states/announcement_state';
 import { AppState } from './states/app_state';
 import { ArticlesState } from './states/articles_state';

@@ -2,22 +2,22 @@ import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Global } from './common/global';
-import { AssetModel } from './models/asset_model';
-import { ExperienceShopModel } from './models/experience_shop_model';
-import type { BalanceRouteArguments } from './pages/asset/route_arguments';
-import { ImageViewType } from './pages/daduze/route_arguments';
-import { DocType } from './pages/docs/route_arguments';
-import type { InterimPageProps } from './pages/placeholder/interim_page';
 import {
   Navigator,
   NavigatorKey,
   type NavigatorState,
   type RouteSettings,
   useRouteArguments,
-} from './platform/navigator';
-import { MultiProvider, StoreRegistry } from './platform/provider';
+} from './lib/navigator';
+import { MultiProvider, StoreRegistry } from './lib/provider';
+import { AssetModel } from './models/asset_model';
+import { ExperienceShopModel } from './models/experience_shop_model';
+import type { BalanceRouteArguments } from './pages/asset/route_arguments';
+import { ImageViewType } from './pages/daduze/route_arguments';
+import { DocType } from './pages/docs/route_arguments';
 import { onGenerateRoute, RouterNames } from './routes';
 import { initApp } from './test_support/app_env';
+import type { InterimPageProps } from './widgets/placeholder/interim_page';
 
 const COMMON_NAMES = [
   'main-page',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Global } from './common/global';
+import { lazyPage, PageRoute, type Route, type RouteSettings } from './lib/navigator';
 import type { AnnouncementDetailRouteArguments } from './pages/announcement/route_arguments';
 import type {
   AssetFlowRouteArguments,
@@ -61,7 +62,6 @@ import {
   MapPageRoute,
 } from './pages/utils_pages/route_arguments';
 import type { WebviewPageRouteArguments } from './pages/webview_page/route_arguments';
-import { lazyPage, PageRoute, type Route, type RouteSettings } from './platform/navigator';
 
 const MainPage = lazyPage(() => import('./pages/main_page/main_page'));
 
@@ -71,8 +71,8 @@ export function preloadFirstPage(): void {
 }
 const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));
-const InterimPage = lazyPage(() => import('./pages/placeholder/interim_page'));
-const NotFoundPage = lazyPage(() => import('./pages/placeholder/not_found_page'));
+const InterimPage = lazyPage(() => import('./widgets/placeholder/interim_page'));
+const NotFoundPage = lazyPage(() => import('./widgets/placeholder/not_found_page'));
 const WebviewPage = lazyPage(() => import('./pages/webview_page/webview_page'));
 const Doc = lazyPage(() => import('./pages/docs/doc'));
 const AboutUs = lazyPage(() => import('./pages/about_us/about_us'));
@@ -205,7 +205,7 @@ export interface AuthRouteArguments {
 /** Every named route with its argument record: what `pushNamed` and its kin accept. */
 export interface RouteArgumentsMap extends CommonRouteArguments, AuthRouteArguments {}
 
-declare module './platform/navigator/route_map' {
+declare module './lib/navigator/route_map' {
   interface RouteMapRegistry extends RouteArgumentsMap {}
 }
 

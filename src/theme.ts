@@ -1,4 +1,4 @@
-import { dp, screenUtilStyle } from './platform/screen_util';
+import { dp, screenUtilStyle } from './lib/screen_util';
 
 /** Shades of the primary blue. */
 export const primarySwatch = {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '../config/env';
+import type { BuildContext } from '../lib/provider';
 import * as network from '../platform/network';
 import { SharedPreferences } from '../platform/preferences';
-import type { BuildContext } from '../platform/provider';
 import { initApp, TEST_ENV } from '../test_support/app_env';
 import { setSystemLanguage } from '../test_support/system_locale';
 import { DaduzeRequest } from './daduze_request';

@@ -1,8 +1,8 @@
 import { Env } from '../config/env';
-import { NavigatorKey } from '../platform/navigator';
+import { NavigatorKey } from '../lib/navigator';
+import type { BuildContext } from '../lib/provider';
 import { onConnectionChange } from '../platform/network';
 import { SharedPreferences } from '../platform/preferences';
-import type { BuildContext } from '../platform/provider';
 import { SecureStorage } from '../platform/secure_storage';
 import { systemLocaleText } from '../platform/system_locale';
 import { AuthState } from '../states/auth_state';

@@ -1,8 +1,8 @@
 import { bindPushIdRequest } from '../api/user';
 import { Env } from '../config/env';
+import type { BuildContext } from '../lib/provider';
 import { asJsonObject, type JsonObject, JsonTypeError, readBool, readText } from '../models/json_reader';
 import { jpush, type PushMessage } from '../platform/jpush';
-import type { BuildContext } from '../platform/provider';
 import { AuthState } from '../states/auth_state';
 import { logFailure, logFailureOf } from './failure_log';
 import { Global } from './global';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDefaultLocale } from '../platform/intl/message_lookup';
+import { setDefaultLocale } from '../lib/intl/message_lookup';
 import { recordMethodCalls, setMockMethodCallHandler } from '../platform/method_channel';
 import { PERMISSIONS_CHANNEL, Permission } from '../platform/permissions';
 import { PermissionUtil } from './permission_util';

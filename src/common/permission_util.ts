@@ -1,4 +1,4 @@
-import { getDefaultLocale } from '../platform/intl/message_lookup';
+import { getDefaultLocale } from '../lib/intl/message_lookup';
 import {
   openAppSettings,
   type Permission,

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { md5 } from 'js-md5';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../platform/navigator';
+import { PageRoute } from '../lib/navigator';
 import { initApp } from '../test_support/app_env';
 import { captureConsole } from '../test_support/msw/console_lines';
 import { expectedDeviceHeaders } from '../test_support/msw/device_headers';

@@ -7,8 +7,8 @@ import {
   isAxiosError,
 } from 'axios';
 import { Env } from '../config/env';
+import { isFirstRoute } from '../lib/navigator';
 import { isJsonObject } from '../models/json_reader';
-import { isFirstRoute } from '../platform/navigator';
 import { Global } from './global';
 import { createClient, notCreatedClient } from './http/client_chain';
 import { currentToken, setDeviceHeaders } from './http/request_headers';

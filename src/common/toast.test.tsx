@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageRoute } from '../platform/navigator';
+import { PageRoute } from '../lib/navigator';
 import { mainUrl } from '../test_support/msw/hosts';
 import { server, startMswServer } from '../test_support/msw/server';
 import { renderApp } from '../test_support/render_app';

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import type { NavigatorObserver, Route } from '../platform/navigator';
+import type { NavigatorObserver, Route } from '../lib/navigator';
 import { logFailureOf } from './failure_log';
 import { mountLoadingOverlay } from './loading_overlay';
 import { IconToastCard, TextToastCard } from './toast_cards';

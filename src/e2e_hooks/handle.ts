@@ -1,9 +1,9 @@
 import type * as request from '../common/request';
 import type * as toast from '../common/toast';
+import type { NamedNavigation, RouteMap } from '../lib/navigator/route_map';
 import type { LocationOptions } from '../platform/amap_location';
 import type { PushCall } from '../platform/jpush_web';
 import type { MethodCall } from '../platform/method_channel';
-import type { NamedNavigation, RouteMap } from '../platform/navigator/route_map';
 
 /** The window property the end-to-end build puts the hooks on; no other build has it. */
 export const E2E_HOOKS_KEY = '__e2eHooks';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Button, ConfigProvider, Dialog, Form, Input } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Locale } from '../platform/locale';
+import { Locale } from '../lib/locale';
 import { AntdLocalizationDelegate, antdLocaleFor } from './antd_locale';
 
 afterEach(async () => {

@@ -1,8 +1,8 @@
 import { setDefaultConfig } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import type { Locale } from '../platform/locale';
-import type { LocalizationsDelegate } from '../platform/localizations';
+import type { Locale } from '../lib/locale';
+import type { LocalizationsDelegate } from '../lib/localizations';
 import { isSupportedLocale } from './supported_locales';
 
 /** The control library's own texts: dialog buttons, pull-to-refresh, empty states. */

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Locale } from '../platform/locale';
+import { Locale } from '../lib/locale';
 import accessorKeys from './intl/accessor_keys.json';
 import english from './intl/messages_en.json';
 import chinese from './intl/messages_zh.json';
@@ -12,11 +12,11 @@ const zh: Record<string, string> = chinese;
 
 // The catalog's locale is process-wide; each test starts as the app does, with nothing loaded.
 let l10n: typeof import('./l10n');
-let lookup: typeof import('../platform/intl/message_lookup');
+let lookup: typeof import('../lib/intl/message_lookup');
 let all: typeof import('./intl/messages_all');
 beforeEach(async () => {
   vi.resetModules();
-  lookup = await import('../platform/intl/message_lookup');
+  lookup = await import('../lib/intl/message_lookup');
   all = await import('./intl/messages_all');
   l10n = await import('./l10n');
 });
@@ -139,7 +139,7 @@ const Texts = memo(function Texts() {
 
 describe('useS', () => {
   it('re-renders a screen that reads the catalog when the locale changes, even when its parent does not', async () => {
-    const { Localizations } = await import('../platform/localizations');
+    const { Localizations } = await import('../lib/localizations');
     const root = (language: string) => (
       <Localizations
         locale={new Locale(language)}

@@ -3,7 +3,7 @@ import { Dialog, ErrorBlock } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Global } from '../common/global';
-import { Route } from '../platform/navigator';
+import { Route } from '../lib/navigator';
 import { AppState } from '../states/app_state';
 import { renderApp } from '../test_support/render_app';
 import { useS } from './l10n';

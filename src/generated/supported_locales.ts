@@ -1,4 +1,4 @@
-import type { Locale } from '../platform/locale';
+import type { Locale } from '../lib/locale';
 
 /** The languages the catalog has tables for, English first. */
 export const supportedLanguages: readonly string[] = ['en', 'zh'];

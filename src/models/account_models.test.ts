@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
-import { Locale } from '../platform/locale';
+import { Locale } from '../lib/locale';
 import { initApp } from '../test_support/app_env';
 import { JsonKind, modelReaderProperties } from '../test_support/property';
 import { AuthModel } from './auth_model';

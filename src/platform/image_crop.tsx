@@ -1,7 +1,7 @@
 import { devicePlatform } from '../common/device_platform';
+import { type NavigatorState, PageRoute } from '../lib/navigator';
 import { ImageCropPage } from './image_crop_page';
 import type { CropAspectRatioPreset } from './image_crop_presets';
-import { type NavigatorState, PageRoute } from './navigator';
 
 export { CropAspectRatioPreset } from './image_crop_presets';
 

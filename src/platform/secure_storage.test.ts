@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { daduzeRequest } from '../common/daduze_request';
 import { Global } from '../common/global';
 import { request } from '../common/request';
+import type { BuildContext } from '../lib/provider';
 import { initApp } from '../test_support/app_env';
 import { newsUrl } from '../test_support/msw/hosts';
 import { recordSentRequests } from '../test_support/msw/sent_requests';
 import { server, startMswServer } from '../test_support/msw/server';
 import { SharedPreferences } from './preferences';
-import type { BuildContext } from './provider';
 import { SecureStorage } from './secure_storage';
 
 /**
@@ -43,16 +43,9 @@ const device = vi.hoisted(() => {
 });
 
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: device.plugin }));
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const core = await importOriginal<typeof import('@capacitor/core')>();
-  return {
-    ...core,
-    Capacitor: new Proxy(core.Capacitor, {
-      get: (target, name, receiver) =>
-        name === 'isNativePlatform' ? () => device.native : Reflect.get(target, name, receiver),
-    }),
-  };
-});
+vi.mock('@capacitor/core', async (importOriginal) =>
+  (await import('../test_support/native_core')).nativeCore(importOriginal, () => device.native),
+);
 
 startMswServer();
 

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { Global } from '../common/global';
-import { StoreRegistry } from '../platform/provider';
+import { StoreRegistry } from '../lib/provider';
 import { storeList } from '../providers';
 import { initApp, TEST_APP_URL } from '../test_support/app_env';
 import { server, startMswServer } from '../test_support/msw/server';

@@ -2,9 +2,9 @@ import { getVideoConfig } from '../api/video';
 import { logFailure } from '../common/failure_log';
 import { Global } from '../common/global';
 import { mainEnvelope } from '../common/http/envelope';
+import { ChangeNotifier } from '../lib/change_notifier';
+import { Locale } from '../lib/locale';
 import { readJsonObject } from '../models/json_reader';
-import { ChangeNotifier } from '../platform/change_notifier';
-import { Locale } from '../platform/locale';
 import { systemLocaleText } from '../platform/system_locale';
 
 /** The app's language and whether the video feature is open. */

@@ -7,11 +7,11 @@ import { logFailureOf } from '../common/failure_log';
 import { newsEnvelope } from '../common/http/envelope';
 import { normalToast } from '../common/toast';
 import { S } from '../generated/l10n';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { ArticleModel } from '../models/article/article_model';
 import { parseDateTime } from '../models/article/date_time';
 import { asJsonObject, JsonTypeError, readJsonObject, readList, readText } from '../models/json_reader';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { ListTurns } from './list_turns';
 
 /** The user agent the feed's advertisers expect, whatever the device is. */

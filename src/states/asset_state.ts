@@ -1,10 +1,10 @@
 import { getAssets } from '../api/asset';
 import { logFailure } from '../common/failure_log';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { AssetModel, getDefaultAsset, getDefaultAssets } from '../models/asset_model';
 import { CoinId } from '../models/coin_model';
 import { required } from '../models/json_reader';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { readDataRows } from '../response/data_rows';
 import { ReplyOrder } from './reply_order';
 import { StoreGeneration } from './store_generation';

@@ -4,13 +4,13 @@ import { logFailure, logFailureOf } from '../common/failure_log';
 import { Global } from '../common/global';
 import { mainEnvelope, showRefusal } from '../common/http/envelope';
 import { JPushUtil } from '../common/jpush';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { AdSdk } from '../mobad/ad_sdk';
 import { readJsonObject, readText, required } from '../models/json_reader';
 import { ProfileAddressModel } from '../models/profile_address_model';
 import { ProfileModel, visitorProfile } from '../models/profile_model';
 import { UserModel, vistorUser } from '../models/user_model';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { StoreGeneration } from './store_generation';
 
 /** A six-digit area code, of which the province and city codes are derived. */

@@ -1,6 +1,6 @@
 import { getExchanges } from '../api/exchange';
+import type { UserScopedStore } from '../lib/provider';
 import { CoinExchangeModel } from '../models/coin_exchange_model';
-import type { UserScopedStore } from '../platform/provider';
 import { readDataRows } from '../response/data_rows';
 import { CoinListState } from './coin_list_state';
 

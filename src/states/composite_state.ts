@@ -2,8 +2,8 @@ import { getCompositeStat } from '../api/stat';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
 import { formatFixed, type Money, Rounding, ZERO } from '../common/money';
+import { ChangeNotifier } from '../lib/change_notifier';
 import { readJsonObject, required } from '../models/json_reader';
-import { ChangeNotifier } from '../platform/change_notifier';
 import { CompositeStatResponse } from '../response/composite_stat_response';
 
 /** A fee as the statistics row shows it: the whole part, 0 while unknown. */

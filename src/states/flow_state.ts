@@ -1,8 +1,8 @@
 import { getFlows } from '../api/asset';
 import { failureText, mainEnvelope } from '../common/http/envelope';
+import type { UserScopedStore } from '../lib/provider';
 import { FlowModel } from '../models/flow_model';
 import { asJsonObject } from '../models/json_reader';
-import type { UserScopedStore } from '../platform/provider';
 import { CoinListState } from './coin_list_state';
 
 /**

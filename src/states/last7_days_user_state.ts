@@ -1,9 +1,9 @@
 import { getLast7DaysUserStat } from '../api/stat';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
+import { ChangeNotifier } from '../lib/change_notifier';
 import { asJsonObject, readInt, readJsonObject, readList, required } from '../models/json_reader';
 import { Last7DaysUserStatModel } from '../models/last7_days_user_stat_model';
-import { ChangeNotifier } from '../platform/change_notifier';
 
 /**
  * Asks for the platform's user counts of the last seven days after each load

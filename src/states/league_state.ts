@@ -1,9 +1,9 @@
 import { getMyFans, getMyLeague } from '../api/league';
 import { mainEnvelope } from '../common/http/envelope';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { asJsonObject, readList, readObject } from '../models/json_reader';
 import { MyLeagueModel } from '../models/my_league_model';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { StoreGeneration } from './store_generation';
 
 /** The signed-in user's league: the own record, the fans and those the fan search matches. */

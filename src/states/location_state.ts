@@ -1,8 +1,8 @@
 import { type AreaList, hotCities, loadAreaList, prefectureCities } from '../common/area_codes';
 import { logFailure } from '../common/failure_log';
 import { type Location, LocationInfo } from '../common/location_info';
+import { ChangeNotifier } from '../lib/change_notifier';
 import type { KCityModel } from '../models/city_model';
-import { ChangeNotifier } from '../platform/change_notifier';
 
 /** The device's last location, the city the user picked, and the city picker's lists. */
 export class LocationState extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import type { Reply } from '../common/http/envelope';
+import type { UserScopedStore } from '../lib/provider';
 import type { JsonObject } from '../models/json_reader';
-import type { UserScopedStore } from '../platform/provider';
 import { readDataRows } from '../response/data_rows';
 import { PagedListState } from './paged_list_state';
 

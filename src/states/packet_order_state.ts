@@ -1,7 +1,7 @@
 import { getPacketOrders } from '../api/packet_order';
+import type { UserScopedStore } from '../lib/provider';
 import { required } from '../models/json_reader';
 import { PacketOrderModel } from '../models/packet_order_model';
-import type { UserScopedStore } from '../platform/provider';
 import { readDataRows } from '../response/data_rows';
 import { PagedListState } from './paged_list_state';
 

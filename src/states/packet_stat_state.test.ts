@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../demo-service/fixtures/envelope';
 import { formatDefault, formatFixed } from '../common/money';
-import type { ChangeNotifier } from '../platform/change_notifier';
+import type { ChangeNotifier } from '../lib/change_notifier';
 import { initApp } from '../test_support/app_env';
 import { deferred } from '../test_support/deferred';
 import { packetHandlers } from '../test_support/msw/handlers/packet';

@@ -1,10 +1,10 @@
 import { getPacketStatList } from '../api/packet_order';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { asJsonObject, readJsonObject, readList, required } from '../models/json_reader';
 import { PacketStatModel } from '../models/packet_stat_model';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { PacketTaskTodayResponse } from '../response/packet_task_today_response';
 import { StoreGeneration } from './store_generation';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { logFailureOf } from '../common/failure_log';
 import { Global } from '../common/global';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 
 /** Where the day's count of rewarded videos is kept, so it survives a restart of the app. */
 export const TaskPreferenceKeys = {

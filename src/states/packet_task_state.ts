@@ -1,9 +1,9 @@
 import { getPacketTasks } from '../api/packet_task';
 import { failureText } from '../common/http/envelope';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { required } from '../models/json_reader';
 import { PacketTaskModel, PacketTaskStatus } from '../models/packet_task_model';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { readDataRows } from '../response/data_rows';
 import { PagedListState } from './paged_list_state';
 

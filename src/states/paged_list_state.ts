@@ -1,5 +1,5 @@
 import { logFailure } from '../common/failure_log';
-import { ChangeNotifier } from '../platform/change_notifier';
+import { ChangeNotifier } from '../lib/change_notifier';
 import { ListTurns } from './list_turns';
 
 /**

@@ -10,11 +10,11 @@ import { logFailure } from '../common/failure_log';
 import { newsEnvelope, ServiceRefusal } from '../common/http/envelope';
 import { errorToast } from '../common/toast';
 import { S } from '../generated/l10n';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { ArticleCommentModel, CommentLevel } from '../models/article/article_comment_model';
 import type { ArticlePostModel } from '../models/article/post_model';
 import { asJsonObject, readJsonObject, readList, required } from '../models/json_reader';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { ListTurns, type Turn } from './list_turns';
 
 /** Comments and replies come 10 to a page; a shorter page is the last. */

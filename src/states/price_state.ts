@@ -2,9 +2,9 @@ import { getPriceInfo } from '../api/custom_market';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope } from '../common/http/envelope';
 import type { Money } from '../common/money';
+import { ChangeNotifier } from '../lib/change_notifier';
 import { asJsonObject, required } from '../models/json_reader';
 import { DISPLAY_PRICE, PriceModel } from '../models/price_model';
-import { ChangeNotifier } from '../platform/change_notifier';
 import { ReplyOrder } from './reply_order';
 
 /**

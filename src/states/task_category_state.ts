@@ -1,8 +1,8 @@
 import { fetchTasksRequest, TASK_PAGE_SIZE } from '../api/daduze/task';
 import { newsEnvelope } from '../common/http/envelope';
+import { ChangeNotifier } from '../lib/change_notifier';
 import type { CategoryModel } from '../models/daduze/category_model';
 import type { TaskModel } from '../models/daduze/task_model';
-import { ChangeNotifier } from '../platform/change_notifier';
 import { FetchTasksResponse } from '../response/daduze/fetch_tasks_response';
 
 /** The loaded first page of one category's tasks. */

@@ -2,9 +2,9 @@ import { finishAdVideoTask, getTaskAllRemainingCount } from '../api/coin_task';
 import { logFailure } from '../common/failure_log';
 import { mainEnvelope, showRefusal } from '../common/http/envelope';
 import { successToast } from '../common/toast';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { type JsonObject, readJsonObject, required } from '../models/json_reader';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { RemainingResponse } from '../response/remaining_response';
 import { StoreGeneration } from './store_generation';
 

@@ -1,9 +1,9 @@
 import { getDevices } from '../api/user_device';
 import { logFailure } from '../common/failure_log';
+import { ChangeNotifier } from '../lib/change_notifier';
+import type { UserScopedStore } from '../lib/provider';
 import { required } from '../models/json_reader';
 import { UserDeviceModel } from '../models/user_device_model';
-import { ChangeNotifier } from '../platform/change_notifier';
-import type { UserScopedStore } from '../platform/provider';
 import { readDataRows } from '../response/data_rows';
 import { StoreGeneration } from './store_generation';
 

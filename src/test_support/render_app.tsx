@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { Global } from '../common/global';
+import { allTurnsRun } from '../lib/after_paint';
+import type { NavigatorState } from '../lib/navigator';
+import { StoreRegistry } from '../lib/provider';
 import { MyApp } from '../my_app';
-import { allTurnsRun } from '../platform/after_paint';
-import type { NavigatorState } from '../platform/navigator';
-import { StoreRegistry } from '../platform/provider';
 import { providers, storeList } from '../providers';
 import { initApp } from './app_env';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../lib/navigator';
+import { MultiProvider, StoreRegistry, store } from '../lib/provider';
 import { KCityModel } from '../models/city_model';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../platform/navigator';
-import { MultiProvider, StoreRegistry, store } from '../platform/provider';
 import { LocationState } from '../states/location_state';
 import { CityLoaction } from './city_loaction';
 

@@ -1,6 +1,6 @@
+import { useNavigator } from '../lib/navigator';
+import { useWatch } from '../lib/provider';
 import type { KCityModel } from '../models/city_model';
-import { useNavigator } from '../platform/navigator';
-import { useWatch } from '../platform/provider';
 import { LocationState } from '../states/location_state';
 import './city_loaction.css';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { logFailure } from '../common/failure_log';
 import { useS } from '../generated/l10n';
-import { dp } from '../platform/screen_util';
+import { dp } from '../lib/screen_util';
 import { theme } from '../theme';
 import { CircularProgress } from './circular_progress';
 import { RaisedGradientButton } from './raised_gradient_button';

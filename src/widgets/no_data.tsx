@@ -2,7 +2,7 @@ import { Button, ErrorBlock } from 'antd-mobile';
 import { useState } from 'react';
 import { logFailure } from '../common/failure_log';
 import { useS } from '../generated/l10n';
-import { dp } from '../platform/screen_util';
+import { dp } from '../lib/screen_util';
 import { assetUrl } from './asset_url';
 import { CircularProgress } from './circular_progress';
 import './no_data.css';

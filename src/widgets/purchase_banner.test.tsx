@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../platform/navigator';
-import { MultiProvider, StoreRegistry } from '../platform/provider';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../lib/navigator';
+import { MultiProvider, StoreRegistry } from '../lib/provider';
 import { PurchaseBanner } from './purchase_banner';
 
 describe('PurchaseBanner', () => {

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import { useS } from '../generated/l10n';
-import { useNavigator } from '../platform/navigator';
-import { dp } from '../platform/screen_util';
+import { useNavigator } from '../lib/navigator';
+import { dp } from '../lib/screen_util';
 import { assetUrl } from './asset_url';
 import './purchase_banner.css';
 

@@ -1,4 +1,4 @@
-import { FailureNotice } from '../platform/failure_notice';
+import { FailureNotice } from '../lib/failure_notice';
 import './start_failure.css';
 
 /** Said when the app cannot come up; in both languages, since the language may not be known yet. */

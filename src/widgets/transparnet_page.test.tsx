@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../platform/change_notifier';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../platform/navigator';
-import { MultiProvider, StoreRegistry, store } from '../platform/provider';
+import { ChangeNotifier } from '../lib/change_notifier';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../lib/navigator';
+import { MultiProvider, StoreRegistry, store } from '../lib/provider';
 import { TransparnetPage } from './transparnet_page';
 
 class VersionState extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Route } from '../platform/navigator';
-import { type BuildContext, useBuildContext } from '../platform/provider';
+import { Route } from '../lib/navigator';
+import { type BuildContext, useBuildContext } from '../lib/provider';
 
 const FADE_MS = 350;
 

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The message lookup keeps its registry for the whole run; each test starts afresh.
 let all: typeof import('./messages_all');
-let lookup: typeof import('../../platform/intl/message_lookup');
+let lookup: typeof import('../../lib/intl/message_lookup');
 beforeEach(async () => {
   vi.resetModules();
-  lookup = await import('../../platform/intl/message_lookup');
+  lookup = await import('../../lib/intl/message_lookup');
   all = await import('./messages_all');
 });
 

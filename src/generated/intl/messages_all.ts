@@ -1,5 +1,5 @@
-import { verifiedLocale } from '../../platform/intl/locale_names';
-import { type MessageTable, registerLocale } from '../../platform/intl/message_lookup';
+import { verifiedLocale } from '../../lib/intl/locale_names';
+import { type MessageTable, registerLocale } from '../../lib/intl/message_lookup';
 
 type Texts = Readonly<Record<string, string>>;
 

@@ -1,6 +1,6 @@
 import { List, NavBar } from 'antd-mobile';
 import { useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { DocType } from '../docs/route_arguments';
 
 const ROWS = [

@@ -1,17 +1,17 @@
+import { AddressStatus, addressStatus } from '../../common/address_check';
 import { logFailure } from '../../common/failure_log';
 import { Global } from '../../common/global';
 import { mainEnvelope, type Reply, showRefusal } from '../../common/http/envelope';
 import { errorToast, successToast } from '../../common/toast';
 import { S } from '../../generated/l10n';
+import { isFirstRoute, type NavigatorState } from '../../lib/navigator';
+import type { BuildContext } from '../../lib/provider';
 import { AuthModel } from '../../models/auth_model';
 import { readJsonObject, readText, required } from '../../models/json_reader';
-import { isFirstRoute, type NavigatorState } from '../../platform/navigator';
-import type { BuildContext } from '../../platform/provider';
 import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
 import { TaskState } from '../../states/task_state';
-import { AddressStatus, addressStatus } from './address_check';
 
 /** How the sign-in of one page differs from the others'. */
 export interface LoginVariant {

@@ -2,13 +2,10 @@ import { NavBar } from 'antd-mobile';
 import { CloseOutline, QuestionCircleOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
 import { JVerifyUtil } from '../../common/jverify_util';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { DocType } from '../docs/route_arguments';
 import { RoundedRadiusWrapper } from './widgets/rounded_raidus_wrapper';
 import './auth.css';
-
-/** The submit buttons of the sign-in pages: white on red. */
-export const LOGIN_GRADIENT = 'linear-gradient(to right, #F44336, #FF7961)';
 
 /**
  * The frame of the sign-in pages: a bar in the page's colour with a close

@@ -6,15 +6,16 @@ import { logFailure } from '../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../common/http/envelope';
 import { successToast } from '../../common/toast';
 import { S, useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
+import { CommonField } from '../../widgets/form/common_field';
+import { lastMobile, validateMobile, validateNewPassword } from '../../widgets/form/form_rules';
+import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
+import { PasswordField } from '../../widgets/form/password_field';
+import { useSingleRun, validated } from '../../widgets/form/single_run';
 import { LoadingButton } from '../../widgets/loading_button';
-import { AuthPage, LOGIN_GRADIENT } from './auth_page';
-import { lastMobile, validateMobile, validateNewPassword } from './form_rules';
-import { useSingleRun, validated } from './single_run';
+import { AuthPage } from './auth_page';
 import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
-import { CommonField } from './widgets/common_field';
 import { CustomDivider } from './widgets/custom_divider';
-import { PasswordField } from './widgets/password_field';
 
 interface ForgetPasswordForm {
   mobile: string;

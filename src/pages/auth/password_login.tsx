@@ -2,17 +2,18 @@ import { Form } from 'antd-mobile';
 import { useState } from 'react';
 import { passwordLogin } from '../../api/auth';
 import { useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
-import { useBuildContext } from '../../platform/provider';
+import { useNavigator } from '../../lib/navigator';
+import { useBuildContext } from '../../lib/provider';
+import { CommonField } from '../../widgets/form/common_field';
+import { lastMobile, validateMobile } from '../../widgets/form/form_rules';
+import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
+import { PasswordField } from '../../widgets/form/password_field';
+import { useSingleRun, validated } from '../../widgets/form/single_run';
 import { LoadingButton } from '../../widgets/loading_button';
 import { LoginVariants, signIn } from './after_login';
-import { AuthPage, LOGIN_GRADIENT, useJVerify } from './auth_page';
-import { lastMobile, validateMobile } from './form_rules';
-import { useSingleRun, validated } from './single_run';
-import { CommonField } from './widgets/common_field';
+import { AuthPage, useJVerify } from './auth_page';
 import { CustomDivider } from './widgets/custom_divider';
 import { Footer } from './widgets/footer';
-import { PasswordField } from './widgets/password_field';
 
 interface PasswordLoginForm {
   mobile: string;

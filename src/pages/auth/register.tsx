@@ -4,18 +4,19 @@ import { userRegister } from '../../api/auth';
 import { SmsType } from '../../api/message';
 import { useS } from '../../generated/l10n';
 import { validateTradePassword } from '../../helper';
-import { useNavigator } from '../../platform/navigator';
-import { useBuildContext } from '../../platform/provider';
+import { useNavigator } from '../../lib/navigator';
+import { useBuildContext } from '../../lib/provider';
+import { CommonField } from '../../widgets/form/common_field';
+import { requiredText, validateLoginPassword, validateMobile } from '../../widgets/form/form_rules';
+import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
+import { PasswordField } from '../../widgets/form/password_field';
+import { useSingleRun, validated } from '../../widgets/form/single_run';
 import { LoadingButton } from '../../widgets/loading_button';
 import { LoginVariants, signIn } from './after_login';
-import { AuthPage, LOGIN_GRADIENT } from './auth_page';
-import { requiredText, validateLoginPassword, validateMobile } from './form_rules';
-import { useSingleRun, validated } from './single_run';
+import { AuthPage } from './auth_page';
 import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
-import { CommonField } from './widgets/common_field';
 import { CustomDivider } from './widgets/custom_divider';
 import { Footer } from './widgets/footer';
-import { PasswordField } from './widgets/password_field';
 
 interface RegisterForm {
   mobile: string;

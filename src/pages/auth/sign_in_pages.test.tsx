@@ -5,11 +5,11 @@ import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { AuthState } from '../../states/auth_state';
+import { openPage, type, waitForTop, watchRequests, watchToasts } from '../../test_support/auth_test_support';
 import { deferred } from '../../test_support/deferred';
 import { TEST_LOGIN_TOKEN } from '../../test_support/msw/handlers/account';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
-import { openPage, type, waitForTop, watchRequests, watchToasts } from './auth_test_support';
 
 startMswServer();
 

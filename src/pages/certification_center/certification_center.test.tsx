@@ -12,10 +12,10 @@ import { clearMethodChannels, setMockMethodCallHandler } from '../../platform/me
 import { PERMISSIONS_CHANNEL } from '../../platform/permissions';
 import { handleX5Call, X5_CHANNEL } from '../../test_plugin/x5_sdk';
 import { TEST_ENV } from '../../test_support/app_env';
+import { watchRequests } from '../../test_support/auth_test_support';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
-import { watchRequests } from '../auth/auth_test_support';
-import { FACE_DONE, FACE_ORIGIN, openSignedIn, serveUser } from '../security_center/security_test_support';
+import { FACE_DONE, FACE_ORIGIN, openSignedIn, serveUser } from '../../test_support/security_test_support';
 
 startMswServer();
 

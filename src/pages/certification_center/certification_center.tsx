@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { CertificationType } from './certification_type';
 import { CertificationItem } from './widgets/certification_item';
 import './certification_center.css';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure, logFailureOf } from '../../common/failure_log';
 import { Env } from '../../config/env';
 import { useS } from '../../generated/l10n';
-import { useNavigator, useRouteArguments } from '../../platform/navigator';
+import { useNavigator, useRouteArguments } from '../../lib/navigator';
 import { fetchPage, openInSystemBrowser } from '../../platform/web_view';
 import { Loading } from '../../widgets/loading';
 import { documentWithBase, linkTarget } from './document_frame';

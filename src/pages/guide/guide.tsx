@@ -2,7 +2,7 @@ import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
 import { logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { RaisedGradientButton } from '../../widgets/raised_gradient_button';
 import { type GuideModel, guideImages } from './guide_model';
 import './guide.css';

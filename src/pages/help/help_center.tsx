@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../generated/l10n';
-import { PageRoute, useNavigator } from '../../platform/navigator';
+import { PageRoute, useNavigator } from '../../lib/navigator';
 import { CachedImage } from '../../widgets/cached_image';
 import { helpCenterItems, ImageModel, type VideoModel } from './help_models';
 import { HelpVideoPage } from './help_video_page';

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { ImageFullscreen } from '../../widgets/image_fullscreen/image_fullscreen';
 import { helpDocImages } from './help_models';
 import './help.css';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import type { NavigatorState } from '../../platform/navigator';
+import type { NavigatorState } from '../../lib/navigator';
 import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
 import { ImageViewRoute } from '../daduze/route_arguments';

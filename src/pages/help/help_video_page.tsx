@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import './help.css';
 
 /** Width over height of the player until the video tells its own. */

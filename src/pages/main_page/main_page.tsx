@@ -1,33 +1,24 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Device } from '../../common/device';
 import { logFailure } from '../../common/failure_log';
 import { normalToast } from '../../common/toast';
 import { useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
-import { useBuildContext, useWatch } from '../../platform/provider';
-import { useInitState } from '../../platform/use_init_state';
+import { useNavigator } from '../../lib/navigator';
+import { useBuildContext, useWatch } from '../../lib/provider';
+import { useInitState } from '../../lib/use_init_state';
 import { AppState } from '../../states/app_state';
+import { Me, Novel, Task } from '../../tab_pages';
+import { KeptPages } from '../../widgets/kept_pages';
 import { MyBottomNavigationItem } from '../../widgets/my_bottom_appbar/appbar_item';
 import type { Size } from '../../widgets/my_bottom_appbar/bar_layout';
 import { MyBottomAppbar } from '../../widgets/my_bottom_appbar/my_bottom_appbar';
 import { BottomVideoButton } from '../../widgets/my_bottom_appbar/video_button';
-import { HomeLayout } from '../home/home_layout';
-import { KeptPages } from './kept_pages';
+import { HomeLayout } from './home_layout';
 import { loadKsVideo, openMainPage } from './main_page_opening';
-import { Novel, Task } from './tab_pages';
 import './main_page.css';
 
-// The "me" tab and the upgrade panel are loaded when first shown: they bring
-// the pull-to-refresh gestures and the animation library, which the first frame does not need.
-const LazyMe = lazy(() => import('../me/me').then(({ Me }) => ({ default: Me })));
-function Me() {
-  return (
-    <Suspense fallback={null}>
-      <LazyMe />
-    </Suspense>
-  );
-}
-
+// The upgrade panel is loaded when first shown: it brings the animation
+// library, which the first frame does not need.
 const TABS = [HomeLayout, Novel, Task, Me] as const;
 const ICONS = 'assets/bottom_appbar_icon/';
 const BAR_HEIGHT = 50;
@@ -90,7 +81,7 @@ export default function MainPage() {
 
   useInitState(() =>
     openMainPage(context, navigator, () => {
-      import('../upgrade/upgrade').then(
+      import('../../widgets/upgrade/upgrade').then(
         ({ showUpgrade }) => showUpgrade(navigator),
         (error: unknown) => logFailure('upgrade panel', error),
       );

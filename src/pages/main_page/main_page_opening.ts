@@ -1,4 +1,5 @@
 import { canReadStorage } from '../../api/utils';
+import { shouldUpdateAddress } from '../../common/address_check';
 import { Device } from '../../common/device';
 import { logFailure, logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
@@ -6,8 +7,8 @@ import { JPushUtil } from '../../common/jpush';
 import { TTSUtility } from '../../common/tts_utility';
 import { Version } from '../../common/version';
 import { Env } from '../../config/env';
-import type { NavigatorState } from '../../platform/navigator';
-import type { BuildContext } from '../../platform/provider';
+import type { NavigatorState } from '../../lib/navigator';
+import type { BuildContext } from '../../lib/provider';
 import { AppState } from '../../states/app_state';
 import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
@@ -15,7 +16,6 @@ import { PacketStatState } from '../../states/packet_stat_state';
 import { TaskState } from '../../states/task_state';
 import { NEED_LOGIN } from '../../vireo_ad_plugin/video_model';
 import { VireoAdPlugin } from '../../vireo_ad_plugin/vireo_ad_plugin';
-import { shouldUpdateAddress } from '../auth/address_check';
 
 /** Opens the upgrade page over the main page. */
 export type ShowUpgrade = () => void;

@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { type BuildContext, useBuildContext } from '../../platform/provider';
+import { type BuildContext, useBuildContext } from '../../lib/provider';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
 import { ActionButtonGroup } from './widgets/action_button_group/action_button_group';

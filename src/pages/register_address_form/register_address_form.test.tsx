@@ -8,10 +8,10 @@ import { type Location, LocationInfo } from '../../common/location_info';
 import * as toast from '../../common/toast';
 import { S } from '../../generated/l10n';
 import { AuthState } from '../../states/auth_state';
+import { watchRequests } from '../../test_support/auth_test_support';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
-import { watchRequests } from '../auth/auth_test_support';
 
 startMswServer();
 

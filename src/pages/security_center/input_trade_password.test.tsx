@@ -7,11 +7,11 @@ import { S } from '../../generated/l10n';
 import { clearMethodChannels, setMockMethodCallHandler } from '../../platform/method_channel';
 import { PERMISSIONS_CHANNEL } from '../../platform/permissions';
 import { X5_CHANNEL } from '../../test_plugin/x5_sdk';
+import { watchRequests } from '../../test_support/auth_test_support';
 import { deferred } from '../../test_support/deferred';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
-import { watchRequests } from '../auth/auth_test_support';
-import { FACE_ORIGIN, openSignedIn, serveUser } from './security_test_support';
+import { FACE_ORIGIN, openSignedIn, serveUser } from '../../test_support/security_test_support';
 
 startMswServer();
 

@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import * as toast from '../../common/toast';
 import { S } from '../../generated/l10n';
+import { type, watchRequests } from '../../test_support/auth_test_support';
 import { deferred } from '../../test_support/deferred';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
-import { type, watchRequests } from '../auth/auth_test_support';
-import { openSignedIn, serveUser } from './security_test_support';
+import { openSignedIn, serveUser } from '../../test_support/security_test_support';
 
 startMswServer();
 

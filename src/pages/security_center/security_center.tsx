@@ -1,7 +1,7 @@
 import { List, NavBar } from 'antd-mobile';
 import { useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
-import { useWatch } from '../../platform/provider';
+import { useNavigator } from '../../lib/navigator';
+import { useWatch } from '../../lib/provider';
 import { AuthState } from '../../states/auth_state';
 import './security_center.css';
 

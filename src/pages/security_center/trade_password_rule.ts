@@ -1,6 +1,6 @@
 import { S } from '../../generated/l10n';
 import { isTradePassword } from '../../helper';
-import type { Validate } from '../auth/form_rules';
+import type { Validate } from '../../widgets/form/form_rules';
 
 /** A trade password is exactly six digits; an empty field gets the same message. */
 export const validateTradePassword: Validate = (text) =>

@@ -4,9 +4,9 @@ import { Global } from '../../common/global';
 import { mainEnvelope } from '../../common/http/envelope';
 import { successToast } from '../../common/toast';
 import { S, useS } from '../../generated/l10n';
-import { isFirstRoute, useNavigator } from '../../platform/navigator';
-import { useBuildContext } from '../../platform/provider';
-import { validateLoginPassword } from '../auth/form_rules';
+import { isFirstRoute, useNavigator } from '../../lib/navigator';
+import { useBuildContext } from '../../lib/provider';
+import { validateLoginPassword } from '../../widgets/form/form_rules';
 import { PasswordChangeForm } from './password_change_form';
 
 /** Changes the login password by SMS code; the user then signs in again with it. */

@@ -3,7 +3,7 @@ import { CloseOutline, GlobalOutline } from 'antd-mobile-icons';
 import { useCallback, useState } from 'react';
 import { logFailureOf } from '../../common/failure_log';
 import { useS } from '../../generated/l10n';
-import { useNavigator, useRouteArguments } from '../../platform/navigator';
+import { useNavigator, useRouteArguments } from '../../lib/navigator';
 import { allowedAddress } from '../../platform/web_address';
 import {
   openInSystemBrowser,
@@ -13,7 +13,7 @@ import {
 } from '../../platform/web_view';
 import { GO_TO_PAY_CHANNEL, parseGoToPay } from './go_to_pay';
 import { MyNavigations } from './widgets/my_navigation';
-import './webview_page.css';
+import '../../widgets/webview_frame.css';
 
 /** The bar shows the sibling platform's name and the view sends its word, whatever the opener passed. */
 const TITLE = 'Q商通';

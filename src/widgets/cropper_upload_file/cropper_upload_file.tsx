@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
+import { dp } from '../../lib/screen_util';
 import type { CropAspectRatioPreset } from '../../platform/image_crop';
-import { dp } from '../../platform/screen_util';
 import { CachedImage } from '../cached_image';
 import { CloseButton } from './close_button';
 import { ImagePlaceholder } from './image_placeholder';

@@ -6,9 +6,9 @@ import { ServiceRefusal } from '../../common/http/envelope';
 import { PermissionUtil } from '../../common/permission_util';
 import { errorToast } from '../../common/toast';
 import { S } from '../../generated/l10n';
+import { useNavigator } from '../../lib/navigator';
 import { type CropAspectRatioPreset, cropImage } from '../../platform/image_crop';
 import { ImageSource, pickImage } from '../../platform/image_picker';
-import { useNavigator } from '../../platform/navigator';
 import { Permission } from '../../platform/permissions';
 
 /** Picked images are taken at this JPEG quality. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
-import { MultiProvider, StoreRegistry } from '../../platform/provider';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../lib/navigator';
+import { MultiProvider, StoreRegistry } from '../../lib/provider';
 import { CustomDropdownDivider, CustomDropdownMenu, CustomDropdownMenuItem } from './index';
 import { arrowTipOffset } from './popup_geometry';
 

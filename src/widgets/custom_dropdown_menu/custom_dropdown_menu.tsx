@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Route, useNavigator } from '../../platform/navigator';
+import { Route, useNavigator } from '../../lib/navigator';
 import type { DropdownChoice } from './custom_dropdown_menu_item';
 import { elasticOutEasing, REVERSE_EASING, type TriggerRect } from './popup_geometry';
 import { POPUP_TRANSITION_MS, PopupPage } from './popup_panel';

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 
 /** What an entry closes the panel with: a box, so that any value (0, "") counts as a choice. */
 export interface DropdownChoice<T> {

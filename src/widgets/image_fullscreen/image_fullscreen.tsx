@@ -1,4 +1,4 @@
-import { PageRoute, useNavigator } from '../../platform/navigator';
+import { PageRoute, useNavigator } from '../../lib/navigator';
 import { CachedImage } from '../cached_image';
 import { ImageFullscreenPage } from './image_fullscreen_page';
 import './image_fullscreen.css';

@@ -1,7 +1,7 @@
 import { ImageViewer, NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { useS } from '../../generated/l10n';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { saveNetworkImage } from './save_image';
 import { useCachedSrc } from './use_cached_src';
 import './image_fullscreen.css';

@@ -5,8 +5,8 @@ import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { useS } from '../../../generated/l10n';
 import { readJsonObject, readText, required } from '../../../models/json_reader';
-import { requiredText } from '../form_rules';
-import { CommonField } from './common_field';
+import { CommonField } from '../../../widgets/form/common_field';
+import { requiredText } from '../../../widgets/form/form_rules';
 
 const DATA_URL_PREFIX = 'data:image/png;base64,';
 

@@ -1,5 +1,5 @@
 import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import { DocType } from '../../docs/route_arguments';
 
 /** The agreement line at the bottom of the sign-in forms, linking the two documents it names. */

@@ -4,9 +4,9 @@ import { errorToast, showLoading } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
 import { isChineseMobile } from '../../../helper';
 import { readText } from '../../../models/json_reader';
-import { requiredText } from '../form_rules';
-import { CommonField } from './common_field';
-import { useCodeSending } from './use_code_sending';
+import { CommonField } from '../../../widgets/form/common_field';
+import { requiredText } from '../../../widgets/form/form_rules';
+import { useCodeSending } from '../../../widgets/form/use_code_sending';
 
 /** Seconds the send button waits after a code was sent: it reads 120(s) down to 0(s), then is idle again. */
 export const RESEND_SECONDS = 120;

@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import { CachedImage } from '../../../widgets/cached_image';
 import { ImageViewRoute, ImageViewType } from '../../daduze/route_arguments';
 import { voiceNoticeImageUrl } from '../help_media';

@@ -1,5 +1,5 @@
 import { useS } from '../../../generated/l10n';
-import InterimPage from '../../placeholder/interim_page';
+import InterimPage from '../../../widgets/placeholder/interim_page';
 
 /** The scanner; until in-store payment lands it says scanning is not available yet. */
 export function Scan() {

@@ -7,12 +7,12 @@ import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { showLoading, successToast } from '../../../common/toast';
 import { kGradientColor } from '../../../constants';
 import { S, useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
-import { useRead } from '../../../platform/provider';
+import { useNavigator } from '../../../lib/navigator';
+import { useRead } from '../../../lib/provider';
 import { UserDeviceState } from '../../../states/user_device_state';
+import { useCodeSending } from '../../../widgets/form/use_code_sending';
 import { RaisedGradientButton } from '../../../widgets/raised_gradient_button';
 import { VerificationBox } from '../../../widgets/verification_box/verification_box';
-import { useCodeSending } from '../../auth/widgets/use_code_sending';
 
 /** The count-down after a sent code: "120 s" down to "0 s"; the tick after it makes the button idle. */
 export const UNBIND_COUNT_SECONDS = 120;

@@ -5,11 +5,11 @@ import type { DeviceJson } from '../../../../demo-service/fixtures/account';
 import { ok, refused } from '../../../../demo-service/fixtures/envelope';
 import * as toast from '../../../common/toast';
 import { S } from '../../../generated/l10n';
+import { watchRequests } from '../../../test_support/auth_test_support';
 import { deferred } from '../../../test_support/deferred';
 import { mainUrl } from '../../../test_support/msw/hosts';
 import { server, startMswServer } from '../../../test_support/msw/server';
-import { watchRequests } from '../../auth/auth_test_support';
-import { openSignedIn, serveUser } from '../security_test_support';
+import { openSignedIn, serveUser } from '../../../test_support/security_test_support';
 import { remainingDevices } from './widgets/device_list';
 
 startMswServer();

@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { useEffect } from 'react';
 import { useS } from '../../../generated/l10n';
-import { PageRoute, useNavigator } from '../../../platform/navigator';
-import { useWatch } from '../../../platform/provider';
+import { PageRoute, useNavigator } from '../../../lib/navigator';
+import { useWatch } from '../../../lib/provider';
 import { AuthState } from '../../../states/auth_state';
 import { UserDeviceState } from '../../../states/user_device_state';
 import { UnbindForm } from './unbind_form';

@@ -3,9 +3,9 @@ import { type SmsType, sendAuthSmsMessage } from '../../../api/message';
 import { mainEnvelope } from '../../../common/http/envelope';
 import { errorToast } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
-import { requiredText } from '../../auth/form_rules';
-import { CommonField } from '../../auth/widgets/common_field';
-import { useCodeSending } from '../../auth/widgets/use_code_sending';
+import { CommonField } from '../../../widgets/form/common_field';
+import { requiredText } from '../../../widgets/form/form_rules';
+import { useCodeSending } from '../../../widgets/form/use_code_sending';
 
 /** The count-down after a sent code: 120(s) down to 1(s), then idle again. */
 export const SMS_COUNT_SECONDS = 120;

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import { MessageNoticeRoute } from '../route_arguments';
 import { Body } from './widgets/body';
 import './message_notice_page.css';

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import { VoiceNoticeSettingRoute } from '../route_arguments';
 import { Body } from './widgets/body';
 import { HEADER_BLUE } from './widgets/meta_wrap';

@@ -2,15 +2,15 @@ import { logFailureOf } from '../../../common/failure_log';
 import { TTSUtility } from '../../../common/tts_utility';
 import { Env } from '../../../config/env';
 import { S } from '../../../generated/l10n';
+import type { NavigatorState } from '../../../lib/navigator';
 import { jpush } from '../../../platform/jpush';
 import { AudioStream, mediaVolume } from '../../../platform/media_volume';
-import type { NavigatorState } from '../../../platform/navigator';
 import { openNotificationSettings } from '../../../platform/notification_settings';
 import { launchUrl } from '../../../platform/url_launcher';
 import { allowedAddress, parseOrigins } from '../../../platform/web_address';
 import type { AuthState } from '../../../states/auth_state';
+import { INSTALLER_HOSTS_SETTING } from '../../../widgets/upgrade/upgrade_download';
 import { NoVoiceNoticeRoute } from '../../help/route_arguments';
-import { INSTALLER_HOSTS_SETTING } from '../../upgrade/upgrade_download';
 import { customDialog } from './custom_dialog';
 import { VoiceError, type VoiceFixes } from './voice_check';
 
@@ -43,8 +43,10 @@ export function voiceFixes(auth: AuthState, navigator: NavigatorState): VoiceFix
     [VoiceError.TTSError]: async () => {
       if (TTSUtility.hasEngine) return true;
       if (!(await customDialog(s.install, s.need_install_tts))) return false;
-      const installer = ttsInstallerAddress();
-      if (installer) await launchUrl(installer);
+      if (!(await TTSUtility.openEngineInstaller())) {
+        const installer = ttsInstallerAddress();
+        if (installer) await launchUrl(installer);
+      }
       if (await customDialog(s.how_to_restart, s.whether_the_installation_is_successful)) {
         void navigator.pushNamed(NoVoiceNoticeRoute);
       }

@@ -221,4 +221,19 @@ describe('VoiceNoticeSettingPage: quick open', () => {
       expect(app.navigator().currentRoute?.name).toBe(NoVoiceNoticeRoute);
     },
   );
+
+  it("the speech engine fix opens the system's speech-data installer where there is one, and no address", async () => {
+    overrideSettings({
+      TTS_ENGINE_INSTALLER_URL: 'https://files.example.com/tts.apk',
+      INSTALLER_HOSTS: 'https://files.example.com',
+    });
+    const opened = vi.spyOn(TTSUtility, 'openEngineInstaller').mockResolvedValue(true);
+    await openVoicePage({ engine: false });
+    fireEvent.click(headerButton()!);
+    await answer(S.current.need_install_tts, S.current.install);
+    await answer(S.current.whether_the_installation_is_successful, S.current.how_to_restart);
+    await waitFor(() => expect(headerText()).toBe(S.current.closed));
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(launched).toEqual([]);
+  });
 });

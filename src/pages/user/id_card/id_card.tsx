@@ -6,13 +6,13 @@ import { logFailure } from '../../../common/failure_log';
 import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
 import { successToast } from '../../../common/toast';
 import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
-import { useWatch } from '../../../platform/provider';
+import { useNavigator } from '../../../lib/navigator';
+import { useWatch } from '../../../lib/provider';
 import { AuthState } from '../../../states/auth_state';
+import { ruleOf } from '../../../widgets/form/form_rules';
+import { validated } from '../../../widgets/form/single_run';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
 import { LoadingButton } from '../../../widgets/loading_button';
-import { ruleOf } from '../../auth/form_rules';
-import { validated } from '../../auth/single_run';
 import { USER_BUTTON_GRADIENT } from '../user_theme';
 import {
   fourVerifyInput,

@@ -1,7 +1,7 @@
 import type { FourVerifyInput } from '../../../api/user';
 import { S } from '../../../generated/l10n';
 import { isBankCard, validateIdCard } from '../../../helper';
-import { validateLoginPassword } from '../../auth/form_rules';
+import { validateLoginPassword } from '../../../widgets/form/form_rules';
 
 /** What the four fields hold as typed. */
 export interface IdCardForm {

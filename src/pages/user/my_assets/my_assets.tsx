@@ -1,8 +1,8 @@
 import { List, NavBar, PullToRefresh } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
+import { useNavigator } from '../../../lib/navigator';
+import { useWatch } from '../../../lib/provider';
 import type { AssetModel } from '../../../models/asset_model';
-import { useNavigator } from '../../../platform/navigator';
-import { useWatch } from '../../../platform/provider';
 import { AssetState } from '../../../states/asset_state';
 import { assetUrl } from '../../../widgets/asset_url';
 import type { BalanceRouteArguments } from '../../asset/route_arguments';

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
 import { NicknameEditForm } from './widgets/nick_name_edit_form';
 import '../user.css';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { hotCities, loadAreaList, prefectureCities } from '../../../common/area_codes';
 import { S } from '../../../generated/l10n';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../../lib/navigator';
+import { MultiProvider, StoreRegistry, store } from '../../../lib/provider';
 import { KCityModel } from '../../../models/city_model';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../../platform/navigator';
-import { MultiProvider, StoreRegistry, store } from '../../../platform/provider';
 import { LocationState } from '../../../states/location_state';
 import { BUNDLED_CITY_PINYIN } from './bundled_city_pinyin';
 import CityListPage from './index';

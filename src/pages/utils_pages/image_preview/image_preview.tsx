@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
-import { useNavigator, useRouteArguments } from '../../../platform/navigator';
+import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { CachedImage } from '../../../widgets/cached_image';
 import { ImagePreviewRoute } from '../route_arguments';
 import './image_preview.css';

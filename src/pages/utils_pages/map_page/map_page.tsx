@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
-import { useNavigator } from '../../../platform/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import './map_page.css';
 
 /** The map page as it stands: its bar over an empty body. */

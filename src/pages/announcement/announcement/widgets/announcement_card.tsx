@@ -1,5 +1,5 @@
+import { useNavigator } from '../../../../lib/navigator';
 import type { AnnouncementModel } from '../../../../models/announcement_model';
-import { useNavigator } from '../../../../platform/navigator';
 import { DataTimeInfo } from './date_time_info';
 import { TitleInfo } from './title_info';
 

@@ -1,4 +1,4 @@
-import { dp } from '../../../../platform/screen_util';
+import { dp } from '../../../../lib/screen_util';
 
 /** The date and the time of a "yyyy-MM-dd HH:mm:ss" text; a shorter text is shown whole as the date. */
 export function splitCreatedAt(createdAt: string | undefined): { date: string; time: string } {

@@ -1,5 +1,5 @@
+import { dp } from '../../../../lib/screen_util';
 import type { AnnouncementModel } from '../../../../models/announcement_model';
-import { dp } from '../../../../platform/screen_util';
 import { AnnouncementTypeWidget } from './announcement_type_widget';
 
 /** The title over the type badge. */

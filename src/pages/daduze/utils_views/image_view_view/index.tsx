@@ -1,7 +1,7 @@
 import { ImageViewer, NavBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
-import { useNavigator, useRouteArguments } from '../../../../platform/navigator';
+import { useNavigator, useRouteArguments } from '../../../../lib/navigator';
 import { ImageViewRoute } from '../../route_arguments';
 import './image_view_view.css';
 

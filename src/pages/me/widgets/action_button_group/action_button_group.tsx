@@ -1,9 +1,9 @@
 import { useS } from '../../../../generated/l10n';
-import { type NavigatorState, useNavigator } from '../../../../platform/navigator';
-import { useRead, useWatch } from '../../../../platform/provider';
+import { type NavigatorState, useNavigator } from '../../../../lib/navigator';
+import { useRead, useWatch } from '../../../../lib/provider';
 import { AuthState } from '../../../../states/auth_state';
 import { PacketStatState } from '../../../../states/packet_stat_state';
-import { openCustomerService } from '../../../customer_service/customer_service';
+import { openCustomerService } from '../../customer_service/customer_service';
 import { ActionButton } from './action_button';
 import './action_button_group.css';
 

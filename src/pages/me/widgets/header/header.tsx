@@ -1,6 +1,6 @@
 import { useS } from '../../../../generated/l10n';
-import { useNavigator } from '../../../../platform/navigator';
-import { useBuildContext, useWatch } from '../../../../platform/provider';
+import { useNavigator } from '../../../../lib/navigator';
+import { useBuildContext, useWatch } from '../../../../lib/provider';
 import { AssetState } from '../../../../states/asset_state';
 import { AuthState } from '../../../../states/auth_state';
 import { meIcon } from '../me_icons';

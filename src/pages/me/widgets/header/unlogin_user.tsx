@@ -1,5 +1,5 @@
 import { useS } from '../../../../generated/l10n';
-import { useNavigator } from '../../../../platform/navigator';
+import { useNavigator } from '../../../../lib/navigator';
 
 /** The guest's block: one round login badge. */
 export function UnloginUser() {

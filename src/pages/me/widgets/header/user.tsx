@@ -1,7 +1,7 @@
 import { useS } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../lib/navigator';
+import { useWatch } from '../../../../lib/provider';
 import { ProfileModel } from '../../../../models/profile_model';
-import { useNavigator } from '../../../../platform/navigator';
-import { useWatch } from '../../../../platform/provider';
 import { AuthState } from '../../../../states/auth_state';
 import { MyUserAvatar } from '../../../../widgets/my_user_avatar';
 import { DocType } from '../../../docs/route_arguments';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { logFailure, logFailureOf } from '../../../../common/failure_log';
 import { useS } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../lib/navigator';
+import { useRead } from '../../../../lib/provider';
+import { useInitState } from '../../../../lib/use_init_state';
 import { AudioStream, mediaVolume } from '../../../../platform/media_volume';
-import { useNavigator } from '../../../../platform/navigator';
-import { useRead } from '../../../../platform/provider';
-import { useInitState } from '../../../../platform/use_init_state';
 import { AuthState } from '../../../../states/auth_state';
 import { checkVoiceConditions, fixVoiceConditions, VoiceError, VoiceStatus } from '../voice_check';
 import { voiceFixes } from '../voice_fixes';

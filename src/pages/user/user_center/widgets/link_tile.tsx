@@ -1,5 +1,5 @@
 import { List } from 'antd-mobile';
-import { useNavigator } from '../../../../platform/navigator';
+import { useNavigator } from '../../../../lib/navigator';
 
 /** A row in a list of its own that opens a page: the points or the composite statistics. */
 export function LinkTile({ label, route }: { label: string; route: 'my-assets' | 'composite' }) {

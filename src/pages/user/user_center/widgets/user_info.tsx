@@ -2,7 +2,7 @@ import { List } from 'antd-mobile';
 import { CheckShieldFill, FileOutline, RightOutline } from 'antd-mobile-icons';
 import { normalToast } from '../../../../common/toast';
 import { useS } from '../../../../generated/l10n';
-import { useNavigator } from '../../../../platform/navigator';
+import { useNavigator } from '../../../../lib/navigator';
 import { assetUrl } from '../../../../widgets/asset_url';
 import { copyCode } from '../../copy_code';
 

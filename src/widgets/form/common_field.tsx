@@ -1,6 +1,6 @@
 import { Form, Input } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { ruleOf, type Validate } from '../form_rules';
+import { ruleOf, type Validate } from './form_rules';
 
 /** The keyboard a field asks for: digits only, or the ordinary one. */
 export type Keyboard = 'number' | 'text';

@@ -1,4 +1,4 @@
-import { useLocale } from '../../platform/localizations';
+import { useLocale } from '../../lib/localizations';
 
 /** A text in each of the app's two languages. */
 export interface Bilingual {

@@ -1,5 +1,5 @@
-import { logFailure } from '../../common/failure_log';
-import { Permission, requestMediaLocation, requestPermission } from '../../platform/permissions';
+import { Permission, requestMediaLocation, requestPermission } from '../platform/permissions';
+import { logFailure } from './failure_log';
 
 /**
  * Asks for what recording or matching a face needs: the camera, the storage,

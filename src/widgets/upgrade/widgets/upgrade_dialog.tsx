@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useS } from '../../../generated/l10n';
+import { useListenable } from '../../../lib/change_notifier';
+import { useNavigator } from '../../../lib/navigator';
 import type { AppLogModel } from '../../../models/app_log_model';
-import { useListenable } from '../../../platform/change_notifier';
-import { useNavigator } from '../../../platform/navigator';
-import { assetUrl } from '../../../widgets/asset_url';
-import { CircularProgress } from '../../../widgets/circular_progress';
-import { RaisedGradientButton } from '../../../widgets/raised_gradient_button';
+import { assetUrl } from '../../asset_url';
+import { CircularProgress } from '../../circular_progress';
+import { RaisedGradientButton } from '../../raised_gradient_button';
 import { UpgradeDownload, UpgradePhase } from '../upgrade_download';
 import { UpgradeContent } from './upgrade_content';
 

@@ -1,7 +1,7 @@
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import type { Validate } from '../form_rules';
 import { CommonField, type Keyboard } from './common_field';
+import type { Validate } from './form_rules';
 
 /** A password field, obscured until its eye is tapped; each tap flips it. */
 export function PasswordField({

@@ -3,7 +3,7 @@
  * none). The navigator knows no routes itself: the app registers its table by
  * merging it into this interface,
  *
- *   declare module './platform/navigator/route_map' {
+ *   declare module './lib/navigator/route_map' {
  *     interface RouteMapRegistry extends RouteArgumentsMap {}
  *   }
  *

@@ -1,6 +1,6 @@
 import { Version } from '../../common/version';
-import { type NavigatorState, useWillPop } from '../../platform/navigator';
-import { TransparnetPage } from '../../widgets/transparnet_page';
+import { type NavigatorState, useWillPop } from '../../lib/navigator';
+import { TransparnetPage } from '../transparnet_page';
 import { UpgradeDialog } from './widgets/upgrade_dialog';
 import './upgrade.css';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../test_support/deferred';
+import { deferred } from '../test_support/deferred';
 
 const native = vi.hoisted(() => ({
   backButton: undefined as (() => void) | undefined,

@@ -1,11 +1,11 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { Env } from '../../config/env';
-import { useS } from '../../generated/l10n';
-import { type NavigatorState, PageRoute, useNavigator } from '../../platform/navigator';
-import { allowedAddress, parseOrigins, printableAddress } from '../../platform/web_address';
-import { WebView } from '../../platform/web_view';
-import '../webview_page/webview_page.css';
+import { Env } from '../../../config/env';
+import { useS } from '../../../generated/l10n';
+import { type NavigatorState, PageRoute, useNavigator } from '../../../lib/navigator';
+import { allowedAddress, parseOrigins, printableAddress } from '../../../platform/web_address';
+import { WebView } from '../../../platform/web_view';
+import '../../../widgets/webview_frame.css';
 
 /** The hosted client's origin and its key: settings, never built into the app. */
 const ORIGIN_SETTING = 'CUSTOMER_SERVICE_ORIGIN';

@@ -1,6 +1,6 @@
 import { Button, ErrorBlock, type ErrorBlockProps, NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../lib/navigator';
 import { type Bilingual, useBilingual } from './bilingual';
 import './placeholder_page.css';
 

@@ -6,9 +6,9 @@ import { errorToast } from '../../common/toast';
 import { Version } from '../../common/version';
 import { Env } from '../../config/env';
 import { S } from '../../generated/l10n';
+import { ChangeNotifier } from '../../lib/change_notifier';
 import type { AppLogModel } from '../../models/app_log_model';
 import { readObject, readText } from '../../models/json_reader';
-import { ChangeNotifier } from '../../platform/change_notifier';
 import {
   BackgroundDownloader,
   type DownloadProgress,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
-import * as toast from '../../common/toast';
-import type { RouteName } from '../../routes';
-import { server } from '../../test_support/msw/server';
-import { renderApp } from '../../test_support/render_app';
+import * as toast from '../common/toast';
+import type { RouteName } from '../routes';
+import { server } from './msw/server';
+import { renderApp } from './render_app';
 
 /** Every request the services were sent, in order, with its JSON body. */
 export function watchRequests() {

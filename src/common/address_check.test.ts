@@ -1,15 +1,15 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../demo-service/fixtures/envelope';
-import { Global } from '../../common/global';
-import type { NavigatorState } from '../../platform/navigator';
-import { StoreRegistry, store } from '../../platform/provider';
-import { AuthState } from '../../states/auth_state';
-import { initApp } from '../../test_support/app_env';
-import { mainUrl } from '../../test_support/msw/hosts';
-import { server, startMswServer } from '../../test_support/msw/server';
+import { ok } from '../../demo-service/fixtures/envelope';
+import type { NavigatorState } from '../lib/navigator';
+import { StoreRegistry, store } from '../lib/provider';
+import { AuthState } from '../states/auth_state';
+import { initApp } from '../test_support/app_env';
+import { watchRequests } from '../test_support/auth_test_support';
+import { mainUrl } from '../test_support/msw/hosts';
+import { server, startMswServer } from '../test_support/msw/server';
 import { AddressStatus, addressStatus, shouldUpdateAddress } from './address_check';
-import { watchRequests } from './auth_test_support';
+import { Global } from './global';
 
 startMswServer();
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Locale } from '../../platform/locale';
-import { Localizations } from '../../platform/localizations';
-import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../platform/navigator';
-import { MultiProvider, StoreRegistry } from '../../platform/provider';
+import { Locale } from '../../lib/locale';
+import { Localizations } from '../../lib/localizations';
+import { Navigator, NavigatorKey, PageRoute, type RouteSettings } from '../../lib/navigator';
+import { MultiProvider, StoreRegistry } from '../../lib/provider';
 import InterimPage from './interim_page';
 import NotFoundPage from './not_found_page';
 

@@ -1,11 +1,11 @@
-import { addressIsUpdated } from '../../api/user';
-import { logFailure, logFailureOf } from '../../common/failure_log';
-import { Global } from '../../common/global';
-import { mainEnvelope } from '../../common/http/envelope';
-import { readBool, readJsonObject, required } from '../../models/json_reader';
-import type { NavigatorState } from '../../platform/navigator';
-import type { BuildContext } from '../../platform/provider';
-import { AuthState } from '../../states/auth_state';
+import { addressIsUpdated } from '../api/user';
+import type { NavigatorState } from '../lib/navigator';
+import type { BuildContext } from '../lib/provider';
+import { readBool, readJsonObject, required } from '../models/json_reader';
+import { AuthState } from '../states/auth_state';
+import { logFailure, logFailureOf } from './failure_log';
+import { Global } from './global';
+import { mainEnvelope } from './http/envelope';
 
 export const AddressStatus = {
   confirmed: 'confirmed',

@@ -7,9 +7,9 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { listenForBackRequests } from '../../platform/back_button';
 import { useListenable } from '../change_notifier';
 import { useBuildContext } from '../provider';
-import { listenForBackRequests } from './back_button';
 import type { NavigatorKey } from './navigator_key';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './navigator_state';
 import type { Route, WillPopCallback } from './route';

@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { accountSeed, meReply, profileReply } from '../../../demo-service/fixtures/account';
-import { Env } from '../../config/env';
-import { AuthState } from '../../states/auth_state';
-import { TEST_ENV } from '../../test_support/app_env';
-import { mainUrl } from '../../test_support/msw/hosts';
-import { server } from '../../test_support/msw/server';
-import { renderApp } from '../../test_support/render_app';
+import { accountSeed, meReply, profileReply } from '../../demo-service/fixtures/account';
+import { Env } from '../config/env';
+import { AuthState } from '../states/auth_state';
+import { TEST_ENV } from './app_env';
+import { mainUrl } from './msw/hosts';
+import { server } from './msw/server';
+import { renderApp } from './render_app';
 
 export const FACE_ORIGIN = 'https://face.test';
 export const FACE_DONE = `${FACE_ORIGIN}/done`;

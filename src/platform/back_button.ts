@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { logFailure } from '../../common/failure_log';
+import { logFailure } from '../common/failure_log';
 
 const SENTINEL = { quorvaneBack: true } as const;
 

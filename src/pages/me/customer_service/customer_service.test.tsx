@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { TEST_CUSTOMER_SERVICE_KEY } from '../../../demo-service/fixtures/web_pages';
-import { S } from '../../generated/l10n';
-import type { WebViewProps } from '../../platform/web_view';
-import { captureConsole } from '../../test_support/msw/console_lines';
-import { startMswServer } from '../../test_support/msw/server';
-import { overrideSettings } from '../../test_support/msw/settings';
-import { renderApp } from '../../test_support/render_app';
+import { TEST_CUSTOMER_SERVICE_KEY } from '../../../../demo-service/fixtures/web_pages';
+import { S } from '../../../generated/l10n';
+import type { WebViewProps } from '../../../platform/web_view';
+import { captureConsole } from '../../../test_support/msw/console_lines';
+import { startMswServer } from '../../../test_support/msw/server';
+import { overrideSettings } from '../../../test_support/msw/settings';
+import { renderApp } from '../../../test_support/render_app';
 import { customerServiceAddress, openCustomerService } from './customer_service';
 
 const shown = vi.hoisted(() => ({ props: undefined as WebViewProps | undefined }));
 
-vi.mock('../../platform/web_view', async (original) => ({
-  ...(await original<typeof import('../../platform/web_view')>()),
+vi.mock('../../../platform/web_view', async (original) => ({
+  ...(await original<typeof import('../../../platform/web_view')>()),
   WebView: (props: WebViewProps) => {
     shown.props = props;
     return <div data-testid="web-view" />;

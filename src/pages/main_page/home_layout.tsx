@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useS } from '../../generated/l10n';
-import { KeptPages } from '../main_page/kept_pages';
-import { Article, Game } from '../main_page/tab_pages';
+import { Article, Game } from '../../tab_pages';
+import { KeptPages } from '../../widgets/kept_pages';
 import './home_layout.css';
 
 const PAGES = [Article, Game] as const;

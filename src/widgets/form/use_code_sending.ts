@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { logFailure } from '../../../common/failure_log';
-import { showRefusal } from '../../../common/http/envelope';
-import { successToast } from '../../../common/toast';
-import { useCountdown } from '../../../widgets/use_countdown';
+import { logFailure } from '../../common/failure_log';
+import { showRefusal } from '../../common/http/envelope';
+import { successToast } from '../../common/toast';
+import { useCountdown } from '../use_countdown';
 
 /**
  * The send button of an SMS code: `send` runs one request at a time and none
