@@ -11,7 +11,7 @@ import { asJsonObject } from '../../../models/json_reader';
 import { openInSystemBrowser } from '../../../platform/web_view';
 import { theme } from '../../../theme';
 import { CircularProgress } from '../../../widgets/circular_progress';
-import { outsideLink, safeHtml } from '../safe_html';
+import { linkAddress, outsideLink, safeHtml } from '../safe_html';
 import '../announcement/announcement.css';
 
 type Fetch =
@@ -27,10 +27,11 @@ export async function fetchAnnouncement(id: number): Promise<AnnouncementModel> 
 
 /** Opens a content link's `https:` address outside the app; nothing else leaves the page. */
 function onContentClick(event: MouseEvent<HTMLDivElement>) {
-  const link = (event.target as Element).closest('a');
+  // HTML and svg links and the areas of image maps.
+  const link = (event.target as Element).closest('a, area');
   if (!link) return;
   event.preventDefault();
-  const url = outsideLink(link.getAttribute('href') ?? '');
+  const url = outsideLink(linkAddress(link));
   if (url) openInSystemBrowser(url).catch(logFailureOf('system browser'));
 }
 
