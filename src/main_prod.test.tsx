@@ -140,6 +140,23 @@ describe('start-up', () => {
     expect(warn.mock.calls.join('\n')).not.toContain('s3cret');
   });
 
+  it('warns of installer hosts that are no secure origin, and starts', async () => {
+    const file = `${TEST_ENV}\nINSTALLER_HOSTS=files.example.com, https://dl.example.com,http://dl.example.org`;
+    const loadEnv = Env.load.bind(Env);
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => file));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => start(container));
+    const warnings = warn.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => line.startsWith('settings:'));
+    expect(warnings).toEqual([
+      'settings: INSTALLER_HOSTS lists "files.example.com", which is no secure origin (such as https://files.example.com); it is ignored',
+      'settings: INSTALLER_HOSTS lists "http://dl.example.org", which is no secure origin (such as https://dl.example.org); it is ignored',
+    ]);
+    expect(await within(container).findByText('看资讯')).toBeInTheDocument();
+  });
+
   it('says a start-up failure without a missing setting with the plain text', async () => {
     vi.spyOn(Env, 'load').mockRejectedValue(new Error('The environment file is empty'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -27,6 +27,7 @@ export async function main(container: HTMLElement): Promise<void> {
   preloadFirstPage();
   // A missing address or salt would otherwise only show as a slow network on every request.
   Env.checkSettings();
+  Env.warnUnusableOrigins();
   await LocationInfo.getLocationInfo();
   await Global.init();
   // A language chosen in the app may differ from the device's.

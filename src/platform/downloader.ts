@@ -29,6 +29,8 @@ export interface EnqueueOptions {
   url: string;
   /** The fixed name the file is saved under in the app's own storage. */
   fileName: string;
+  /** The origins the file may come from, after any redirect; from any other the task fails. */
+  origins: readonly string[];
 }
 
 const ports = new Map<string, Port>();
@@ -48,11 +50,11 @@ function percent(received: number, total: number | undefined): number {
   return Math.min(100, Math.floor((received * 100) / total));
 }
 
-async function run(taskId: string, { url, fileName }: EnqueueOptions): Promise<void> {
+async function run(taskId: string, { url, fileName, origins }: EnqueueOptions): Promise<void> {
   let shown = 0;
   report(taskId, DownloadTaskStatus.running, 0);
   try {
-    const file = await fileTransfer().download(url, fileName, (received, total) => {
+    const file = await fileTransfer().download(url, fileName, origins, (received, total) => {
       const now = percent(received, total);
       // The last percent waits for the file to be complete.
       if (now === shown || now >= 100) return;
