@@ -91,6 +91,38 @@ test.describe('the user centre', () => {
     await expect(userCenter(page).getByText('新的昵称')).toBeVisible();
   });
 
+  test('a save answered after the user went back leaves the page below open', async ({ page, demo }) => {
+    await openMeTab(page, demo);
+    await openUserCenter(page);
+    await userCenter(page).getByText('演示用户').click();
+    const edit = page.locator('[data-page="nickname-edit"]');
+    await edit.locator('input').fill('迟到的昵称');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    await page.route('**/user/nickname', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await edit.getByRole('button', { name: '保存' }).click();
+    await arrived;
+    await edit.locator('.adm-nav-bar-back').click();
+    await expect(edit).toHaveCount(0);
+    await expect(userCenter(page)).toBeVisible();
+    const reply = page.waitForResponse('**/user/nickname');
+    release();
+    await reply;
+    await expect(toast(page).getByText('修改 成功')).toBeVisible();
+    await expect(userCenter(page)).toBeVisible();
+    await expect(page.locator('.nav-route')).toHaveCount(2);
+  });
+
   test('an unverified user verifies the identity and then sees the masked record', async ({ page, demo }) => {
     await openMeTab(page, demo, '2');
     await openUserCenter(page);

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
+import { packetPictures } from './packet_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
 
@@ -175,6 +176,7 @@ const pictures = {
   ...mePictures,
   ...userPictures,
   ...securityPictures,
+  ...packetPictures,
 };
 
 const wanted = process.argv.slice(2);

@@ -71,6 +71,11 @@ export function preloadFirstPage(): void {
 }
 const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));
+const Packet = lazyPage(() => import('./pages/packet/packet/packet'));
+const PacketDetail = lazyPage(() => import('./pages/packet/packet_detail/packet_detail'));
+const PacketOrder = lazyPage(() => import('./pages/packet/packet_order/packet_order'));
+const PacketOrderStat = lazyPage(() => import('./pages/packet/packet_order_stat/packet_order_stat'));
+const PacketOrderTask = lazyPage(() => import('./pages/packet/packet_order_task/packet_order_task'));
 const InterimPage = lazyPage(() => import('./widgets/placeholder/interim_page'));
 const NotFoundPage = lazyPage(() => import('./widgets/placeholder/not_found_page'));
 const WebviewPage = lazyPage(() => import('./pages/webview_page/webview_page'));
@@ -247,7 +252,7 @@ export const RouterNames = {
       '/SubCommentsPage': interim,
       articles: interim,
       'article-detail': interim,
-      packet: interim,
+      packet: () => <Packet />,
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
       [ImageViewRoute]: () => <ImageViewView />,
@@ -264,7 +269,7 @@ export const RouterNames = {
       '/PostDetailPage': interim,
       'qShop-pay': interim,
       'qShop-pay-result': interim,
-      'packet-detail': interim,
+      'packet-detail': () => <PacketDetail />,
       docs: () => <Doc />,
       'about-us': () => <AboutUs />,
       guide: () => <Guide />,
@@ -303,9 +308,9 @@ export const RouterNames = {
       'kpl-transfer': interim,
       'q-shop-transfer': interim,
       'packet-task': interim,
-      'packet-order': interim,
-      'packet-order-stat': interim,
-      'packet-order-tasks': interim,
+      'packet-order': () => <PacketOrder />,
+      'packet-order-stat': () => <PacketOrderStat />,
+      'packet-order-tasks': () => <PacketOrderTask />,
       'my-experience-shop': interim,
       'experience-shop-application': interim,
       '/daduze': interim,

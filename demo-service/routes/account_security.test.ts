@@ -57,4 +57,11 @@ describe('the demo security area', () => {
     expect((await call('GET', '/user/profile', undefined, token)).data.v_level).toBe(2);
     expect((await call('PATCH', '/v-level', { v_level: 2 }, token)).code).toBe(400);
   });
+
+  it('seeds a level-1 user whose face has matched, who is certified once', async () => {
+    const token = issueToken('4');
+    expect((await call('PATCH', '/v-level', { v_level: 3 }, token)).code).toBe(400);
+    expect((await call('PATCH', '/v-level', { v_level: 2 }, token)).code).toBe(200);
+    expect((await call('PATCH', '/v-level', { v_level: 2 }, token)).code).toBe(400);
+  });
 });

@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 import { issueToken } from '../auth';
 import { setting } from '../settings';
+import { state } from '../state';
 import { packetRoutes } from './packet';
 import { routeTestApp, signed } from './route_test_app';
 
@@ -61,21 +62,46 @@ describe('demo packet tasks', () => {
 
   it('buy a packet after its check, up to its limit, with a task for today', async () => {
     const buy = { packet_id: 1, coin_id: 4 };
-    expect((await call('2', 'POST', '/packet-orders/check', buy)).body.data).toMatchObject({ support: true });
-    expect((await call('2', 'POST', '/packet-orders', { packet_id: 1, coin_id: 2 })).body.message).toBe(
+    expect((await call('1', 'POST', '/packet-orders/check', buy)).body.data).toMatchObject({ support: true });
+    expect((await call('1', 'POST', '/packet-orders', { packet_id: 1, coin_id: 2 })).body.message).toBe(
       '参数错误',
     );
-    expect((await call('2', 'POST', '/packet-orders', buy)).body.code).toBe(200);
-    expect((await call('2', 'POST', '/packet-orders/check', buy)).body.message).toBe('已达购买上限');
-    expect(await todayTotals('2')).toMatchObject({ total: 1, finished: 0 });
-    const orders = (await call('2', 'GET', '/packet-orders?packet_id=1&status=0&page=1')).body.data;
+    const before = await todayTotals('1');
+    expect((await call('1', 'POST', '/packet-orders', buy)).body.code).toBe(200);
+    expect((await call('1', 'POST', '/packet-orders/check', buy)).body.message).toBe('已达购买上限');
+    expect(await todayTotals('1')).toMatchObject({ total: before.total + 1 });
+    const orders = (await call('1', 'GET', '/packet-orders?packet_id=1&status=0&page=1')).body.data;
     expect(orders).toHaveLength(1);
-    const tasks = (await call('2', 'GET', `/packet-order/${orders[0].id}/tasks`)).body.data;
+    const tasks = (await call('1', 'GET', `/packet-order/${orders[0].id}/tasks`)).body.data;
     expect(tasks.map((t: { status: number }) => t.status)).toEqual([1, 1]);
+    expect((await call('2', 'GET', `/packet-order/${orders[0].id}/tasks`)).body.code).toBe(404);
+  });
+
+  it('take the price from the coin paid with and raise the activity; refuse a short balance', async () => {
+    const balance = (user: string, coinId: number) =>
+      state.asset.accounts[user]?.balances.find((b) => b.coin_id === coinId)?.over_num;
+    const activity = (user: string) => state.account.users.find((u) => u.id === user)?.profile.active_num;
+    expect((await call('1', 'POST', '/packet-orders', { packet_id: 2, coin_id: 1 })).body.code).toBe(200);
+    expect(balance('1', 1)).toBe(900.5);
+    expect(activity('1')).toBe(140);
+    const short = await call('2', 'POST', '/packet-orders', { packet_id: 2, coin_id: 1 });
+    expect(short.body).toMatchObject({ code: 422, message: '余额不足' });
+    expect((await call('2', 'GET', '/packet-orders?packet_id=2&status=0&page=1')).body.data).toEqual([]);
+    expect(activity('2')).toBe(800);
+  });
+
+  it('refuse a packet that is not on sale', async () => {
+    const notOnSale = (await call('1', 'GET', '/packets')).body.data.find(
+      (p: { can_buy: boolean }) => !p.can_buy,
+    );
+    for (const path of ['/packet-orders/check', '/packet-orders']) {
+      const reply = await call('1', 'POST', path, { packet_id: notOnSale.id, coin_id: 1 });
+      expect(reply.body.message).toBe('已达购买上限');
+    }
   });
 
   it('answer only a signed-in user', async () => {
     expect((await call(undefined, 'GET', '/packet-tasks?page=1')).status).toBe(401);
-    expect((await call(undefined, 'GET', '/packets')).body.data).toHaveLength(4);
+    expect((await call(undefined, 'GET', '/packets')).body.data).toHaveLength(5);
   });
 });

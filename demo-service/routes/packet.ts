@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { findUser } from '../fixtures/account';
+import { assetAccount, payFromBalance } from '../fixtures/asset';
 import {
   addAdRecord,
   checkPacketOrderReply,
   compositeStatReply,
   finishPacketTask,
   last7DaysUserStatReply,
+  type PacketBuyer,
   packetOrdersReply,
   packetOrderTasksReply,
   packetStatListReply,
@@ -17,6 +20,21 @@ import { queryNumber } from '../fixtures/query';
 import { type Body, bodyOf, signedIn as forUser, paramOf, type Query, queryOf } from '../request';
 import { setting } from '../settings';
 import { state } from '../state';
+
+/** The buyer of a packet as the asset and account areas hold them. */
+function buyerOf(userId: string): PacketBuyer {
+  return {
+    pay: (coinId, price, orderId) =>
+      payFromBalance(state.asset, assetAccount(state.asset, userId), coinId, price, '兑换数据包', [
+        orderId,
+        '数据包订单',
+      ]),
+    addActivity: (points) => {
+      const profile = findUser(state.account, userId)?.profile;
+      if (profile) profile.active_num = Number(profile.active_num ?? 0) + points;
+    },
+  };
+}
 
 type Handler = (userId: string, body: Body, query: Query) => unknown;
 
@@ -47,7 +65,7 @@ export async function packetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/packet-orders',
-    signedIn((userId, body) => storePacketOrder(state.packet, userId, body, new Date())),
+    signedIn((userId, body) => storePacketOrder(state.packet, userId, body, new Date(), buyerOf(userId))),
   );
   app.get(
     '/packet-order/:id/tasks',

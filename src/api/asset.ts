@@ -1,6 +1,11 @@
 import type { AxiosResponse } from 'axios';
+import { mainEnvelope } from '../common/http/envelope';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
+import { AssetModel } from '../models/asset_model';
+import { FlowModel } from '../models/flow_model';
+import { asJsonObject, required } from '../models/json_reader';
+import { readDataRows } from '../response/data_rows';
 import { wireWholeAmount } from './amount_wire';
 
 /** GET "/assets": the user's balances, one row per coin. */
@@ -8,9 +13,21 @@ export function getAssets(): Promise<AxiosResponse<unknown>> {
   return request.get<unknown>('/assets');
 }
 
+/** The user's balances, read in full: a reply without `data` or with one unreadable row fails. */
+export async function loadAssets(): Promise<AssetModel[]> {
+  return required(readDataRows(await getAssets(), AssetModel.fromJson), 'data');
+}
+
 /** GET "/flows": one page of a coin's statement. */
 export function getFlows(coinId: number, page: number): Promise<AxiosResponse<unknown>> {
   return request.get<unknown>(withQuery('/flows', { page, coin_id: coinId }));
+}
+
+/** One page of a coin's statement; a `data` that is not a list is an empty page, not a failure. */
+export async function loadFlows(coinId: number, page: number): Promise<FlowModel[]> {
+  const data = mainEnvelope(await getFlows(coinId, page)).data;
+  if (!Array.isArray(data)) return [];
+  return data.map((row, i) => FlowModel.fromJson(asJsonObject(row, `data[${i}]`)));
 }
 
 /** GET "/assets/q-shop-transfers": one page of the transfers to the sibling merchant platform. */

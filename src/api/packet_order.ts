@@ -1,5 +1,10 @@
+import { mainEnvelope } from '../common/http/envelope';
 import { path, withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
+import { asJsonObject, required } from '../models/json_reader';
+import { CheckPacketOrder } from '../models/packet_order_model';
+import { PacketTaskModel } from '../models/packet_task_model';
+import { readDataRows } from '../response/data_rows';
 
 /** GET "/packet-orders/stat-list": the statistics of each held packet and today's task totals. */
 export function getPacketStatList() {
@@ -24,4 +29,23 @@ export function storePacketOrder(coinId: number, packetId: number) {
 /** GET "/packet-order/{id}/tasks" (the singular is the service's): the daily tasks of one order. */
 export function getPacketOrderTasks(orderId: string) {
   return request.get<unknown>(path`/packet-order/${orderId}/tasks`);
+}
+
+/**
+ * The purchase check: the service's record when it says yes. A refusal, or a
+ * "data" that is not a map of the expected types, fails.
+ */
+export async function sendPacketOrderCheck(coinId: number, packetId: number): Promise<CheckPacketOrder> {
+  const envelope = mainEnvelope(await checkPacketOrder(coinId, packetId));
+  return CheckPacketOrder.fromJson(asJsonObject(envelope.data, 'data'));
+}
+
+/** Buys the packet; a refusal (its "code" not 200) fails with the service's text. */
+export async function sendPacketOrder(coinId: number, packetId: number): Promise<void> {
+  mainEnvelope(await storePacketOrder(coinId, packetId));
+}
+
+/** The daily tasks of one order, in the service's order; a refusal or an unreadable row fails. */
+export async function loadPacketOrderTasks(orderId: string): Promise<PacketTaskModel[]> {
+  return required(readDataRows(await getPacketOrderTasks(orderId), PacketTaskModel.fromJson), 'data');
 }

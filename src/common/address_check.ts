@@ -1,5 +1,5 @@
 import { addressIsUpdated } from '../api/user';
-import type { NavigatorState } from '../lib/navigator';
+import type { Navigation } from '../lib/navigator';
 import type { BuildContext } from '../lib/provider';
 import { readBool, readJsonObject, required } from '../models/json_reader';
 import { AuthState } from '../states/auth_state';
@@ -44,10 +44,7 @@ export async function addressStatus(context: BuildContext): Promise<AddressStatu
  * confirmed (also when the check failed or no user is loaded), false when
  * the form was opened.
  */
-export async function shouldUpdateAddress(
-  context: BuildContext,
-  navigator: NavigatorState,
-): Promise<boolean> {
+export async function shouldUpdateAddress(context: BuildContext, navigator: Navigation): Promise<boolean> {
   if ((await addressStatus(context)) !== AddressStatus.notConfirmed) return true;
   void navigator.pushNamed('/register-address-form');
   return false;

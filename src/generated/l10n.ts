@@ -58,6 +58,7 @@ const EN_DEFAULTS = {
   check_version: 'Check for Updates',
   checking: 'checking',
   chengshi: 'city',
+  claim_now: 'Claim now',
   clear: 'clear',
   clear_cache_failed: 'The cache could not be cleared',
   clear_chat_cache: 'Clear Chat Cache',
@@ -92,10 +93,12 @@ const EN_DEFAULTS = {
   crop_rotate_right: 'Rotate right',
   csr: 'CSR',
   current_city: 'Current City',
+  cycle_days: 'Cycle (days)',
   daduze_category: 'daduze_category',
   daily_00_00_static: 'statistics will be performed at 00:00 every day, and the current data is up to',
   data_package: 'Task Packet',
   day: 'day',
+  day_output: 'Daily output',
   deatil_address: 'detailed address',
   deduction: 'Deduction',
   delete: 'delete',
@@ -114,6 +117,7 @@ const EN_DEFAULTS = {
   end_time: 'End time',
   ex_cost_jifen: 'exchange cost in points',
   exchange: 'exchange',
+  exchange_record: 'Exchange records',
   expect_earnings: 'Expected earnings',
   expected_days: 'Expected Days',
   expected_income: 'Expected Income',
@@ -243,6 +247,7 @@ const EN_DEFAULTS = {
     'Users who have not been authenticated can redeem traffic packages, and the referrer will not receive QY rewards',
   new_msg_notice: 'New Message Notifications',
   new_password: 'password',
+  newcomer_benefit: 'Newcomer benefit',
   newcomer_packet: 'newcomer packet',
   news: 'News',
   next_step: 'next step',
@@ -320,6 +325,7 @@ const EN_DEFAULTS = {
   publish: 'Publish',
   publish_article: 'Publish',
   publish_at: 'Published at',
+  purchase_limit: 'Purchase limit',
   push_three_powders_with_activity_above_30: 'invite three fans with an activity above 30',
   qrcode_has_error_please_scan_again: 'the qr code is abnormal\nplease try to scan the code again',
   qrcode_receive: 'qr code receipt',
@@ -430,6 +436,7 @@ const EN_DEFAULTS = {
   today_ex: 'exchange today',
   today_output: 'withdraw today',
   total_number: 'total number',
+  total_output: 'total output',
   trade_password: 'trade password',
   transfer_order: 'Transfer Orders',
   try_hard_loading: 'trying to load',
@@ -637,6 +644,8 @@ export class S {
   declare readonly checking: string;
   /** 城市 */
   declare readonly chengshi: string;
+  /** 立即领取 */
+  declare readonly claim_now: string;
   /** 清除 */
   declare readonly clear: string;
   /** 清除缓存失败 */
@@ -705,6 +714,8 @@ export class S {
   declare readonly csr: string;
   /** 当前城市 */
   declare readonly current_city: string;
+  /** 周期(日) */
+  declare readonly cycle_days: string;
   /** 惠民分类 */
   declare readonly daduze_category: string;
   /** 每日 00:00 会进行统计，当前数据截止至 */
@@ -713,6 +724,8 @@ export class S {
   declare readonly data_package: string;
   /** 日 */
   declare readonly day: string;
+  /** 日产出 */
+  declare readonly day_output: string;
   /** 详细地址 */
   declare readonly deatil_address: string;
   /** 抵扣 */
@@ -749,6 +762,8 @@ export class S {
   declare readonly ex_cost_jifen: string;
   /** 兑换 */
   declare readonly exchange: string;
+  /** 兑换记录 */
+  declare readonly exchange_record: string;
   /** 预计收益 */
   declare readonly expect_earnings: string;
   /** 任务周期 */
@@ -1003,6 +1018,8 @@ export class S {
   declare readonly new_msg_notice: string;
   /** 密码 */
   declare readonly new_password: string;
+  /** 新手福利 */
+  declare readonly newcomer_benefit: string;
   /** 新手数据包 */
   declare readonly newcomer_packet: string;
   /** 资讯 */
@@ -1157,6 +1174,8 @@ export class S {
   declare readonly publish_article: string;
   /** 发布于 */
   declare readonly publish_at: string;
+  /** 限购数量 */
+  declare readonly purchase_limit: string;
   /** 推荐三位活跃度 30 以上的粉丝 */
   declare readonly push_three_powders_with_activity_above_30: string;
   /** 二维码异常 请尝试重新扫码 */
@@ -1371,6 +1390,8 @@ export class S {
   declare readonly today_output: string;
   /** 总数 */
   declare readonly total_number: string;
+  /** 总产出 */
+  declare readonly total_output: string;
   /** 交易密码 */
   declare readonly trade_password: string;
   /** 互转记录 */

@@ -1,5 +1,5 @@
 import { devicePlatform } from '../common/device_platform';
-import { type NavigatorState, PageRoute } from '../lib/navigator';
+import { type Navigation, PageRoute } from '../lib/navigator';
 import { ImageCropPage } from './image_crop_page';
 import type { CropAspectRatioPreset } from './image_crop_presets';
 
@@ -18,7 +18,7 @@ export interface CropImageOptions {
  * out. A picture that cannot be drawn fails.
  */
 export async function cropImage(
-  navigator: NavigatorState,
+  navigator: Navigation,
   imageUrl: string,
   options: CropImageOptions,
 ): Promise<Blob | undefined> {

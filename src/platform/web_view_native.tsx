@@ -35,6 +35,9 @@ export function NativeWebView(props: WebViewProps) {
     let id: string | undefined;
     let closed = false;
     let current = allowed;
+    // A refused page may still be showing (stepping back is asynchronous and can fail):
+    // it stays untrusted until the view reports an allowed address again.
+    let refusedShowing = false;
     const visited: string[] = [allowed];
     let index = 0;
     const handles: Array<Promise<PluginListenerHandle>> = [];
@@ -55,9 +58,11 @@ export function NativeWebView(props: WebViewProps) {
       InAppBrowser.addListener('urlChangeEvent', (event) => {
         if (event.id !== id) return;
         if (!allowedAddress(event.url, latest.current.origins)) {
+          refusedShowing = true;
           void InAppBrowser.goBack({ id }).catch(logFailureOf('web view refusal'));
           return;
         }
+        refusedShowing = false;
         current = event.url;
         if (visited[index - 1] === current) index -= 1;
         else if (visited[index + 1] === current) index += 1;
@@ -71,7 +76,7 @@ export function NativeWebView(props: WebViewProps) {
         if (event.id === id) latest.current.onPageFinished?.(current);
       }),
       InAppBrowser.addListener('messageFromWebview', (event) => {
-        if (event.id !== id || !allowedAddress(current, latest.current.origins)) return;
+        if (event.id !== id || refusedShowing || !allowedAddress(current, latest.current.origins)) return;
         const { channel, message } = event.detail ?? {};
         if (
           typeof channel === 'string' &&

@@ -1,6 +1,5 @@
-import { getAnnouncements } from '../api/announcement';
-import { AnnouncementModel } from '../models/announcement_model';
-import { readDataRows } from '../response/data_rows';
+import { loadAnnouncements } from '../api/announcement';
+import type { AnnouncementModel } from '../models/announcement_model';
 import { PagedListState } from './paged_list_state';
 
 /**
@@ -19,7 +18,7 @@ export class AnnouncementState extends PagedListState<AnnouncementModel> {
     return this.refresh();
   }
 
-  protected async fetchPage(page: number): Promise<AnnouncementModel[]> {
-    return readDataRows(await getAnnouncements(page), AnnouncementModel.fromJson) ?? [];
+  protected fetchPage(page: number): Promise<AnnouncementModel[]> {
+    return loadAnnouncements(page);
   }
 }

@@ -1,19 +1,16 @@
-import { getAssets } from '../api/asset';
+import { loadAssets } from '../api/asset';
 import { logFailure } from '../common/failure_log';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
-import { AssetModel, getDefaultAsset, getDefaultAssets } from '../models/asset_model';
+import { type AssetModel, getDefaultAsset, getDefaultAssets } from '../models/asset_model';
 import { CoinId } from '../models/coin_model';
-import { required } from '../models/json_reader';
-import { readDataRows } from '../response/data_rows';
-import { ReplyOrder } from './reply_order';
-import { StoreGeneration } from './store_generation';
+import { LoadState } from './load';
 
 /** The signed-in user's balances, one asset per coin; zero-balance placeholders while signed out. */
 export class AssetState extends ChangeNotifier implements UserScopedStore {
   assets: AssetModel[] = getDefaultAssets();
-  private readonly generation = new StoreGeneration();
-  private readonly order = new ReplyOrder();
+  /** Where the loads stand: 'failed' with the failure while the placeholders or the last list stand in. */
+  readonly load = new LoadState();
 
   /**
    * Loads the balances. The list is replaced only by a reply read in full; a
@@ -23,26 +20,19 @@ export class AssetState extends ChangeNotifier implements UserScopedStore {
    * later load's reply has overtaken (the newer balances stay).
    */
   async init(): Promise<boolean> {
-    const current = this.generation.capture();
-    const inTurn = this.order.begin();
-    let loaded = false;
-    try {
-      const assets = required(readDataRows(await getAssets(), AssetModel.fromJson), 'data');
-      if (!current()) return false;
-      if (!inTurn()) return true;
+    const outcome = await this.load.run(loadAssets, (assets) => {
       this.assets = assets;
-      loaded = true;
-    } catch (failure) {
-      if (!current()) return false;
-      logFailure('AssetState', failure);
-    }
+    });
+    if (outcome === 'dropped') return false;
+    if (outcome === 'overtaken') return true;
+    if (outcome === 'failed') logFailure('AssetState', this.load.error);
     this.notifyListeners();
-    return loaded;
+    return outcome === 'ready';
   }
 
   /** Back to the placeholders, at once. */
   reset(): void {
-    this.generation.advance();
+    this.load.reset();
     this.assets = getDefaultAssets();
     this.notifyListeners();
   }

@@ -1,8 +1,7 @@
-import { getFlows } from '../api/asset';
-import { failureText, mainEnvelope } from '../common/http/envelope';
+import { loadFlows } from '../api/asset';
+import { failureText } from '../common/http/envelope';
 import type { UserScopedStore } from '../lib/provider';
-import { FlowModel } from '../models/flow_model';
-import { asJsonObject } from '../models/json_reader';
+import type { FlowModel } from '../models/flow_model';
 import { CoinListState } from './coin_list_state';
 
 /**
@@ -12,8 +11,6 @@ import { CoinListState } from './coin_list_state';
  * list, until the next page that loads.
  */
 export class FlowState extends CoinListState<FlowModel> implements UserScopedStore {
-  error: unknown;
-
   /** The text the flow page shows in place of the list while `error` is set. */
   get errorText(): string | undefined {
     return this.error === undefined ? undefined : failureText(this.error);
@@ -37,24 +34,7 @@ export class FlowState extends CoinListState<FlowModel> implements UserScopedSto
     return firstPage || rows.length > 0;
   }
 
-  protected override onFailure(failure: unknown): void {
-    this.error = failure;
-    super.onFailure(failure);
-  }
-
-  protected override onLoaded(): void {
-    this.error = undefined;
-  }
-
-  override reset(): void {
-    this.error = undefined;
-    super.reset();
-  }
-
-  /** A `data` that is not a list is an empty page, not a failure. */
-  protected async fetchCoinPage(coinId: number, page: number): Promise<FlowModel[]> {
-    const data = mainEnvelope(await getFlows(coinId, page)).data;
-    if (!Array.isArray(data)) return [];
-    return data.map((row, i) => FlowModel.fromJson(asJsonObject(row, `data[${i}]`)));
+  protected fetchCoinPage(coinId: number, page: number): Promise<FlowModel[]> {
+    return loadFlows(coinId, page);
   }
 }

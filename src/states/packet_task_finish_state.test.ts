@@ -91,6 +91,19 @@ describe('PacketTaskFinishState', () => {
     expect(counter.notified).toBe(1);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a full count', 3, 3],
+    ['none', 0, 0],
+    ['a count above three', 999, 0],
+    ['a negative count', -5, 0],
+    ['a count beyond exact integers', 2 ** 53, 0],
+    ['a text', '2', 0],
+  ])("takes today's stored count only when it is one a day can have: %s", async (_, count, taken) => {
+    const [state] = await started({ task_date: TODAY, task_remaining_count: count });
+    state.initTaskCount();
+    expect(state.taskCount).toBe(taken);
+  });
+
   it('on a new day starts from 0, clears the failure flag and notifies, leaving the date and keys', async () => {
     const [state, counter] = await started({
       task_date: YESTERDAY,

@@ -38,10 +38,15 @@ export class PacketTaskFinishState extends ChangeNotifier implements UserScopedS
     return Global.storage;
   }
 
-  /** Takes up today's stored count; on a new day starts from nothing. */
+  /**
+   * Takes up today's stored count; on a new day starts from nothing. The store
+   * can be edited outside the app: a count that is not a whole number of
+   * videos from 0 to three counts as 0.
+   */
   initTaskCount(): void {
     if (this.storage.getString(TaskPreferenceKeys.date) === today()) {
-      this.taskCount = this.storage.getInt(TaskPreferenceKeys.remainingCount) ?? 0;
+      const count = this.storage.getInt(TaskPreferenceKeys.remainingCount) ?? 0;
+      this.taskCount = count >= 0 && count <= VIDEOS_PER_TASK ? count : 0;
     } else {
       this.clear();
     }

@@ -35,9 +35,6 @@ export function getTotalDisplay(type?: ListType): string {
 /** One task list: its own pages of 10, its own failure. */
 class PacketTaskList extends PagedListState<PacketTaskModel> {
   override readonly pageSize = 10;
-  /** The most recent failure, until this list next loads a page. */
-  error: unknown;
-
   constructor(private readonly type: ListType) {
     super();
   }
@@ -46,25 +43,11 @@ class PacketTaskList extends PagedListState<PacketTaskModel> {
     return required(readDataRows(await getPacketTasks(page, this.type), PacketTaskModel.fromJson), 'data');
   }
 
-  protected override onFailure(failure: unknown): void {
-    super.onFailure(failure);
-    this.error = failure;
-  }
-
-  protected override onLoaded(): void {
-    this.error = undefined;
-  }
-
   /** A failed next page changes the failure shown, so the listeners hear of it too. */
   override async loadMore(): Promise<void> {
     const [version, error] = [this.version, this.error];
     await super.loadMore();
     if (this.version === version && this.error !== error) this.notifyListeners();
-  }
-
-  override reset(): void {
-    this.error = undefined;
-    super.reset();
   }
 }
 

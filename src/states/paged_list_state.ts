@@ -1,6 +1,6 @@
 import { logFailure } from '../common/failure_log';
 import { ChangeNotifier } from '../lib/change_notifier';
-import { ListTurns } from './list_turns';
+import { LoadState, type LoadStatus } from './load';
 
 /**
  * The base of every paged list store: pages counted from 1, a first-page load
@@ -14,7 +14,8 @@ import { ListTurns } from './list_turns';
  * - A failed first page keeps the list shown, and with none shown gives an
  *   empty one (so the page shows its empty view with a retry, never an
  *   endless spinner); a failed next page keeps the page number and the more
- *   flag. The failure is printed; the client's hook has told the user.
+ *   flag. The failure is printed and kept in `error` (`status` 'failed');
+ *   the client's hook has told the user.
  *
  * Members give `fetchPage` and, where their rule differs, `hasMoreAfter`.
  */
@@ -27,8 +28,11 @@ export abstract class PagedListState<T> extends ChangeNotifier {
   hasMore = true;
   /** A full page holds this many rows. */
   readonly pageSize: number = 5;
-
-  private readonly turns = new ListTurns();
+  /**
+   * Where the loads stand. Its listeners also hear a next page start and
+   * end; the store's own listeners hear once per page, as before.
+   */
+  readonly load = new LoadState();
 
   /** Fetches one page's rows; fails when the request or the reply fails. */
   protected abstract fetchPage(page: number): Promise<T[]>;
@@ -46,60 +50,79 @@ export abstract class PagedListState<T> extends ChangeNotifier {
   /** Called after every page that loaded. */
   protected onLoaded(): void {}
 
+  /** 'loading' while a page is under way, then 'ready' or 'failed'. */
+  get status(): LoadStatus {
+    return this.load.status;
+  }
+
+  /** The last page's failure, until a page loads. */
+  get error(): unknown {
+    return this.load.error;
+  }
+
   /** Whether a next-page load is under way. */
+  get loadingMore(): boolean {
+    return this.load.loadingMore;
+  }
+
+  /** The same as `loadingMore`. */
   get isLoadingMore(): boolean {
-    return this.turns.isLoadingMore;
+    return this.load.loadingMore;
   }
 
   /** Loads the first page and replaces the list with it. */
   async refresh(): Promise<void> {
-    const turn = this.turns.first();
-    try {
-      const rows = await this.fetchPage(1);
-      if (!turn.current()) return;
+    const turn = this.load.begin({ overtakes: true });
+    this.load.setLoadingMore(false);
+    const outcome = await this.load.settle(turn, this.fetch(1), (rows) => {
       this.page = 1;
       this.list = rows;
       this.hasMore = this.hasMoreAfter(rows, true);
       this.onLoaded();
-    } catch (failure) {
-      if (!turn.current()) return;
-      this.onFailure(failure);
+    });
+    if (outcome === 'failed') {
+      this.onFailure(this.load.error);
       if (this.list === undefined) {
         this.list = [];
         this.hasMore = false;
       }
     }
-    this.notifyListeners();
+    if (outcome === 'ready' || outcome === 'failed') this.notifyListeners();
   }
 
   /** Loads the next page and appends it. */
   async loadMore(): Promise<void> {
-    if (!this.hasMore || this.list === undefined) return;
-    const turn = this.turns.next();
-    if (!turn) return;
+    if (!this.hasMore || this.list === undefined || this.load.loadingMore) return;
     const next = this.page + 1;
-    try {
-      const rows = await this.fetchPage(next);
-      if (!turn.current()) return;
+    const turn = this.load.begin();
+    this.load.setLoadingMore(true);
+    const outcome = await this.load.settle(turn, this.fetch(next), (rows) => {
       this.page = next;
       this.list = [...(this.list ?? []), ...rows];
       this.hasMore = this.hasMoreAfter(rows, false);
       this.onLoaded();
-      this.notifyListeners();
-    } catch (failure) {
-      if (!turn.current()) return;
-      this.onFailure(failure);
-    } finally {
-      turn.end();
-    }
+    });
+    if (outcome !== 'ready' && outcome !== 'failed') return;
+    this.load.setLoadingMore(false);
+    if (outcome === 'failed') this.onFailure(this.load.error);
+    else this.notifyListeners();
   }
 
   /** Back to the state of a new store; loads under way are dropped when they complete. */
   reset(): void {
-    this.turns.drop();
+    this.load.reset();
     this.page = 1;
     this.list = undefined;
     this.hasMore = true;
     this.notifyListeners();
+  }
+
+  /** One page's rows; a member's synchronous failure fails the load like a failed request. */
+  private fetch(page: number): Promise<T[]> {
+    try {
+      return this.fetchPage(page);
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
   }
 }

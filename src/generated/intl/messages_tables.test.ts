@@ -8,20 +8,26 @@ const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
+  'claim_now',
   'clear_cache_failed',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
   'crop_rotate_right',
+  'cycle_days',
+  'day_output',
+  'exchange_record',
   'image_upload_failed',
   'installer_check_failed',
+  'newcomer_benefit',
+  'purchase_limit',
   'tip_download_done_tap_install',
   'tip_media_volume_muted',
   'watch_short_videos',
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip'];
+const LATER_GETTERS = ['not_fount_download_tip', 'total_output'];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 

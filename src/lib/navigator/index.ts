@@ -4,6 +4,8 @@ export { Navigator, useNavigator, useRoute, useRouteArguments, useWillPop } from
 export { NavigatorKey } from './navigator_key';
 export type { NavigatorObserver, RouteFactory } from './navigator_state';
 export { NavigatorState, UnknownRouteError } from './navigator_state';
+export type { Navigation } from './page_navigator';
+export { PageNavigator } from './page_navigator';
 export type { RouteOptions, RoutePredicate, RouteSettings, WillPopCallback } from './route';
 export { isFirstRoute, PageRoute, Route, withName } from './route';
 export type { RouteMap, RouteMapRegistry, RouteName, RouteNameWithoutArguments } from './route_map';

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from 'react';
 import { listenForBackRequests } from '../../platform/back_button';
@@ -12,6 +13,7 @@ import { useListenable } from '../change_notifier';
 import { useBuildContext } from '../provider';
 import type { NavigatorKey } from './navigator_key';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './navigator_state';
+import { type Navigation, PageNavigator } from './page_navigator';
 import type { Route, WillPopCallback } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteMap, RouteName, RouteNameWithoutArguments } from './route_map';
@@ -121,11 +123,16 @@ export function Navigator<M extends object = RouteMap>({
   );
 }
 
-/** The navigator that shows the calling page. */
-export function useNavigator(): NavigatorState {
+/**
+ * The navigator that shows the calling page, seen through the page's own
+ * route (`PageNavigator`): what the page does after an await does nothing
+ * once the user has left it. Outside a page, the navigator itself.
+ */
+export function useNavigator(): Navigation {
   const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
   if (!navigator) throw new Error('useNavigator() outside a Navigator');
-  return navigator;
+  return useMemo(() => (route ? new PageNavigator(navigator, route) : navigator), [navigator, route]);
 }
 
 /** The route of the calling page. */

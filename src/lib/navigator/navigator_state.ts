@@ -140,13 +140,43 @@ export class NavigatorState<M extends object = RouteMap> extends ChangeNotifier 
     );
   }
 
-  removeRoute(route: Route): void {
+  /** Takes a route out wherever it stands; it completes with `result`. */
+  removeRoute<R>(route: Route, result?: R): void {
     const index = this.stack.indexOf(route);
     if (index < 0) return;
     this.stack.splice(index, 1);
     this.settle();
-    route.complete(undefined);
+    route.complete(result);
     for (const o of this.observers) o.didRemove?.(route, this.stack[index - 1]);
+  }
+
+  /** Whether the route is on the stack now. */
+  holds(route: Route): boolean {
+    return this.stack.includes(route);
+  }
+
+  /**
+   * Closes this route with a result: a pop when it is on top, a removal when
+   * a route covers it, nothing once it has left the stack.
+   */
+  popRoute<R>(route: Route, result?: R): void {
+    if (route === this.currentRoute) this.pop(result);
+    else this.removeRoute(route, result);
+  }
+
+  /**
+   * Puts `next` in the place of `old`, which completes with `result`; once
+   * `old` has left the stack nothing happens and the answer is no result.
+   */
+  replaceRoute<T, R>(old: Route, next: Route<T>, result?: R): Promise<T | undefined> {
+    if (old === this.currentRoute) return this.pushReplacement(next, result);
+    const index = this.stack.indexOf(old);
+    if (index < 0) return Promise.resolve(undefined);
+    this.stack.splice(index, 1, next as Route);
+    this.settle();
+    old.complete(result);
+    for (const o of this.observers) o.didReplace?.(next as Route, old);
+    return next.popped;
   }
 
   private settle(): void {

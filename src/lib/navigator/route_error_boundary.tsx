@@ -77,7 +77,7 @@ function RouteFailure({
 }) {
   const texts = useLocale().languageCode === 'zh' ? TEXTS.zh : TEXTS.en;
   const notLoaded = retry !== undefined;
-  const close = () => (route.isCurrent ? navigator.pop() : navigator.removeRoute(route));
+  const close = () => navigator.popRoute(route);
   const actions: FailureAction[] = [];
   if (notLoaded) actions.push({ label: texts.retry, primary: true, onClick: retry });
   if (!route.isFirst) actions.push({ label: texts.back, onClick: close });

@@ -4,7 +4,7 @@ import { Global } from '../../common/global';
 import { mainEnvelope, type Reply, showRefusal } from '../../common/http/envelope';
 import { errorToast, successToast } from '../../common/toast';
 import { S } from '../../generated/l10n';
-import { isFirstRoute, type NavigatorState } from '../../lib/navigator';
+import { isFirstRoute, type Navigation } from '../../lib/navigator';
 import type { BuildContext } from '../../lib/provider';
 import { AuthModel } from '../../models/auth_model';
 import { readJsonObject, readText, required } from '../../models/json_reader';
@@ -31,7 +31,7 @@ export const LoginVariants = {
 
 export interface LoginPage {
   readonly context: BuildContext;
-  readonly navigator: NavigatorState;
+  readonly navigator: Navigation;
   /** Drives the button's spinner. */
   readonly setLoading: (loading: boolean) => void;
 }

@@ -1,10 +1,11 @@
 import { NavBar } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure, logFailureOf } from '../../common/failure_log';
+import { useRef, useState } from 'react';
+import { logFailureOf } from '../../common/failure_log';
 import { Env } from '../../config/env';
 import { useS } from '../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../lib/navigator';
 import { fetchPage, openInSystemBrowser } from '../../platform/web_view';
+import { useLoad } from '../../states/use_load';
 import { Loading } from '../../widgets/loading';
 import { documentWithBase, linkTarget } from './document_frame';
 import type { DocType } from './route_arguments';
@@ -17,10 +18,11 @@ export function docUrl(type: DocType): string {
   return `${Env.docsUrl ?? ''}/${type}.html`;
 }
 
-type Shown =
-  | { readonly state: 'loading' }
-  | { readonly state: 'failed' }
-  | { readonly state: 'done'; readonly html: string; readonly generation: number };
+/** The document to show; each link followed counts, even to the document shown. */
+interface Target {
+  readonly url: string;
+  readonly turn: number;
+}
 
 /**
  * One of the service's documents, under its own title once it has loaded.
@@ -32,28 +34,21 @@ export default function Doc() {
   const navigator = useNavigator();
   const type = useRouteArguments('docs')?.type;
   const [title, setTitle] = useState(INITIAL_TITLE);
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const [target, setTarget] = useState<Target | undefined>(() =>
+    type ? { url: docUrl(type), turn: 0 } : undefined,
+  );
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const generation = useRef(0);
-
-  const load = useCallback((url: string) => {
-    const mine = ++generation.current;
-    fetchPage(url).then(
-      (html) => {
-        if (mine === generation.current) {
-          setShown({ state: 'done', html: documentWithBase(html, url), generation: mine });
-        }
-      },
-      (failure: unknown) => {
-        logFailure('document', failure);
-        if (mine === generation.current) setShown({ state: 'failed' });
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    if (type) load(docUrl(type));
-  }, [type, load]);
+  const { status, data: shown } = useLoad(
+    target &&
+      (() =>
+        fetchPage(target.url).then((html) => ({
+          html: documentWithBase(html, target.url),
+          turn: target.turn,
+        }))),
+    [target],
+    'document',
+  );
+  const load = (url: string) => setTarget((before) => ({ url, turn: (before?.turn ?? 0) + 1 }));
 
   const onFrameLoad = () => {
     const doc = frameRef.current?.contentDocument;
@@ -79,12 +74,14 @@ export default function Doc() {
         {title}
       </NavBar>
       <div className="doc-body">
-        {shown.state === 'loading' && <Loading />}
-        {shown.state === 'failed' && <p className="doc-failed">{s.tip_server_has_question}</p>}
-        {shown.state === 'done' && (
+        {status === 'failed' ? (
+          <p className="doc-failed">{s.tip_server_has_question}</p>
+        ) : shown === undefined ? (
+          <Loading />
+        ) : (
           // A new frame per document: changing a frame's document would add to the app's history.
           <iframe
-            key={shown.generation}
+            key={shown.turn}
             ref={frameRef}
             className="doc-frame"
             title={title}

@@ -7,7 +7,7 @@ import { JPushUtil } from '../../common/jpush';
 import { TTSUtility } from '../../common/tts_utility';
 import { Version } from '../../common/version';
 import { Env } from '../../config/env';
-import type { NavigatorState } from '../../lib/navigator';
+import type { Navigation } from '../../lib/navigator';
 import type { BuildContext } from '../../lib/provider';
 import { AppState } from '../../states/app_state';
 import { AssetState } from '../../states/asset_state';
@@ -28,7 +28,7 @@ export type ShowUpgrade = () => void;
  */
 export function openMainPage(
   context: BuildContext,
-  navigator: NavigatorState,
+  navigator: Navigation,
   showUpgrade: ShowUpgrade,
 ): Array<() => void> {
   // A push receipt reloads the balances before it is spoken.
@@ -45,7 +45,7 @@ export function openMainPage(
 }
 
 /** With a stored token: loads the user and their data, each a step of its own. */
-function restoreSignIn(context: BuildContext, navigator: NavigatorState): Array<() => void> {
+function restoreSignIn(context: BuildContext, navigator: Navigation): Array<() => void> {
   return [
     () =>
       void context
@@ -68,7 +68,7 @@ async function checkUpgrade(showUpgrade: ShowUpgrade): Promise<void> {
  * to the login page; a signed-in user whose count of finished videos changed
  * gets fresh quotas and balances.
  */
-export async function loadKsVideo(context: BuildContext, navigator: NavigatorState): Promise<void> {
+export async function loadKsVideo(context: BuildContext, navigator: Navigation): Promise<void> {
   if ((await canReadStorage()) !== true) return;
   Global.setActivity().catch(logFailureOf('activity flag'));
   const auth = context.read(AuthState);

@@ -192,6 +192,34 @@ describe('the upgrade page', () => {
     expect(stale).not.toHaveBeenCalled();
   });
 
+  it("acts only on its own task's messages, those sent before its task was named included", async () => {
+    await announce({ sha256: null });
+    serveInstaller();
+    let progress!: (id: string, status: DownloadTaskStatus, p: number) => void;
+    vi.spyOn(BackgroundDownloader, 'registerCallback').mockImplementation((cb) => {
+      progress = cb;
+    });
+    const named = deferred<string>();
+    vi.spyOn(BackgroundDownloader, 'enqueue').mockReturnValue(named.promise);
+    await openUpgrade();
+    fireEvent.click(line('domestic'));
+    await screen.findByText('0 %');
+    act(() => progress('mine', DownloadTaskStatus.running, 12));
+    await act(async () => named.resolve('mine'));
+    expect(await screen.findByText('12 %')).toBeInTheDocument();
+    for (const status of [
+      DownloadTaskStatus.running,
+      DownloadTaskStatus.failed,
+      DownloadTaskStatus.complete,
+    ]) {
+      await act(async () => progress('other', status, 80));
+    }
+    expect(screen.getByText('12 %')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '安装' })).toBeNull();
+    await act(async () => progress('mine', DownloadTaskStatus.complete, 100));
+    expect(await screen.findByRole('button', { name: '安装' })).toBeInTheDocument();
+  });
+
   it.each([
     ['a file that does not match the digest', { sha256: 'ab'.repeat(32) }, '安装包校验未通过，请重新下载'],
     ['an installer on a host not allowed', { android_url: 'https://evil.test/q.apk' }, '未找到下载地址'],

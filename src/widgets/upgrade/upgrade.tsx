@@ -1,5 +1,5 @@
 import { Version } from '../../common/version';
-import { type NavigatorState, useWillPop } from '../../lib/navigator';
+import { type Navigation, useWillPop } from '../../lib/navigator';
 import { TransparnetPage } from '../transparnet_page';
 import { UpgradeDialog } from './widgets/upgrade_dialog';
 import './upgrade.css';
@@ -15,6 +15,6 @@ export function Upgrade() {
 }
 
 /** Opens the upgrade offer over the current page. */
-export function showUpgrade(navigator: NavigatorState): void {
+export function showUpgrade(navigator: Navigation): void {
   void navigator.push(new TransparnetPage(() => <Upgrade />));
 }

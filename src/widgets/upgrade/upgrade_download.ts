@@ -79,7 +79,10 @@ export class UpgradeDownload extends ChangeNotifier {
   phase: UpgradePhase = UpgradePhase.idle;
   /** Last percent received. */
   progress = 0;
+  /** The task this panel's `enqueue` started: messages of any other task are not this panel's. */
   private taskId: string | undefined;
+  /** Messages that arrive while `enqueue` has not yet named the task, replayed once it has. */
+  private early: DownloadProgress[] | undefined;
   private starting = false;
 
   constructor(
@@ -129,13 +132,21 @@ export class UpgradeDownload extends ChangeNotifier {
     this.phase = UpgradePhase.downloading;
     this.progress = 0;
     this.notifyListeners();
+    this.early = [];
     // A redirect off the installer hosts fails the download like any other failure.
     const taskId = await BackgroundDownloader.enqueue({
       url: address.href,
       fileName: INSTALLER_FILE_NAME,
       origins: hosts,
     });
-    if (taskId === undefined) this.fail();
+    const early = this.early;
+    this.early = undefined;
+    if (taskId === undefined) {
+      this.fail();
+      return;
+    }
+    this.taskId = taskId;
+    for (const message of early) await this.onMessage(message);
   }
 
   /** iOS installs from its store: the record's address opens outside the app. */
@@ -162,9 +173,14 @@ export class UpgradeDownload extends ChangeNotifier {
     BackgroundDownloader.registerCallback(downloadCallback);
   }
 
-  private async onMessage([taskId, status, progress]: DownloadProgress): Promise<void> {
+  private async onMessage(message: DownloadProgress): Promise<void> {
     if (this.phase !== UpgradePhase.downloading) return;
-    this.taskId = taskId;
+    if (this.early) {
+      this.early.push(message);
+      return;
+    }
+    const [taskId, status, progress] = message;
+    if (taskId !== this.taskId) return;
     if (FAILED_STATUSES.includes(status)) {
       this.fail();
       return;

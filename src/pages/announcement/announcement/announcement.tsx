@@ -1,7 +1,7 @@
 import { NavBar, PullToRefresh } from 'antd-mobile';
-import { useRef, useState } from 'react';
 import { logFailureOf } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
+import { useListenable } from '../../../lib/change_notifier';
 import { useNavigator } from '../../../lib/navigator';
 import { useWatch } from '../../../lib/provider';
 import { useInitState } from '../../../lib/use_init_state';
@@ -17,27 +17,14 @@ export default function Announcement() {
   const s = useS();
   const navigator = useNavigator();
   const store = useWatch(AnnouncementState);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // Read before the re-render lands, so two quick taps ask for one page.
-  const loadingMoreNow = useRef(false);
+  // The load's own notifications tell when a next page starts and ends.
+  useListenable(store.load);
 
   useInitState(() => {
     store.init().catch(logFailureOf('announcements'));
   });
 
   const refresh = () => store.refresh();
-
-  const loadMore = async () => {
-    if (loadingMoreNow.current) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    try {
-      await store.loadMore();
-    } finally {
-      loadingMoreNow.current = false;
-      setLoadingMore(false);
-    }
-  };
 
   const list = store.list;
   return (
@@ -59,8 +46,8 @@ export default function Announcement() {
                 ))}
                 <div className="announcement-more">
                   <LoadMoreButton
-                    onPressed={() => void loadMore().catch(logFailureOf('announcements'))}
-                    isLoading={loadingMore}
+                    onPressed={() => void store.loadMore().catch(logFailureOf('announcements'))}
+                    isLoading={store.loadingMore}
                     hasMore={store.more}
                   />
                 </div>

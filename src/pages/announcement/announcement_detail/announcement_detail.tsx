@@ -1,29 +1,15 @@
 import { NavBar } from 'antd-mobile';
-import { type MouseEvent, useEffect, useRef, useState } from 'react';
-import { getAnnouncement } from '../../../api/announcement';
-import { logFailure, logFailureOf } from '../../../common/failure_log';
-import { mainEnvelope } from '../../../common/http/envelope';
+import type { MouseEvent } from 'react';
+import { loadAnnouncement } from '../../../api/announcement';
+import { logFailureOf } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
-import { useInitState } from '../../../lib/use_init_state';
-import { AnnouncementModel } from '../../../models/announcement_model';
-import { asJsonObject } from '../../../models/json_reader';
 import { openInSystemBrowser } from '../../../platform/web_view';
+import { useLoad } from '../../../states/use_load';
 import { theme } from '../../../theme';
 import { CircularProgress } from '../../../widgets/circular_progress';
 import { linkAddress, outsideLink, safeHtml } from '../safe_html';
 import '../announcement/announcement.css';
-
-type Fetch =
-  | { readonly state: 'running' }
-  | { readonly state: 'failed' }
-  | { readonly state: 'done'; readonly announcement: AnnouncementModel };
-
-/** Fetches one announcement: a refusal (code not 200) fails like a failed request. */
-export async function fetchAnnouncement(id: number): Promise<AnnouncementModel> {
-  const envelope = mainEnvelope(await getAnnouncement(id));
-  return AnnouncementModel.fromJson(asJsonObject(envelope.data, 'data'));
-}
 
 /** Opens a content link's `https:` address outside the app; nothing else leaves the page. */
 function onContentClick(event: MouseEvent<HTMLDivElement>) {
@@ -40,48 +26,27 @@ export default function AnnouncementDetail() {
   const s = useS();
   const navigator = useNavigator();
   const id = useRouteArguments('announcement-detail')?.id;
-  const [fetched, setFetched] = useState<Fetch>({ state: 'running' });
-
-  // Set while the page is mounted, so a reply after it closed is dropped.
-  const live = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useInitState(() => {
-    if (id === undefined) {
-      setFetched({ state: 'failed' });
-      return;
-    }
-    fetchAnnouncement(id).then(
-      (announcement) => live.current && setFetched({ state: 'done', announcement }),
-      (failure: unknown) => {
-        logFailure('announcement', failure);
-        if (live.current) setFetched({ state: 'failed' });
-      },
-    );
-  });
+  const { status, data: announcement } = useLoad(
+    () => (id === undefined ? Promise.reject(new Error('No announcement to show')) : loadAnnouncement(id)),
+    [id],
+    'announcement',
+  );
 
   return (
     <div className="announcement-detail-page">
       <NavBar onBack={() => void navigator.maybePop()}>{s.announcement_detail}</NavBar>
       <div className="announcement-detail-body">
-        {fetched.state === 'running' && (
+        {status === 'loading' && (
           <div className="announcement-detail-state">
             <CircularProgress color={theme.primary} />
           </div>
         )}
-        {fetched.state === 'failed' && (
-          <div className="announcement-detail-state">{s.tip_server_has_question}</div>
-        )}
-        {fetched.state === 'done' && (
+        {status === 'failed' && <div className="announcement-detail-state">{s.tip_server_has_question}</div>}
+        {status === 'ready' && announcement && (
           <div className="announcement-detail-box">
-            <h1 className="announcement-detail-title">{fetched.announcement.title}</h1>
+            <h1 className="announcement-detail-title">{announcement.title}</h1>
             <p className="announcement-detail-time">
-              {s.publish_at} {fetched.announcement.createdAt}
+              {s.publish_at} {announcement.createdAt}
             </p>
             <hr />
             <div
@@ -89,7 +54,7 @@ export default function AnnouncementDetail() {
               onClick={onContentClick}
               // Sanitised: no script, handler or non-https link survives.
               // biome-ignore lint/security/noDangerouslySetInnerHtml: the content went through DOMPurify
-              dangerouslySetInnerHTML={{ __html: safeHtml(fetched.announcement.content) }}
+              dangerouslySetInnerHTML={{ __html: safeHtml(announcement.content) }}
             />
           </div>
         )}

@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { Env } from '../../../config/env';
 import { useS } from '../../../generated/l10n';
-import { type NavigatorState, PageRoute, useNavigator } from '../../../lib/navigator';
+import { type Navigation, PageRoute, useNavigator } from '../../../lib/navigator';
 import { allowedAddress, parseOrigins, printableAddress } from '../../../platform/web_address';
 import { WebView } from '../../../platform/web_view';
 import '../../../widgets/webview_frame.css';
@@ -23,7 +23,7 @@ export function customerServiceAddress(): string | undefined {
 }
 
 /** Opens the customer-service page as a plain page (it has no route name). */
-export function openCustomerService(navigator: NavigatorState): void {
+export function openCustomerService(navigator: Navigation): void {
   const url = customerServiceAddress() ?? '';
   void navigator.push(new PageRoute(() => <CustomerService url={url} />));
 }

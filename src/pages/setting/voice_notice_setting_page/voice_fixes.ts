@@ -2,7 +2,7 @@ import { logFailureOf } from '../../../common/failure_log';
 import { TTSUtility } from '../../../common/tts_utility';
 import { Env, INSTALLER_HOSTS_SETTING } from '../../../config/env';
 import { S } from '../../../generated/l10n';
-import type { NavigatorState } from '../../../lib/navigator';
+import type { Navigation } from '../../../lib/navigator';
 import { jpush } from '../../../platform/jpush';
 import { AudioStream, mediaVolume } from '../../../platform/media_volume';
 import { openNotificationSettings } from '../../../platform/notification_settings';
@@ -27,7 +27,7 @@ export function ttsInstallerAddress(): string | undefined {
 }
 
 /** The fixes quick open runs, one per failed condition. */
-export function voiceFixes(auth: AuthState, navigator: NavigatorState): VoiceFixes {
+export function voiceFixes(auth: AuthState, navigator: Navigation): VoiceFixes {
   const s = S.current;
   return {
     [VoiceError.PermissionError]: async () => {

@@ -1,10 +1,12 @@
 import { HttpResponse, http } from 'msw';
+import { assetAccount, assetSeed, payFromBalance } from '../../../../demo-service/fixtures/asset';
 import {
   addAdRecord,
   checkPacketOrderReply,
   compositeStatReply,
   finishPacketTask,
   last7DaysUserStatReply,
+  type PacketBuyer,
   packetOrdersReply,
   packetOrderTasksReply,
   packetSeed,
@@ -21,6 +23,19 @@ import { jsonBody as bodyOf, searchOf as query } from '../request';
 
 /** The signed-in user of the unit tests, as the account handlers answer for them. */
 export const PACKET_TEST_USER = '1';
+/** The test user paying from the seeded balances, which are fresh for every request as well. */
+function seedBuyer(): PacketBuyer {
+  const assets = assetSeed();
+  return {
+    pay: (coinId, price, orderId) =>
+      payFromBalance(assets, assetAccount(assets, PACKET_TEST_USER), coinId, price, '兑换数据包', [
+        orderId,
+        '数据包订单',
+      ]),
+    addActivity: () => undefined,
+  };
+}
+
 /**
  * The main service's packet area, answering from the demo service's seed,
  * fresh for every request: the unit tests' service keeps no changes, so a
@@ -46,7 +61,9 @@ export const packetHandlers = [
     HttpResponse.json(checkPacketOrderReply(packetSeed(), PACKET_TEST_USER, await bodyOf(request))),
   ),
   http.post(mainUrl('/packet-orders'), async ({ request }) =>
-    HttpResponse.json(storePacketOrder(packetSeed(), PACKET_TEST_USER, await bodyOf(request), new Date())),
+    HttpResponse.json(
+      storePacketOrder(packetSeed(), PACKET_TEST_USER, await bodyOf(request), new Date(), seedBuyer()),
+    ),
   ),
   http.get(mainUrl('/packet-order/:id/tasks'), ({ params }) =>
     HttpResponse.json(packetOrderTasksReply(packetSeed(), PACKET_TEST_USER, String(params.id))),

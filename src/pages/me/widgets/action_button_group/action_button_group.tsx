@@ -1,5 +1,5 @@
 import { useS } from '../../../../generated/l10n';
-import { type NavigatorState, useNavigator } from '../../../../lib/navigator';
+import { type Navigation, useNavigator } from '../../../../lib/navigator';
 import { useRead, useWatch } from '../../../../lib/provider';
 import { AuthState } from '../../../../states/auth_state';
 import { PacketStatState } from '../../../../states/packet_stat_state';
@@ -26,7 +26,7 @@ type Label =
   | 'my_orders';
 
 /** Opens a service's page; a named page's route guard sends a guest to the login page. */
-type Open = (navigator: NavigatorState, signedIn: boolean) => void;
+type Open = (navigator: Navigation, signedIn: boolean) => void;
 
 /** The customer-service client is for users: a guest signs in first. */
 const feedback: Open = (navigator, signedIn) => {
