@@ -1,5 +1,10 @@
+import { isAxiosError } from 'axios';
+import { Env } from '../../config/env';
+import { S } from '../../generated/l10n';
 import { isJsonObject, type JsonObject } from '../../models/json_reader';
+import { SLOW_NETWORK_TEXT } from '../request';
 import { errorToast } from '../toast';
+import { isServiceRequest } from './service_address';
 
 /**
  * The services answer a refusal with a successful HTTP reply whose envelope
@@ -95,12 +100,40 @@ export function newsEnvelope(reply: Reply): JsonObject {
 }
 
 /**
- * Tells the user about a failed step: a refusal's service text, unless a hook
- * already showed it. Failures of the clients themselves were toasted by their
- * hooks, so nothing more is shown for them.
+ * The text that tells the user of a failed step they started, or undefined
+ * when a client's hook already showed one:
+ * - a refusal: the service's text, else `tip_server_has_question`; nothing
+ *   when the news client's hook toasted its "msg";
+ * - a failed request of the main service: nothing, its hook toasted the
+ *   service's message or the slow-network text;
+ * - a failed request of another client (the news client leaves its failures
+ *   to the caller): the service's text, else the slow-network text when no
+ *   reply came, else `tip_server_has_question`;
+ * - anything else (a 2xx reply that is no envelope, a field that cannot be
+ *   read): `tip_server_has_question`.
  */
-export function showRefusal(failure: unknown): void {
-  if (failure instanceof ServiceRefusal && !failure.alreadyShown && failure.serviceMessage) {
-    errorToast(failure.serviceMessage);
+export function refusalText(failure: unknown): string | undefined {
+  const problem = S.current.tip_server_has_question;
+  if (failure instanceof ServiceRefusal) {
+    return failure.alreadyShown ? undefined : failure.serviceMessage || problem;
   }
+  if (isAxiosError(failure)) {
+    // The news service may lie below the main one's address (as in the demo): it is asked first.
+    const config = failure.config;
+    const toMain = config && !isServiceRequest(config, Env.newsUrl) && isServiceRequest(config, Env.url);
+    if (toMain) return undefined;
+    if (!failure.response) return SLOW_NETWORK_TEXT;
+    const body = failure.response.data;
+    const text = isJsonObject(body)
+      ? (textOrUndefined(body.message) ?? textOrUndefined(body.msg))
+      : undefined;
+    return text || problem;
+  }
+  return problem;
+}
+
+/** Tells the user about a failed step they started, unless a hook already did: every failure shows a text. */
+export function showRefusal(failure: unknown): void {
+  const text = refusalText(failure);
+  if (text !== undefined) errorToast(text);
 }
