@@ -40,18 +40,34 @@ export function validateIdCard(text: string): boolean {
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
-/** How long ago a date was, as "2天5小时"; "" for less than a day, the future or an unreadable text. */
-export function differenceDate(text: string | null | undefined, now: Date = new Date()): string {
-  if (!text) return '';
+/** Whole days and the hours beyond them since a date. */
+export interface ElapsedDays {
+  days: number;
+  hours: number;
+}
+
+/** How long ago a date was, when at least a day ago; undefined for less, the future or an unreadable text. */
+export function elapsedDays(
+  text: string | null | undefined,
+  now: Date = new Date(),
+): ElapsedDays | undefined {
+  if (!text) return undefined;
   const date = parseIsoDateTime(text);
   if (!date) {
     logFailure('出现异常', new RangeError(`Invalid date: ${text}`));
-    return '';
+    return undefined;
   }
-  if (date.getTime() > now.getTime()) return '';
+  if (date.getTime() > now.getTime()) return undefined;
   const elapsed = now.getTime() - date.getTime();
   const days = Math.floor(elapsed / DAY);
   const hours = Math.floor(elapsed / HOUR) - 24 * days;
-  if (days < 1) return '';
+  return days < 1 ? undefined : { days, hours };
+}
+
+/** How long ago a date was, as "2天5小时"; "" for less than a day, the future or an unreadable text. */
+export function differenceDate(text: string | null | undefined, now: Date = new Date()): string {
+  const elapsed = elapsedDays(text, now);
+  if (!elapsed) return '';
+  const { days, hours } = elapsed;
   return hours > 0 ? `${days}天${hours}小时` : `${days}天`;
 }

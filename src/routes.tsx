@@ -111,6 +111,8 @@ const UpdateTradePassword = lazyPage(() => import('./pages/security_center/updat
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
+const League = lazyPage(() => import('./pages/league/league'));
+const Composite = lazyPage(() => import('./pages/composite/composite'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -240,7 +242,7 @@ export const RouterNames = {
     return {
       'main-page': () => <MainPage />,
       setting: () => <Setting />,
-      composite: interim,
+      composite: () => <Composite />,
       [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
       [GameThemeConfigRoute]: interim,
       SplashPage: () => <SplashPage />,
@@ -281,7 +283,7 @@ export const RouterNames = {
       [MessageNoticeRoute]: () => <MessageNoticePage />,
       [VoiceNoticeSettingRoute]: () => <VoiceNoticeSettingPage />,
       '/register-address-form': () => <RegisterAddressForm />,
-      league: interim,
+      league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': interim,
       [ArticleCollectionsRoute]: interim,

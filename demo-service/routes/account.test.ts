@@ -64,6 +64,40 @@ describe('the demo account area', () => {
   });
 });
 
+describe('the demo league', () => {
+  it("lists the leader's three fans with their avatars, certification and last tasks", async () => {
+    const token = await login('13300133000', 'demo3000');
+    const { data: fans } = await call('GET', '/my-fans', undefined, token);
+    const host = 'http://localhost:80/storage/avatars/default.png';
+    expect(fans.map((f: Record<string, unknown>) => [f.mobile, f.nickname, f.avatar, f.has_id_card])).toEqual(
+      [
+        ['13888000000', '小明', '', true],
+        ['13000000088', '阿强', host, false],
+        ['13000000000', '李华', host, true],
+      ],
+    );
+    const hoursAgo = (text: unknown) =>
+      (Date.now() - new Date(String(text).replace(' ', 'T')).getTime()) / 3_600_000;
+    expect(Math.round(hoursAgo(fans[0].last_finished_at))).toBe(30);
+    expect(Math.round(hoursAgo(fans[1].last_finished_at))).toBe(10);
+    expect('last_finished_at' in fans[2]).toBe(false);
+    expect((await call('GET', '/my-league', undefined, token)).data).toMatchObject({
+      fans_count: 3,
+      valid_fans_count: 2,
+      loaded: true,
+    });
+  });
+
+  it('gives the user without fans an empty list and statistics that have not run', async () => {
+    const token = await login('13600136000', 'demo9012');
+    expect((await call('GET', '/my-fans', undefined, token)).data).toEqual([]);
+    expect((await call('GET', '/my-league', undefined, token)).data).toMatchObject({
+      fans_count: 0,
+      loaded: false,
+    });
+  });
+});
+
 describe('the demo captcha and SMS codes', () => {
   async function captcha(): Promise<{ id: string; text: string; image: string }> {
     const { data } = await call('POST', '/captcha');

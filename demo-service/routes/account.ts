@@ -30,6 +30,7 @@ import {
   userByMobile,
 } from '../fixtures/account';
 import { ok } from '../fixtures/envelope';
+import { STORAGE_PATH } from '../fixtures/upload';
 import { originOf } from '../origin';
 import { type Body, bodyOf, signedIn as forUser, paramOf, queryOf } from '../request';
 import { setting } from '../settings';
@@ -103,6 +104,9 @@ const SIX_DIGITS = /^\d{6}$/;
 /** The signed-in purposes bound to the account's number: login password, trade password, device unbinding. */
 const ACCOUNT_SMS_TYPES: readonly number[] = [4, 5, 7];
 const ACCOUNT_SMS_BIND_DEVICE = 7;
+
+/** The demo storage as the app reaches it, for the addresses of stored pictures. */
+const storageOf = (request: FastifyRequest): string => `${originOf(request)}${STORAGE_PATH}`;
 
 /** A one-use-per-step address of a face page for the user. */
 function facePageAddress(request: FastifyRequest, user: AccountUser, step: 'enrol' | 'match'): string {
@@ -421,11 +425,11 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
 
   app.get(
     '/my-league',
-    signedIn((user) => myLeagueReply(state.account, user)),
+    signedIn((user, _body, request) => myLeagueReply(state.account, user, storageOf(request))),
   );
   app.get(
     '/my-fans',
-    signedIn((user) => myFansReply(state.account, user)),
+    signedIn((user, _body, request) => myFansReply(state.account, user, storageOf(request))),
   );
 
   app.post('/tasks/ad-video-records', signedIn(finishAdVideo));

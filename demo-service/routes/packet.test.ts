@@ -27,12 +27,15 @@ describe('demo packet tasks', () => {
   it('finish a task only after three counted videos of that user today, and the counters follow', async () => {
     expect(await todayTotals('1')).toMatchObject({ total: 2, finished: 0 });
     expect((await finish('1')).body.message).toBe('请先观看三个视频');
-    expect((await video('1', 'ad-1')).body.data).toEqual({ count: 1 });
-    expect((await video('1', 'ad-1')).body.message).toBe('该视频已计入');
+    expect((await video('1', 'ad-1')).body.data).toEqual({ code: 200, count: 1 });
+    expect((await video('1', 'ad-1')).body).toMatchObject({
+      code: 200,
+      data: { code: 409, message: '该广告已记录' },
+    });
     await video('1', 'ad-2');
     expect((await video('2', 'ad-3')).body.message).toBe('今日没有待完成的任务');
     expect((await finish('1')).body.message).toBe('请先观看三个视频');
-    expect((await video('1', 'ad-3')).body.data).toEqual({ count: 3 });
+    expect((await video('1', 'ad-3')).body.data).toEqual({ code: 200, count: 3 });
     expect((await video('1', 'ad-4')).body.message).toBe('已观看三个视频，请完成任务');
     expect((await finish('1')).body.code).toBe(200);
     expect(await todayTotals('1')).toMatchObject({ total: 2, finished: 1 });
@@ -100,8 +103,35 @@ describe('demo packet tasks', () => {
     }
   });
 
+  it('pay the collected rewards into the balance of the packets coin', async () => {
+    const qm = () => state.asset.accounts['1']?.balances.find((b) => b.coin_id === 1)?.over_num;
+    const before = qm()!;
+    expect((await call('1', 'POST', '/packet-tasks/receive-all')).body.code).toBe(200);
+    // The two tasks waiting: 6.5 of packet 3 and 1.2 of packet 2.
+    expect(qm()).toBe(before + 7.7);
+  });
+
+  it('seed a user with one task today and one with none', async () => {
+    expect(await todayTotals('3')).toMatchObject({ total: 1, finished: 0 });
+    expect(await todayTotals('2')).toMatchObject({ total: 0, finished: 0 });
+  });
+
   it('answer only a signed-in user', async () => {
     expect((await call(undefined, 'GET', '/packet-tasks?page=1')).status).toBe(401);
     expect((await call(undefined, 'GET', '/packets')).body.data).toHaveLength(5);
+  });
+});
+
+describe('demo composite statistics', () => {
+  it('answer guests, and the fees move on at every read', async () => {
+    const fees = async () => {
+      const { status, body } = await call(undefined, 'GET', '/composite-stat');
+      expect(status).toBe(200);
+      return [body.data.exchange_fee, body.data.withdraw_fee];
+    };
+    expect(await fees()).toEqual([12.9, 0.99]);
+    expect(await fees()).not.toEqual([12.9, 0.99]);
+    const week = await call(undefined, 'GET', '/last-7-days-user-stat');
+    expect([week.status, week.body.data]).toEqual([200, expect.any(Array)]);
   });
 });

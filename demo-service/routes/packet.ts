@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { findUser } from '../fixtures/account';
-import { assetAccount, payFromBalance } from '../fixtures/asset';
 import {
   addAdRecord,
   checkPacketOrderReply,
   compositeStatReply,
   finishPacketTask,
   last7DaysUserStatReply,
-  type PacketBuyer,
+  type PacketHolder,
+  packetHolder,
   packetOrdersReply,
   packetOrderTasksReply,
   packetStatListReply,
@@ -21,19 +21,12 @@ import { type Body, bodyOf, signedIn as forUser, paramOf, type Query, queryOf } 
 import { setting } from '../settings';
 import { state } from '../state';
 
-/** The buyer of a packet as the asset and account areas hold them. */
-function buyerOf(userId: string): PacketBuyer {
-  return {
-    pay: (coinId, price, orderId) =>
-      payFromBalance(state.asset, assetAccount(state.asset, userId), coinId, price, '兑换数据包', [
-        orderId,
-        '数据包订单',
-      ]),
-    addActivity: (points) => {
-      const profile = findUser(state.account, userId)?.profile;
-      if (profile) profile.active_num = Number(profile.active_num ?? 0) + points;
-    },
-  };
+/** The user's balances and activity, as the asset and account areas hold them. */
+function holderOf(userId: string): PacketHolder {
+  return packetHolder(state.asset, userId, (points) => {
+    const profile = findUser(state.account, userId)?.profile;
+    if (profile) profile.active_num = Number(profile.active_num ?? 0) + points;
+  });
 }
 
 type Handler = (userId: string, body: Body, query: Query) => unknown;
@@ -65,7 +58,7 @@ export async function packetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/packet-orders',
-    signedIn((userId, body) => storePacketOrder(state.packet, userId, body, new Date(), buyerOf(userId))),
+    signedIn((userId, body) => storePacketOrder(state.packet, userId, body, new Date(), holderOf(userId))),
   );
   app.get(
     '/packet-order/:id/tasks',
@@ -90,15 +83,10 @@ export async function packetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/packet-tasks/receive-all',
-    signedIn((userId) => receiveAllPacketTasks(state.packet, userId, new Date())),
+    signedIn((userId) => receiveAllPacketTasks(state.packet, userId, new Date(), holderOf(userId))),
   );
 
-  app.get(
-    '/composite-stat',
-    signedIn(() => compositeStatReply(state.packet)),
-  );
-  app.get(
-    '/last-7-days-user-stat',
-    signedIn(() => last7DaysUserStatReply(state.packet, new Date())),
-  );
+  // The platform's figures are public: the composite page is open to guests and reloads on its own.
+  app.get('/composite-stat', async () => compositeStatReply(state.packet));
+  app.get('/last-7-days-user-stat', async () => last7DaysUserStatReply(state.packet, new Date()));
 }

@@ -2,7 +2,7 @@ import { mainEnvelope } from '../common/http/envelope';
 import { path, withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
 import { asJsonObject, required } from '../models/json_reader';
-import { CheckPacketOrder } from '../models/packet_order_model';
+import { CheckPacketOrder, PacketOrderModel } from '../models/packet_order_model';
 import { PacketTaskModel } from '../models/packet_task_model';
 import { readDataRows } from '../response/data_rows';
 
@@ -14,6 +14,14 @@ export function getPacketStatList() {
 /** GET "/packet-orders": one page (from 1) of the orders of a packet; absent values are left out. */
 export function getPacketOrders(packetId?: number, page?: number) {
   return request.get<unknown>(withQuery('/packet-orders', { packet_id: packetId, status: '0', page }));
+}
+
+/** One page (from 1) of the orders of a packet; a refusal or an unreadable row fails. */
+export async function loadPacketOrders(
+  packetId: number | undefined,
+  page: number,
+): Promise<PacketOrderModel[]> {
+  return required(readDataRows(await getPacketOrders(packetId, page), PacketOrderModel.fromJson), 'data');
 }
 
 /** POST "/packet-orders/check": whether the packet may be bought with the coin. */

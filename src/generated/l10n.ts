@@ -67,6 +67,7 @@ const EN_DEFAULTS = {
   close_time: 'close shop time',
   closed: 'Not open',
   code: 'code',
+  colon: ': ',
   comment: 'Comment',
   commit_apply: 'submit application',
   commit_success: 'submit the application successfully',
@@ -127,7 +128,10 @@ const EN_DEFAULTS = {
   fail_reason: 'failure reason',
   failed: 'failed',
   failed_to_browse_ad_history_please_try_again: 'Failed to browse ad history, please try again',
+  fan_inactive_days: 'No task finished for {days} days',
+  fan_inactive_days_hours: 'No task finished for {days} d {hours} h',
   fans: 'fans',
+  fans_search: 'Find fans',
   fee: 'fee',
   feedback: 'Feedback',
   file: 'file',
@@ -662,6 +666,8 @@ export class S {
   declare readonly closed: string;
   /** 码 */
   declare readonly code: string;
+  /** ： */
+  declare readonly colon: string;
   /** 评论 */
   declare readonly comment: string;
   /** 提交申请 */
@@ -782,8 +788,14 @@ export class S {
   declare readonly failed: string;
   /** 浏览广告记录失败，请重新试一下 */
   declare readonly failed_to_browse_ad_history_please_try_again: string;
+  /** 他已经{days}天未完成任务 */
+  declare readonly fan_inactive_days: string;
+  /** 他已经{days}天{hours}小时未完成任务 */
+  declare readonly fan_inactive_days_hours: string;
   /** 粉丝 */
   declare readonly fans: string;
+  /** 粉丝查询 */
+  declare readonly fans_search: string;
   /** 手续 */
   declare readonly fee: string;
   /** 反馈 */

@@ -11,6 +11,7 @@ import { server, startMswServer } from '../test_support/msw/server';
 import { AnnouncementState } from './announcement_state';
 import { AssetState } from './asset_state';
 import { FlowState } from './flow_state';
+import { PacketOrderState } from './packet_order_state';
 
 startMswServer();
 
@@ -58,6 +59,7 @@ const flow = (mark: number) => ({
   target_type_display: 't',
   created_at: '2026-01-01 00:00:00',
 });
+const order = (mark: number) => ({ id: `PO${mark}`, status: 1, paid_number: mark });
 const asset = (mark: number) => ({ user_id: '1', coin_id: 2, over_num: mark, lock_num: 0 });
 
 const CASES = [
@@ -88,6 +90,15 @@ const CASES = [
     reset: (store: AssetState) => store.reset(),
     userScoped: true,
   } satisfies LateReplyCase<AssetState>,
+  {
+    type: PacketOrderState,
+    path: '/packet-orders',
+    reply: (mark: number) => ({ code: 200, data: [order(mark)] }),
+    load: (store: PacketOrderState) => store.init(2),
+    shown: (store: PacketOrderState) => store.list?.map((o) => o.id),
+    reset: (store: PacketOrderState) => store.reset(),
+    userScoped: true,
+  } satisfies LateReplyCase<PacketOrderState>,
 ] as const;
 
 /** Holds each request to the path until the test answers it with a mark, in the order they went out. */

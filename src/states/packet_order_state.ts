@@ -1,8 +1,6 @@
-import { getPacketOrders } from '../api/packet_order';
+import { loadPacketOrders } from '../api/packet_order';
 import type { UserScopedStore } from '../lib/provider';
-import { required } from '../models/json_reader';
-import { PacketOrderModel } from '../models/packet_order_model';
-import { readDataRows } from '../response/data_rows';
+import type { PacketOrderModel } from '../models/packet_order_model';
 import { PagedListState } from './paged_list_state';
 
 /** The user's orders of one packet, 5 to a page. */
@@ -22,11 +20,8 @@ export class PacketOrderState extends PagedListState<PacketOrderModel> implement
     return this.loadMore();
   }
 
-  protected async fetchPage(page: number): Promise<PacketOrderModel[]> {
-    return required(
-      readDataRows(await getPacketOrders(this.packetId, page), PacketOrderModel.fromJson),
-      'data',
-    );
+  protected fetchPage(page: number): Promise<PacketOrderModel[]> {
+    return loadPacketOrders(this.packetId, page);
   }
 
   override reset(): void {

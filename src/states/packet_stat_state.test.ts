@@ -126,7 +126,7 @@ describe('CompositeState', () => {
     server.use(...packetHandlers);
     const state = new CompositeState();
     await state.init();
-    expect(state.withdrawFeeText).toBe('12');
+    expect([state.exchangeFeeText, state.withdrawFeeText]).toEqual(['12', '0']);
   });
 });
 

@@ -10,6 +10,7 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 const APP_KEYS = [
   'claim_now',
   'clear_cache_failed',
+  'colon',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
@@ -17,6 +18,9 @@ const APP_KEYS = [
   'cycle_days',
   'day_output',
   'exchange_record',
+  'fan_inactive_days',
+  'fan_inactive_days_hours',
+  'fans_search',
   'image_upload_failed',
   'installer_check_failed',
   'newcomer_benefit',

@@ -1,12 +1,9 @@
 import { NavBar } from 'antd-mobile';
 import { QuestionCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
 import { loadPackets } from '../../../api/packet';
-import { logFailure } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
-import { useInitState } from '../../../lib/use_init_state';
-import type { PacketModel } from '../../../models/packet_model';
+import { useLoad } from '../../../states/use_load';
 import { Loading } from '../../../widgets/loading';
 import { type DocRouteArguments, DocType } from '../../docs/route_arguments';
 import { PacketCardItem } from './packet_card_item';
@@ -20,27 +17,7 @@ import '../packet.css';
 export default function Packet() {
   const s = useS();
   const navigator = useNavigator();
-  const [packets, setPackets] = useState<PacketModel[] | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useInitState(() => [
-    () => {
-      loadPackets()
-        .catch((failure: unknown) => {
-          logFailure('packets', failure);
-          return [];
-        })
-        .then((rows) => {
-          if (live.current) setPackets(rows);
-        });
-    },
-  ]);
+  const packets = useLoad(loadPackets, [], 'packets');
 
   const openRules = () => {
     const args: DocRouteArguments = { type: DocType.SharePurchaseAwardRule };
@@ -60,13 +37,13 @@ export default function Packet() {
       >
         {s.data_package}
       </NavBar>
-      {packets === undefined ? (
+      {packets.status === 'loading' ? (
         <div className="packet-loading">
           <Loading />
         </div>
       ) : (
         <div className="packet-list">
-          {packets.map((packet, i) => (
+          {(packets.data ?? []).map((packet, i) => (
             <PacketCardItem key={packet.id ?? `row-${i}`} packet={packet} />
           ))}
         </div>

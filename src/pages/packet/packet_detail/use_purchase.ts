@@ -5,7 +5,7 @@ import { showRefusal } from '../../../common/http/envelope';
 import { showLoading, successToast } from '../../../common/toast';
 import { useS } from '../../../generated/l10n';
 import { useLocale } from '../../../lib/localizations';
-import { useNavigator, useRoute } from '../../../lib/navigator';
+import { useNavigator } from '../../../lib/navigator';
 import { useBuildContext } from '../../../lib/provider';
 import { CoinModel } from '../../../models/coin_model';
 import type { PacketModel } from '../../../models/packet_model';
@@ -38,7 +38,6 @@ export function usePurchase(packet: PacketModel): (coinId: number) => Promise<vo
   const s = useS();
   const chinese = useLocale().languageCode === 'zh';
   const navigator = useNavigator();
-  const route = useRoute();
   const context = useBuildContext();
   const running = useRef(false);
 
@@ -78,11 +77,6 @@ export function usePurchase(packet: PacketModel): (coinId: number) => Promise<vo
     tasks.init(ListType.tomorrow).catch(fail('tomorrow tasks'));
   };
 
-  const close = () => {
-    if (route.isCurrent) navigator.pop();
-    else if (route.isActive) navigator.removeRoute(route);
-  };
-
   return async (coinId) => {
     const packetId = packet.id;
     if (packetId === undefined || running.current) return;
@@ -102,7 +96,8 @@ export function usePurchase(packet: PacketModel): (coinId: number) => Promise<vo
       if (!confirmed || !(await order(coinId, packetId))) return;
       successToast({ msg: `${s.exchange}${s.success}` });
       reload();
-      close();
+      // The page's own route closes, also when the user has opened another page over it meanwhile.
+      navigator.pop();
     } finally {
       running.current = false;
     }

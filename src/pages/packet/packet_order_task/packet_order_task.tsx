@@ -1,12 +1,11 @@
 import { NavBar } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { loadPacketOrderTasks } from '../../../api/packet_order';
-import { logFailure } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { dp } from '../../../lib/screen_util';
-import { useInitState } from '../../../lib/use_init_state';
 import { type PacketTaskModel, PacketTaskStatus } from '../../../models/packet_task_model';
+import { useLoad } from '../../../states/use_load';
 import { assetUrl } from '../../../widgets/asset_url';
 import { Loading } from '../../../widgets/loading';
 import { fixed } from '../packet_texts';
@@ -43,29 +42,13 @@ export default function PacketOrderTask() {
   const order = args?.order;
   const isNewcomer = args?.isNewcomer === true;
   const [title] = useState(() => s.task_list);
-  const [tasks, setTasks] = useState<PacketTaskModel[] | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useInitState(() => [
-    () => {
-      const id = order?.id;
-      (id === undefined ? Promise.resolve([]) : loadPacketOrderTasks(id))
-        .then(numberPendingTasks)
-        .catch((failure: unknown) => {
-          logFailure('packet order tasks', failure);
-          return [];
-        })
-        .then((rows) => {
-          if (live.current) setTasks(rows);
-        });
-    },
-  ]);
+  const id = order?.id;
+  const loaded = useLoad(
+    () => (id === undefined ? Promise.resolve([]) : loadPacketOrderTasks(id).then(numberPendingTasks)),
+    [id],
+    'packet order tasks',
+  );
+  const tasks = loaded.status === 'loading' ? undefined : (loaded.data ?? []);
 
   const shown = (tasks ?? []).filter((t) => !(isNewcomer && t.status === PacketTaskStatus.expired));
   const figures: Array<[string, string]> = [

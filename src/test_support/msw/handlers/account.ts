@@ -16,6 +16,9 @@ import {
 import { ok } from '../../../../demo-service/fixtures/envelope';
 import { mainUrl } from '../hosts';
 
+/** The storage host of the unit tests' environment, where the seeded avatars live. */
+const TEST_STORAGE_URL = 'http://storage.test';
+
 /** The token the unit tests' logins hand out. */
 export const TEST_LOGIN_TOKEN = 'test-login-token';
 
@@ -34,11 +37,11 @@ const reads = {
   '/user/address-is-updated': () => addressIsUpdatedReply(signedIn().user),
   '/my-league': () => {
     const { data, user } = signedIn();
-    return myLeagueReply(data, user);
+    return myLeagueReply(data, user, TEST_STORAGE_URL);
   },
   '/my-fans': () => {
     const { data, user } = signedIn();
-    return myFansReply(data, user);
+    return myFansReply(data, user, TEST_STORAGE_URL);
   },
   '/devices': () => devicesReply(signedIn().user),
   '/tasks/all-remaining': () => allRemainingReply(),
@@ -82,3 +85,23 @@ export const accountHandlers = [
   }),
   ...accepted.map(([method, path]) => http[method](mainUrl(path), () => HttpResponse.json(ok()))),
 ];
+
+/** The league and fans of another seeded user, as of `now`: the league tests' leader is "5", the user without fans "3". */
+export function leagueHandlersOf(userId: string, now: () => Date = () => new Date()) {
+  const of = () => {
+    const data = accountSeed();
+    const user = data.users.find((u) => u.id === userId);
+    if (!user) throw new Error(`No seeded user ${userId}`);
+    return { data, user };
+  };
+  return [
+    http.get(mainUrl('/my-league'), () => {
+      const { data, user } = of();
+      return HttpResponse.json(myLeagueReply(data, user, TEST_STORAGE_URL, now()));
+    }),
+    http.get(mainUrl('/my-fans'), () => {
+      const { data, user } = of();
+      return HttpResponse.json(myFansReply(data, user, TEST_STORAGE_URL, now()));
+    }),
+  ];
+}

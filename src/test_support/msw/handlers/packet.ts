@@ -1,12 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { assetAccount, assetSeed, payFromBalance } from '../../../../demo-service/fixtures/asset';
+import { assetSeed } from '../../../../demo-service/fixtures/asset';
 import {
   addAdRecord,
   checkPacketOrderReply,
   compositeStatReply,
   finishPacketTask,
   last7DaysUserStatReply,
-  type PacketBuyer,
+  packetHolder,
   packetOrdersReply,
   packetOrderTasksReply,
   packetSeed,
@@ -23,18 +23,8 @@ import { jsonBody as bodyOf, searchOf as query } from '../request';
 
 /** The signed-in user of the unit tests, as the account handlers answer for them. */
 export const PACKET_TEST_USER = '1';
-/** The test user paying from the seeded balances, which are fresh for every request as well. */
-function seedBuyer(): PacketBuyer {
-  const assets = assetSeed();
-  return {
-    pay: (coinId, price, orderId) =>
-      payFromBalance(assets, assetAccount(assets, PACKET_TEST_USER), coinId, price, '兑换数据包', [
-        orderId,
-        '数据包订单',
-      ]),
-    addActivity: () => undefined,
-  };
-}
+/** The test user's seeded balances, which are fresh for every request as well. */
+const seedHolder = () => packetHolder(assetSeed(), PACKET_TEST_USER, () => undefined);
 
 /**
  * The main service's packet area, answering from the demo service's seed,
@@ -62,7 +52,7 @@ export const packetHandlers = [
   ),
   http.post(mainUrl('/packet-orders'), async ({ request }) =>
     HttpResponse.json(
-      storePacketOrder(packetSeed(), PACKET_TEST_USER, await bodyOf(request), new Date(), seedBuyer()),
+      storePacketOrder(packetSeed(), PACKET_TEST_USER, await bodyOf(request), new Date(), seedHolder()),
     ),
   ),
   http.get(mainUrl('/packet-order/:id/tasks'), ({ params }) =>
@@ -89,7 +79,7 @@ export const packetHandlers = [
     ),
   ),
   http.post(mainUrl('/packet-tasks/receive-all'), () =>
-    HttpResponse.json(receiveAllPacketTasks(packetSeed(), PACKET_TEST_USER, new Date())),
+    HttpResponse.json(receiveAllPacketTasks(packetSeed(), PACKET_TEST_USER, new Date(), seedHolder())),
   ),
   http.get(mainUrl('/composite-stat'), () => HttpResponse.json(compositeStatReply(packetSeed()))),
   http.get(mainUrl('/last-7-days-user-stat'), () =>
