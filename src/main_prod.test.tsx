@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
@@ -147,10 +147,10 @@ describe('start-up', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => start(container));
-    const warnings = warn.mock.calls
-      .map((call) => String(call[0]))
-      .filter((line) => line.startsWith('settings:'));
-    expect(warnings).toEqual([
+    const warnings = () =>
+      warn.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('settings:'));
+    await waitFor(() => expect(warnings()).toHaveLength(2));
+    expect(warnings()).toEqual([
       'settings: INSTALLER_HOSTS lists "files.example.com", which is no secure origin (such as https://files.example.com); it is ignored',
       'settings: INSTALLER_HOSTS lists "http://dl.example.org", which is no secure origin (such as https://dl.example.org); it is ignored',
     ]);

@@ -27,7 +27,10 @@ export async function main(container: HTMLElement): Promise<void> {
   preloadFirstPage();
   // A missing address or salt would otherwise only show as a slow network on every request.
   Env.checkSettings();
-  Env.warnUnusableOrigins();
+  // Only a warning, so it waits for its code instead of the first screen carrying it.
+  import('./config/origin_settings')
+    .then((settings) => settings.warnUnusableOrigins())
+    .catch(logFailureOf('settings check'));
   await LocationInfo.getLocationInfo();
   await Global.init();
   // A language chosen in the app may differ from the device's.

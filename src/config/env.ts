@@ -1,5 +1,4 @@
 import { DotEnv } from '../platform/env_loader';
-import { secureAddress } from '../platform/web_address';
 
 /**
  * The environment file among the app's assets. Its name has no leading dot:
@@ -18,13 +17,6 @@ export const REQUIRED_SETTINGS = ['APP_URL', 'NEWS_URL', SALT_SETTING] as const;
 
 /** The setting that lists the origins installers may be downloaded from. */
 export const INSTALLER_HOSTS_SETTING = 'INSTALLER_HOSTS';
-
-/**
- * Settings that list origins, comma-separated. An entry that is not a secure
- * origin (a bare host name, plain `http:` off the loopback host) is ignored
- * by its users, so start-up names it.
- */
-export const ORIGIN_LIST_SETTINGS = [INSTALLER_HOSTS_SETTING] as const;
 
 /** Settings that are absent from the environment file or empty there. */
 export class MissingSettingError extends Error {
@@ -90,29 +82,6 @@ export class Env {
   static checkSettings(keys: readonly string[] = REQUIRED_SETTINGS): void {
     const missing = Env.missingSettings(keys);
     if (missing.length > 0) throw new MissingSettingError(missing);
-  }
-
-  /** The entries of an origin-list setting that are no secure origin, and so are ignored. */
-  static unusableOrigins(key: string): string[] {
-    return (Env.setting(key) ?? '')
-      .split(',')
-      .map((entry) => entry.trim())
-      .filter((entry) => entry !== '' && secureAddress(entry) === undefined);
-  }
-
-  /**
-   * Warns of every origin-list entry that is no secure origin: the one such
-   * entry of INSTALLER_HOSTS would otherwise refuse every upgrade in silence.
-   * Start-up runs it after the required settings' check.
-   */
-  static warnUnusableOrigins(keys: readonly string[] = ORIGIN_LIST_SETTINGS): void {
-    for (const key of keys) {
-      for (const entry of Env.unusableOrigins(key)) {
-        console.warn(
-          `settings: ${key} lists "${entry}", which is no secure origin (such as https://${entry.replace(/^[a-z]+:\/\//i, '')}); it is ignored`,
-        );
-      }
-    }
   }
 
   /** A setting that must be there and not empty; fails with MissingSettingError otherwise. */
