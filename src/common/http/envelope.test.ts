@@ -14,6 +14,7 @@ import {
   showRefusal,
   UnexpectedReplyError,
 } from './envelope';
+import { isFailureShown, markShown } from './shown_failures';
 
 const reply = (data: unknown) => ({ data });
 
@@ -50,7 +51,8 @@ describe('envelope checks', () => {
     ['a 2xx reply that is no JSON', () => catching(() => mainEnvelope(reply('<html>'))), problem],
     ['a field that cannot be read', () => new JsonTypeError('data', 'an amount', 'NaN'), problem],
     ['any other failure', () => new Error('unexpected'), problem],
-    ['a main-service request its hook toasted', () => axiosFailure(TEST_APP_URL), () => undefined],
+    ['a request whose hook toasted it', () => shownFailure(axiosFailure(TEST_APP_URL)), () => undefined],
+    ['a request no hook told of, without a reply', () => axiosFailure(TEST_APP_URL), () => SLOW_NETWORK_TEXT],
     ['a news request without a reply', () => axiosFailure(TEST_NEWS_URL), () => SLOW_NETWORK_TEXT],
     [
       'a news request with a "msg"',
@@ -70,9 +72,26 @@ describe('envelope checks', () => {
     const expected = text();
     expect(shown.mock.calls).toEqual(expected === undefined ? [] : [[expected]]);
   });
+
+  it('shows nothing for a failure a hook or an earlier step already showed', () => {
+    const shown = vi.spyOn(toast, 'errorToast').mockImplementation(() => undefined);
+    const refusal = new ServiceRefusal(422, '余额不足', false);
+    const toasted = new ServiceRefusal(422, '频繁操作', false);
+    markShown(toasted);
+    showRefusal(refusal);
+    showRefusal(refusal);
+    showRefusal(toasted);
+    expect(shown.mock.calls).toEqual([['余额不足']]);
+    expect([isFailureShown(refusal), isFailureShown(new Error('network'))]).toEqual([true, false]);
+  });
 });
 
 const problem = () => S.current.tip_server_has_question;
+
+function shownFailure<T>(failure: T): T {
+  markShown(failure);
+  return failure;
+}
 
 function catching(step: () => unknown): unknown {
   try {

@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
-import { Env } from '../../config/env';
 import { S } from '../../generated/l10n';
 import { isJsonObject, type JsonObject } from '../../models/json_reader';
 import { SLOW_NETWORK_TEXT } from '../request';
 import { errorToast } from '../toast';
-import { isServiceRequest } from './service_address';
+import { isFailureShown, markShown } from './shown_failures';
 
 /**
  * The services answer a refusal with a successful HTTP reply whose envelope
@@ -25,6 +24,7 @@ export class ServiceRefusal extends Error {
     readonly alreadyShown: boolean,
   ) {
     super(`The service refused the request (code ${String(code)})`);
+    if (alreadyShown) markShown(this);
   }
 }
 
@@ -101,27 +101,19 @@ export function newsEnvelope(reply: Reply): JsonObject {
 
 /**
  * The text that tells the user of a failed step they started, or undefined
- * when a client's hook already showed one:
- * - a refusal: the service's text, else `tip_server_has_question`; nothing
- *   when the news client's hook toasted its "msg";
- * - a failed request of the main service: nothing, its hook toasted the
- *   service's message or the slow-network text;
- * - a failed request of another client (the news client leaves its failures
- *   to the caller): the service's text, else the slow-network text when no
- *   reply came, else `tip_server_has_question`;
+ * when a client's hook or an earlier step already told them:
+ * - a refusal: the service's text, else `tip_server_has_question`;
+ * - a failed request no hook told of (the news client leaves its failures to
+ *   the caller): the service's text, else the slow-network text when no reply
+ *   came, else `tip_server_has_question`;
  * - anything else (a 2xx reply that is no envelope, a field that cannot be
  *   read): `tip_server_has_question`.
  */
 export function refusalText(failure: unknown): string | undefined {
+  if (isFailureShown(failure)) return undefined;
   const problem = S.current.tip_server_has_question;
-  if (failure instanceof ServiceRefusal) {
-    return failure.alreadyShown ? undefined : failure.serviceMessage || problem;
-  }
+  if (failure instanceof ServiceRefusal) return failure.serviceMessage || problem;
   if (isAxiosError(failure)) {
-    // The news service may lie below the main one's address (as in the demo): it is asked first.
-    const config = failure.config;
-    const toMain = config && !isServiceRequest(config, Env.newsUrl) && isServiceRequest(config, Env.url);
-    if (toMain) return undefined;
     if (!failure.response) return SLOW_NETWORK_TEXT;
     const body = failure.response.data;
     const text = isJsonObject(body)
@@ -132,8 +124,10 @@ export function refusalText(failure: unknown): string | undefined {
   return problem;
 }
 
-/** Tells the user about a failed step they started, unless a hook already did: every failure shows a text. */
+/** Tells the user about a failed step they started, once: every failure shows a text. */
 export function showRefusal(failure: unknown): void {
   const text = refusalText(failure);
-  if (text !== undefined) errorToast(text);
+  if (text === undefined) return;
+  errorToast(text);
+  markShown(failure);
 }

@@ -1,4 +1,5 @@
 import { List, NavBar, PullToRefresh } from 'antd-mobile';
+import { assetAmount, assetCode, balancePicture } from '../../../common/asset_amount';
 import { failureText } from '../../../common/http/envelope';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
@@ -8,7 +9,6 @@ import { AssetState } from '../../../states/asset_state';
 import { assetUrl } from '../../../widgets/asset_url';
 import { NoData } from '../../../widgets/no_data';
 import type { BalanceRouteArguments } from '../../asset/route_arguments';
-import { assetAmount, assetCode, balancePicture } from './asset_amount';
 import '../user.css';
 
 function AssetCard({ asset }: { asset: AssetModel }) {
