@@ -9,14 +9,13 @@ import {
 import { Env } from '../config/env';
 import { isJsonObject } from '../models/json_reader';
 import { createClient, notCreatedClient } from './http/client_chain';
-import { SLOW_NETWORK_TEXT } from './http/envelope';
 import { currentToken, setDeviceHeaders } from './http/request_headers';
 import { isServiceRequest } from './http/service_address';
 import { markShown } from './http/shown_failures';
 import { session } from './session';
 import { errorToast } from './toast';
 
-export { SLOW_NETWORK_TEXT };
+export const SLOW_NETWORK_TEXT = '网络连接缓慢，请稍后再试';
 
 /**
  * The main service's client. `Request.initRequest` replaces it at start-up and

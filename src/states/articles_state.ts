@@ -4,7 +4,7 @@ import { articleUniqueId } from '../api/utils';
 import { Device } from '../common/device';
 import { devicePlatform } from '../common/device_platform';
 import { logFailure } from '../common/failure_log';
-import { newsEnvelope, showNewsActionFailure } from '../common/http/envelope';
+import { newsEnvelope, showRefusal } from '../common/http/envelope';
 import { normalToast } from '../common/toast';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../lib/change_notifier';
@@ -189,7 +189,7 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
       await sendDislike(docid, reason, this.ydUserid ?? '', ctype);
     } catch (failure) {
       logFailure('dislike', failure);
-      showNewsActionFailure(failure);
+      showRefusal(failure);
       return false;
     }
     if (ctype === 'dynamic') {

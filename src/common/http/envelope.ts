@@ -1,4 +1,7 @@
+import { isAxiosError } from 'axios';
+import { S } from '../../generated/l10n';
 import { isJsonObject, type JsonObject } from '../../models/json_reader';
+import { SLOW_NETWORK_TEXT } from '../request';
 import { errorToast } from '../toast';
 import { isFailureShown, markShown } from './shown_failures';
 
@@ -96,29 +99,35 @@ export function newsEnvelope(reply: Reply): JsonObject {
   return envelope;
 }
 
-/** The text of a request that got no usable reply. */
-export const SLOW_NETWORK_TEXT = '网络连接缓慢，请稍后再试';
-
 /**
- * Tells the user about a failed action they started on the news service,
- * whose client passes failures on without a toast: a refusal's text unless
- * the client already showed it, else the network text.
+ * The text that tells the user of a failed step they started, or undefined
+ * when a client's hook or an earlier step already told them:
+ * - a refusal: the service's text, else `tip_server_has_question`;
+ * - a failed request no hook told of (the news client leaves its failures to
+ *   the caller): the service's text, else the slow-network text when no reply
+ *   came, else `tip_server_has_question`;
+ * - anything else (a 2xx reply that is no envelope, a field that cannot be
+ *   read): `tip_server_has_question`.
  */
-export function showNewsActionFailure(failure: unknown): void {
-  if (failure instanceof ServiceRefusal) showRefusal(failure);
-  else errorToast(SLOW_NETWORK_TEXT);
+export function refusalText(failure: unknown): string | undefined {
+  if (isFailureShown(failure)) return undefined;
+  const problem = S.current.tip_server_has_question;
+  if (failure instanceof ServiceRefusal) return failure.serviceMessage || problem;
+  if (isAxiosError(failure)) {
+    if (!failure.response) return SLOW_NETWORK_TEXT;
+    const body = failure.response.data;
+    const text = isJsonObject(body)
+      ? (textOrUndefined(body.message) ?? textOrUndefined(body.msg))
+      : undefined;
+    return text || problem;
+  }
+  return problem;
 }
 
-/**
- * Tells the user about a failed step: a refusal's service text, unless it was
- * already shown (by a client's hook or an earlier step). Failures of the
- * clients themselves were toasted by their hooks, so nothing more is shown
- * for them.
- */
+/** Tells the user about a failed step they started, once: every failure shows a text. */
 export function showRefusal(failure: unknown): void {
-  if (isFailureShown(failure)) return;
-  if (failure instanceof ServiceRefusal && failure.serviceMessage) {
-    errorToast(failure.serviceMessage);
-    markShown(failure);
-  }
+  const text = refusalText(failure);
+  if (text === undefined) return;
+  errorToast(text);
+  markShown(failure);
 }

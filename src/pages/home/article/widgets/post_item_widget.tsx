@@ -2,7 +2,7 @@ import { ActionSheet } from 'antd-mobile';
 import { sendPostDelete } from '../../../../api/article';
 import { RelativeDateFormat } from '../../../../common/date_format';
 import { logFailure } from '../../../../common/failure_log';
-import { showNewsActionFailure } from '../../../../common/http/envelope';
+import { showRefusal } from '../../../../common/http/envelope';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
 import { useRead } from '../../../../lib/provider';
@@ -102,7 +102,7 @@ export function PostItemWidget({ post, onThumb, onDelete, isFeed }: PostItemWidg
           sheet.close();
         } catch (failure) {
           logFailure('post delete', failure);
-          showNewsActionFailure(failure);
+          showRefusal(failure);
         } finally {
           deleting = false;
         }
