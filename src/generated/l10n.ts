@@ -78,6 +78,7 @@ const EN_DEFAULTS = {
   close_time: 'close shop time',
   closed: 'Not open',
   code: 'code',
+  collect: 'Collect',
   colon: ': ',
   comment: 'Comment',
   commit_apply: 'submit application',
@@ -265,6 +266,7 @@ const EN_DEFAULTS = {
   modify_password: 'Change Login Password',
   modify_trade_password: 'Change Trade Password',
   month: 'month',
+  more: 'more',
   must_be_integer: 'must be an integer',
   must_input: 'required',
   must_more_than: 'must be greater than',
@@ -749,6 +751,8 @@ export class S {
   declare readonly closed: string;
   /** 码 */
   declare readonly code: string;
+  /** 收藏 */
+  declare readonly collect: string;
   /** ： */
   declare readonly colon: string;
   /** 评论 */
@@ -1123,6 +1127,8 @@ export class S {
   declare readonly modify_trade_password: string;
   /** 月 */
   declare readonly month: string;
+  /** 更多 */
+  declare readonly more: string;
   /** 必须为整数 */
   declare readonly must_be_integer: string;
   /** 必填 */
