@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { S, S } from '../../generated/l10n';
+import { S } from '../../generated/l10n';
 import { JsonTypeError } from '../../models/json_reader';
 import { initApp, TEST_APP_URL, TEST_NEWS_URL } from '../../test_support/app_env';
 import * as toast from '../toast';
@@ -51,7 +51,11 @@ describe('envelope checks', () => {
     ['a field that cannot be read', () => new JsonTypeError('data', 'an amount', 'NaN'), problem],
     ['any other failure', () => new Error('unexpected'), problem],
     ['a request whose hook toasted it', () => shownFailure(axiosFailure(TEST_APP_URL)), () => undefined],
-    ['a request no hook told of, without a reply', () => axiosFailure(TEST_APP_URL), () => S.current.network_slow],
+    [
+      'a request no hook told of, without a reply',
+      () => axiosFailure(TEST_APP_URL),
+      () => S.current.network_slow,
+    ],
     ['a news request without a reply', () => axiosFailure(TEST_NEWS_URL), () => S.current.network_slow],
     [
       'a news request with a "msg"',
