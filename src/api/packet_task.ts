@@ -1,4 +1,5 @@
 import { CryptParams } from '../common/crypt_params';
+import { mainEnvelope } from '../common/http/envelope';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
 
@@ -19,4 +20,14 @@ export function finishPacketTask(end: number) {
 /** POST "/packet-tasks/receive-all": collects the rewards of every task waiting to be collected. */
 export function receivePacketTaskAll() {
   return request.post<unknown>('/packet-tasks/receive-all');
+}
+
+/** Completes the packet task; a refusal fails with the service's text. */
+export async function sendFinishPacketTask(end: number): Promise<void> {
+  mainEnvelope(await finishPacketTask(end));
+}
+
+/** Collects every task waiting; a refusal fails with the service's text. */
+export async function sendReceivePacketTaskAll(): Promise<void> {
+  mainEnvelope(await receivePacketTaskAll());
 }

@@ -38,6 +38,8 @@ export interface E2eHooks {
   openWidgetGallery(): void;
   /** A copy of what the stand-ins were asked since start-up. */
   calls(): RecordedCalls;
+  /** What the browser's phone permission answers when it is asked for. */
+  setPhonePermission(answer: 'granted' | 'denied'): void;
   modules: AppModules;
 }
 

@@ -6,6 +6,7 @@ import { type NavigatorState, PageRoute } from '../lib/navigator';
 import { recordLocationClients } from '../platform/amap_location';
 import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
+import { phonePermissionStandIn } from '../platform/permissions_web';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
@@ -54,6 +55,9 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
     }),
+    setPhonePermission: (answer) => {
+      phonePermissionStandIn.answer = answer;
+    },
     modules: { toast, request },
   };
   window[E2E_HOOKS_KEY] = hooks;

@@ -8,6 +8,7 @@ const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
+  'ad_error',
   'claim_now',
   'clear_cache_failed',
   'colon',
@@ -21,12 +22,18 @@ const APP_KEYS = [
   'fan_inactive_days',
   'fan_inactive_days_hours',
   'fans_search',
+  'finished_time',
+  'has_earned',
   'image_upload_failed',
   'installer_check_failed',
   'newcomer_benefit',
   'purchase_limit',
+  'received_time',
+  'task_date',
+  'task_number',
   'tip_download_done_tap_install',
   'tip_media_volume_muted',
+  'today_expected_earnings',
   'watch_short_videos',
   'web_page_not_allowed',
 ];
