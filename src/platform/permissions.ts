@@ -1,7 +1,6 @@
 import type { CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { MethodChannel, MissingPluginError, setWebMethodCallHandler } from './method_channel';
-import { browserPermissionHandler } from './permissions_web';
 
 /**
  * Runtime permissions. On a device the Capacitor plugins answer with their
@@ -41,10 +40,11 @@ const isMediaLocation = (args: unknown) =>
   (args as { permission?: unknown }).permission === MEDIA_LOCATION;
 
 // A browser hands files over with their metadata through the picker: media location is always granted there.
-setWebMethodCallHandler(PERMISSIONS_CHANNEL, (method, args) =>
+// The browser's stand-in is loaded at the first question: the first screen asks none.
+setWebMethodCallHandler(PERMISSIONS_CHANNEL, async (method, args) =>
   isMediaLocation(args) && (method === 'status' || method === 'request')
     ? PermissionStatus.granted
-    : browserPermissionHandler(method, args),
+    : (await import('./permissions_web')).browserPermissionHandler(method, args),
 );
 
 function asStatus(value: unknown): PermissionStatus {

@@ -21,7 +21,8 @@ export function serveProfile(fields: Record<string, unknown>) {
   return user;
 }
 
-type PacketRoute = 'packet' | 'packet-detail' | 'packet-order' | 'packet-order-stat' | 'packet-order-tasks';
+type PacketRoute =
+  'packet' | 'packet-detail' | 'packet-order' | 'packet-order-stat' | 'packet-order-tasks' | 'packet-task';
 
 /** The app, signed in or as a guest, with a packet page open over the main page. */
 export async function openPacketPage<N extends PacketRoute>(

@@ -1,5 +1,5 @@
 import { sendAdRecord } from '../../../api/ad_record';
-import { sendFinishPacketTask } from '../../../api/packet_task';
+import { sendFinishPacketTask } from '../../../api/packet_task_actions';
 import { logFailure } from '../../../common/failure_log';
 import { failureText, ServiceRefusal } from '../../../common/http/envelope';
 import { errorToast, normalToast, showLoading, successToast } from '../../../common/toast';

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { sendReceivePacketTaskAll } from '../../../../../api/packet_task';
+import { sendReceivePacketTaskAll } from '../../../../../api/packet_task_actions';
 import { logFailure } from '../../../../../common/failure_log';
 import { showRefusal } from '../../../../../common/http/envelope';
 import { showLoading, successToast } from '../../../../../common/toast';

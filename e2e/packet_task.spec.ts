@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { type DemoService, expect, screenshotPath, seedPreferences, test } from './fixtures';
+
+const centre = (page: Page) => page.locator('.nav-route:not([hidden]) [data-page="packet-task"]').last();
+
+async function openCentre(page: Page, demo: DemoService, user: string) {
+  const token = await demo.issueToken(user);
+  await seedPreferences(page, { token, guide: '1', isAddressUpdated: '1' });
+  await page.goto('/');
+  await page.locator('[data-route="main-page"]').getByRole('button', { name: '我的', exact: true }).click();
+  await page
+    .locator('[data-page="me"]')
+    .getByRole('button', { name: /任务中心/ })
+    .click();
+  await expect(centre(page)).toBeVisible();
+}
+
+test.describe('the packet task centre', () => {
+  test('a user with one task today sees its progress and the browse line', async ({ page, demo }) => {
+    await openCentre(page, demo, '3');
+    await expect(centre(page).getByText('(0/1)')).toBeVisible();
+    await expect(centre(page).getByText('0/3')).toBeVisible();
+    await expect(centre(page).locator('.task-header-footer')).toHaveText(
+      /^浏览 3 视频后可获得 \d+\.\d{3} QM$/,
+    );
+    await expect(centre(page).getByRole('button', { name: '去完成' })).toBeVisible();
+    await expect(centre(page).locator('.task-card')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('packet-task-today-zh') });
+  });
+
+  test('the waiting tasks are collected at once and show as received', async ({ page, demo }) => {
+    await openCentre(page, demo, '1');
+    await centre(page).getByRole('tab', { name: '待领取' }).click();
+    const waiting = centre(page).locator('.adm-tabs-content .task-card');
+    await expect(waiting.first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('packet-task-waiting-zh') });
+    await centre(page).getByRole('button', { name: '一键领取' }).last().click();
+    await expect(page.getByText('已领取').first()).toBeVisible();
+    await expect(centre(page).locator('.task-card[data-status="2"]')).toHaveCount(0);
+    await centre(page).getByRole('tab', { name: '已领取' }).click();
+    await expect(centre(page).locator('.task-card[data-status="3"]').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('packet-task-received-zh') });
+  });
+
+  test('a user without tasks sees none, and "领取任务" opens the shop', async ({ page, demo }) => {
+    await openCentre(page, demo, '2');
+    await expect(centre(page).getByText('无任务')).toBeVisible();
+    await expect(centre(page).getByText('0/0')).toBeVisible();
+    await expect(centre(page).getByText('暂无数据~')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('packet-task-empty-zh') });
+    await centre(page).getByRole('button', { name: '领取任务' }).click();
+    await expect(page.locator('.nav-route:not([hidden]) [data-page="packet"]')).toBeVisible();
+  });
+
+  test('reads in English', async ({ page, demo }) => {
+    const token = await demo.issueToken('1');
+    await seedPreferences(page, { token, guide: '1', isAddressUpdated: '1', languageCode: 'en' });
+    await page.goto('/');
+    await page.locator('[data-route="main-page"]').getByRole('button', { name: 'Me', exact: true }).click();
+    await page.locator('[data-page="me"]').getByRole('button', { name: /tasks/i }).first().click();
+    await expect(centre(page).getByText('after reset task')).toBeVisible();
+    await expect(centre(page).locator('.task-card').first()).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: screenshotPath('packet-task-en') });
+  });
+});
