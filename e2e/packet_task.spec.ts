@@ -32,24 +32,24 @@ test.describe('the packet task centre', () => {
   test('the waiting tasks are collected at once and show as received', async ({ page, demo }) => {
     await openCentre(page, demo, '1');
     await centre(page).getByRole('tab', { name: '待领取' }).click();
-    const waiting = centre(page).locator('.adm-tabs-content .task-card');
+    const waiting = centre(page).locator('.task-card:visible');
     await expect(waiting.first()).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('packet-task-waiting-zh') });
-    await centre(page).getByRole('button', { name: '一键领取' }).last().click();
+    await centre(page).getByRole('button', { name: '一键领取' }).locator('visible=true').click();
     await expect(page.getByText('已领取').first()).toBeVisible();
     await expect(centre(page).locator('.task-card[data-status="2"]')).toHaveCount(0);
     await centre(page).getByRole('tab', { name: '已领取' }).click();
-    await expect(centre(page).locator('.task-card[data-status="3"]').first()).toBeVisible();
+    await expect(centre(page).locator('.task-card[data-status="3"]:visible').first()).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('packet-task-received-zh') });
   });
 
   test('a user without tasks sees none, and "领取任务" opens the shop', async ({ page, demo }) => {
-    await openCentre(page, demo, '2');
+    await openCentre(page, demo, '4');
     await expect(centre(page).getByText('无任务')).toBeVisible();
-    await expect(centre(page).getByText('0/0')).toBeVisible();
-    await expect(centre(page).getByText('暂无数据~')).toBeVisible();
+    await expect(centre(page).getByText('0/0', { exact: true })).toBeVisible();
+    await expect(centre(page).getByText('暂无数据~').locator('visible=true')).toBeVisible();
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('packet-task-empty-zh') });
     await centre(page).getByRole('button', { name: '领取任务' }).click();
