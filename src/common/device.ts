@@ -4,8 +4,8 @@ import { getIpAddress, imeiService, isPlatformFailure, readDeviceFacts } from '.
 import { connectionType } from '../platform/network';
 import { devicePlatform } from './device_platform';
 import { logFailureOf } from './failure_log';
-import { Global } from './global';
 import { type Location, LocationInfo } from './location_info';
+import { sessionStorage } from './session';
 
 export const DeviceKeys = {
   deviceId: 'device_id',
@@ -129,7 +129,7 @@ export class Device {
    * is stored and wins on every later start.
    */
   private static async androidDeviceId(major: number | undefined): Promise<string> {
-    const storage = Global.storage;
+    const storage = sessionStorage();
     const stored = storage.getString(DeviceKeys.deviceId);
     if (stored) {
       console.log(`UUID:from:storage:${stored}`);
@@ -164,10 +164,10 @@ export class Device {
   }
 
   private static async readUuid(): Promise<string> {
-    const stored = Global.storage.getString(DeviceKeys.uuid);
+    const stored = sessionStorage().getString(DeviceKeys.uuid);
     if (stored) return stored;
     const uuid = randomUuid();
-    await Global.storage.setString(DeviceKeys.uuid, uuid);
+    await sessionStorage().setString(DeviceKeys.uuid, uuid);
     return uuid;
   }
 }

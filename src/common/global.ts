@@ -1,6 +1,6 @@
-import { Env } from '../config/env';
-import { NavigatorKey } from '../lib/navigator';
+import { isFirstRoute, NavigatorKey } from '../lib/navigator';
 import type { BuildContext } from '../lib/provider';
+import { defaultAvatar } from '../models/profile_model';
 import { onConnectionChange } from '../platform/network';
 import { SharedPreferences } from '../platform/preferences';
 import { SecureStorage } from '../platform/secure_storage';
@@ -13,40 +13,42 @@ import { logFailureOf } from './failure_log';
 import { JPushUtil } from './jpush';
 import { LocationInfo } from './location_info';
 import { Request } from './request';
+import {
+  PreferenceKeys,
+  resetSessionForTests,
+  session,
+  sessionNavigatorKey,
+  sessionSecureStorage,
+  sessionStorage,
+  sessionToken,
+  storeAddressConfirmed,
+  storeMobile,
+} from './session';
 
-export const PreferenceKeys = {
-  token: 'token',
-  languageCode: 'languageCode',
-  mobile: 'mobile',
-  isAddressUpdated: 'isAddressUpdated',
-  androidActivity: 'androidActivity',
-  guide: 'guide',
-} as const;
+export { PreferenceKeys };
 
 /** App-wide state: navigator key, preference store, token and the sign-in and network flags. */
 export class Global {
-  private static _navigatorKey: NavigatorKey | null = null;
-  private static _storage: SharedPreferences | null = null;
-  private static _secure: SecureStorage | null = null;
-  private static _isLogined = false;
-  private static stopNetworkWatch: (() => void) | null = null;
-
   /** Whether the device has a connection; follows connectivity changes. */
-  static isNetworkConnected = true;
+  static get isNetworkConnected(): boolean {
+    return session.isNetworkConnected;
+  }
+
+  static set isNetworkConnected(connected: boolean) {
+    session.isNetworkConnected = connected;
+  }
 
   /** The avatar shown for a profile without one. */
   static get avatar(): string {
-    return `${Env.setting('STORAGE_URL') ?? ''}/avatars/default.png`;
+    return defaultAvatar();
   }
 
   static get navigatorKey(): NavigatorKey {
-    if (!Global._navigatorKey) throw new Error('Global.init has not run');
-    return Global._navigatorKey;
+    return sessionNavigatorKey();
   }
 
   static get storage(): SharedPreferences {
-    if (!Global._storage) throw new Error('Global.init has not run');
-    return Global._storage;
+    return sessionStorage();
   }
 
   /**
@@ -54,43 +56,44 @@ export class Global {
    * `init`, changed at once by `addToken` and `logout`.
    */
   static get token(): string | undefined {
-    return Global._secure?.get(PreferenceKeys.token);
+    return sessionToken();
   }
 
   static get isLogined(): boolean {
-    return Global._isLogined;
+    return session.isLogined;
   }
 
   static async init(): Promise<void> {
     // Created before the first wait: a location fix may arrive in the next turn and reads it.
-    Global._navigatorKey = new NavigatorKey();
-    Global._storage = await SharedPreferences.getInstance();
-    Global._secure = await SecureStorage.open(Global._storage, [PreferenceKeys.token]);
+    session.navigatorKey = new NavigatorKey();
+    session.storage = await SharedPreferences.getInstance();
+    session.secure = await SecureStorage.open(session.storage, [PreferenceKeys.token]);
+    JPushUtil.setSignedInUser((context) => context.read(AuthState));
     await JPushUtil.initJPush();
     await Device.init();
-    Request.initRequest();
+    Request.initRequest(Global.signOutOnRefusedToken);
     DaduzeRequest.initRequest();
-    Global.isNetworkConnected = await CheckNetwork.isOk();
-    Global.stopNetworkWatch?.();
-    Global.stopNetworkWatch = onConnectionChange((type) => {
-      Global.isNetworkConnected = isConnected(type);
+    session.isNetworkConnected = await CheckNetwork.isOk();
+    session.stopNetworkWatch?.();
+    session.stopNetworkWatch = onConnectionChange((type) => {
+      session.isNetworkConnected = isConnected(type);
     });
     await LocationInfo.getLocationInfo();
   }
 
   /** A stored token was found: the user counts as signed in with it. */
   static hasLogined(): void {
-    Global._isLogined = true;
-    Request.initRequest();
+    session.isLogined = true;
+    Request.initRequest(Global.signOutOnRefusedToken);
     DaduzeRequest.initRequest();
   }
 
   /** Holds a fresh token at once; completes when it has been stored. */
   static async addToken(token: string): Promise<void> {
-    const stored = Global.secure.set(PreferenceKeys.token, token);
-    Request.initRequest();
+    const stored = sessionSecureStorage().set(PreferenceKeys.token, token);
+    Request.initRequest(Global.signOutOnRefusedToken);
     DaduzeRequest.initRequest();
-    Global._isLogined = true;
+    session.isLogined = true;
     await stored;
   }
 
@@ -100,9 +103,9 @@ export class Global {
    * Does not navigate: the callers do.
    */
   static logout(context: BuildContext): void {
-    Global.secure.remove(PreferenceKeys.token).catch(logFailureOf('token removal'));
-    Global._isLogined = false;
-    Request.initRequest();
+    sessionSecureStorage().remove(PreferenceKeys.token).catch(logFailureOf('token removal'));
+    session.isLogined = false;
+    Request.initRequest(Global.signOutOnRefusedToken);
     DaduzeRequest.initRequest();
     context.resetUserStores();
     JPushUtil.jpush.deleteAlias().catch(logFailureOf('push alias'));
@@ -127,11 +130,11 @@ export class Global {
   }
 
   static setMobile(mobile: string): Promise<void> {
-    return Global.storage.setString(PreferenceKeys.mobile, mobile);
+    return storeMobile(mobile);
   }
 
   static setIsUpdatedAddress(userId: string): Promise<void> {
-    return Global.storage.setString(PreferenceKeys.isAddressUpdated, userId);
+    return storeAddressConfirmed(userId);
   }
 
   static getIsUpdatedAddress(userId: string): boolean {
@@ -160,22 +163,22 @@ export class Global {
 
   /** The id of the sign-in store's user, read through the navigator; none before the navigator or a user exists. */
   static getUserId(): string | undefined {
-    return Global._navigatorKey?.currentContext?.read(AuthState).user?.id;
+    return session.navigatorKey?.currentContext?.read(AuthState).user?.id;
   }
 
   /** Forgets everything `init` and the sign-in set up, so that each test starts as a fresh run does. */
   static resetForTests(): void {
-    Global.stopNetworkWatch?.();
-    Global.stopNetworkWatch = null;
-    Global._navigatorKey = null;
-    Global._storage = null;
-    Global._secure = null;
-    Global._isLogined = false;
-    Global.isNetworkConnected = true;
+    resetSessionForTests();
   }
 
-  private static get secure(): SecureStorage {
-    if (!Global._secure) throw new Error('Global.init has not run');
-    return Global._secure;
+  /**
+   * What the main client does with a 401 for the current sign-in: the user is
+   * signed out and the first page shown.
+   */
+  private static signOutOnRefusedToken(this: void): void {
+    const key = sessionNavigatorKey();
+    const context = key.currentContext;
+    if (context) Global.logout(context);
+    key.currentState?.popUntil(isFirstRoute);
   }
 }

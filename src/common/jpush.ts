@@ -3,10 +3,9 @@ import { Env } from '../config/env';
 import type { BuildContext } from '../lib/provider';
 import { asJsonObject, type JsonObject, JsonTypeError, readBool, readText } from '../models/json_reader';
 import { jpush, type PushMessage } from '../platform/jpush';
-import { AuthState } from '../states/auth_state';
 import { logFailure, logFailureOf } from './failure_log';
-import { Global } from './global';
 import { mainEnvelope } from './http/envelope';
+import { session } from './session';
 import { TTSUtility } from './tts_utility';
 
 /** Where the service's extra data lies in a pushed message's extras (the Android SDK's form). */
@@ -52,6 +51,16 @@ export class MsgExtra {
 export type BalanceReloader = (context: BuildContext) => Promise<boolean>;
 
 /** The signed-in user a binding waits for the registration id for. */
+/** What a notice needs of the signed-in user, read when it arrives. */
+export interface PushUser {
+  readonly isLogin: boolean;
+  readonly user?: { readonly id?: string };
+  readonly profile?: { readonly voiceNotice?: boolean };
+}
+
+/** Reads the signed-in user (the sign-in store) through the context of the screens. */
+export type PushUserReader = (context: BuildContext) => PushUser;
+
 interface PendingBind {
   heldPushId: string | undefined;
 }
@@ -63,10 +72,16 @@ export class JPushUtil {
   static registrationId = '';
   private static pendingBind: PendingBind | undefined;
   private static reloadBalances: BalanceReloader | undefined;
+  private static readUser: PushUserReader | undefined;
 
   /** The asset store's reload, registered at start-up. */
   static setBalanceReloader(reload: BalanceReloader): void {
     JPushUtil.reloadBalances = reload;
+  }
+
+  /** The sign-in store's reader, registered at start-up. */
+  static setSignedInUser(read: PushUserReader): void {
+    JPushUtil.readUser = read;
   }
 
   /**
@@ -160,7 +175,7 @@ export class JPushUtil {
    * undefined for a guest, another kind of notice, or a notice naming
    * another user (a forged one must not reach this user).
    */
-  private static receiptFor(auth: AuthState, message: PushMessage): MsgExtra | undefined {
+  private static receiptFor(auth: PushUser, message: PushMessage): MsgExtra | undefined {
     if (!auth.isLogin) return undefined;
     const extra = MsgExtra.ofMessage(message);
     if (extra.type !== NoticeType.qrCodeReceipt) return undefined;
@@ -170,9 +185,10 @@ export class JPushUtil {
 
   /** A receipt reloads the balances; it is spoken when the reload worked and both voice flags allow it. */
   private static async onReceiveNotification(message: PushMessage): Promise<void> {
-    const context = Global.navigatorKey.currentContext;
-    if (!context) return;
-    const auth = context.read(AuthState);
+    const context = session.navigatorKey?.currentContext;
+    const read = JPushUtil.readUser;
+    if (!context || !read) return;
+    const auth = read(context);
     const enabled = await jpush.isNotificationEnabled();
     const extra = JPushUtil.receiptFor(auth, message);
     if (!extra) return;
@@ -186,10 +202,11 @@ export class JPushUtil {
 
   /** Tapping a receipt shows the collection orders. */
   private static async onOpenNotification(message: PushMessage): Promise<void> {
-    const key = Global.navigatorKey;
-    const context = key.currentContext;
-    if (!context) return;
-    const auth = context.read(AuthState);
+    const key = session.navigatorKey;
+    const context = key?.currentContext;
+    const read = JPushUtil.readUser;
+    if (!key || !context || !read) return;
+    const auth = read(context);
     if (!(await jpush.isNotificationEnabled())) return;
     if (!JPushUtil.receiptFor(auth, message)) return;
     void key.currentState?.pushNamed('collection-orders');

@@ -7,12 +7,11 @@ import {
   isAxiosError,
 } from 'axios';
 import { Env } from '../config/env';
-import { isFirstRoute } from '../lib/navigator';
 import { isJsonObject } from '../models/json_reader';
-import { Global } from './global';
 import { createClient, notCreatedClient } from './http/client_chain';
 import { currentToken, setDeviceHeaders } from './http/request_headers';
 import { isServiceRequest } from './http/service_address';
+import { session } from './session';
 import { errorToast } from './toast';
 
 export const SLOW_NETWORK_TEXT = '网络连接缓慢，请稍后再试';
@@ -33,8 +32,16 @@ export class Request {
     return { baseURL: Env.url, timeout: 60_000, maxRedirects: 5 };
   }
 
-  static initRequest(): void {
-    request = createClient('main', Request.baseOptions, { onRequest, onResponse, onError });
+  /**
+   * A new client. `onUnauthorized` is what a 401 for the current sign-in
+   * does (the app signs the user out); the client itself only reports it.
+   */
+  static initRequest(onUnauthorized: () => void = () => undefined): void {
+    request = createClient('main', Request.baseOptions, {
+      onRequest,
+      onResponse,
+      onError: (failure) => onError(failure, onUnauthorized),
+    });
   }
 }
 
@@ -43,7 +50,7 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   const token = toMainService ? currentToken() : undefined;
   if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`);
   sentTokens.set(config, token);
-  if (!Global.isNetworkConnected) {
+  if (!session.isNetworkConnected) {
     throw new AxiosError('No network connection', AxiosError.ERR_NETWORK, config);
   }
   if (toMainService) setDeviceHeaders(config);
@@ -55,10 +62,10 @@ function onResponse(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-async function onError(failure: unknown): Promise<never> {
-  const key = Global.navigatorKey;
-  const navigator = key.currentState;
-  const context = key.currentContext;
+async function onError(failure: unknown, onUnauthorized: () => void): Promise<never> {
+  const key = session.navigatorKey;
+  const navigator = key?.currentState;
+  const context = key?.currentContext;
   // Before the root is built (or after it is gone) nobody can be told.
   if (!navigator || !context) throw failure;
   const reply = isAxiosError(failure) ? failure.response : undefined;
@@ -69,8 +76,7 @@ async function onError(failure: unknown): Promise<never> {
   if (reply.status === 401 && isServiceRequest(reply.config, Env.url)) {
     // A late 401 for a token that is no longer the current one says nothing about this sign-in.
     if (sentTokens.get(reply.config) !== currentToken()) throw failure;
-    Global.logout(context);
-    navigator.popUntil(isFirstRoute);
+    onUnauthorized();
   }
   toastReplyFailure(reply.data);
   throw failure;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../lib/locale';
-import { initApp } from '../test_support/app_env';
 import { JsonKind, modelReaderProperties } from '../test_support/property';
+import { loadTestEnv } from '../test_support/test_env';
 import { AuthModel } from './auth_model';
 import { JsonTypeError } from './json_reader';
 import { MyLeagueModel } from './my_league_model';
@@ -15,7 +15,7 @@ import { UserModel, vistorUser } from './user_model';
 const DEFAULT_AVATAR = 'http://storage.test/avatars/default.png';
 
 beforeEach(async () => {
-  await initApp();
+  await loadTestEnv();
 });
 
 describe('ProfileModel.fromJson', () => {

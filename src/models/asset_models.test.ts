@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { formatDefault, formatFixed, type Money } from '../common/money';
-import { initApp } from '../test_support/app_env';
+import { loadTestEnv } from '../test_support/test_env';
 import { AssetModel, getDefaultAsset, getDefaultAssets } from './asset_model';
 import { CoinExchangeModel } from './coin_exchange_model';
 import { CoinModel } from './coin_model';
@@ -73,7 +73,7 @@ const price = { today_price: 0.35, yesterday_price: 0.34, today_rise: 0.01 };
 type Reader = (json: JsonObject) => unknown;
 
 // Profiles read their default avatar from the settings.
-beforeAll(() => initApp());
+beforeAll(() => loadTestEnv());
 
 describe('asset area models', () => {
   it.each<[string, Reader, JsonObject, string]>([

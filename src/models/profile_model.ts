@@ -1,7 +1,12 @@
-import { Global } from '../common/global';
+import { Env } from '../config/env';
 import { S } from '../generated/l10n';
 import { holdsExactly } from './json_compare';
 import { type JsonObject, readBool, readInt, readText } from './json_reader';
+
+/** The avatar shown for a profile without one, under the object-storage address. */
+export function defaultAvatar(): string {
+  return `${Env.setting('STORAGE_URL') ?? ''}/avatars/default.png`;
+}
 
 /** A user's profile. The sign-in store's mutators change its fields in place. */
 export class ProfileModel {
@@ -63,7 +68,7 @@ export class ProfileModel {
     p.activeNum = readInt(json, 'active_num');
     p.bankName = readText(json, 'bank_name');
     p.bankCard = readText(json, 'bank_card');
-    p.avatar = readText(json, 'avatar') || Global.avatar;
+    p.avatar = readText(json, 'avatar') || defaultAvatar();
     p.invitationCode = readText(json, 'invitation_code');
     p.allowMobileLogin = readBool(json, 'allow_mobile_login');
     p.provinceCode = readText(json, 'province_code');

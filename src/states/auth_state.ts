@@ -1,9 +1,9 @@
 import { authOrderRequest, me, VLevel } from '../api/auth';
 import { getProfile, toggleNoticeRequest, toggleVoiceNoticeRequest, updateAddress } from '../api/user';
 import { logFailure, logFailureOf } from '../common/failure_log';
-import { Global } from '../common/global';
 import { mainEnvelope, showRefusal } from '../common/http/envelope';
 import { JPushUtil } from '../common/jpush';
+import { storeAddressConfirmed, storeMobile } from '../common/session';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
 import { AdSdk } from '../mobad/ad_sdk';
@@ -127,8 +127,7 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
       profile.provinceCode = `${areaCode.slice(0, 2)}0000`;
       profile.cityCode = `${areaCode.slice(0, 4)}00`;
       profile.areaCode = areaCode;
-      if (userId !== undefined)
-        Global.setIsUpdatedAddress(userId).catch(logFailureOf('address confirmation'));
+      if (userId !== undefined) storeAddressConfirmed(userId).catch(logFailureOf('address confirmation'));
     }
     this.notifyListeners();
     return ok;
@@ -166,7 +165,7 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
     const id = user.id ?? '';
     AdSdk.setUserId(id);
     JPushUtil.bindPushId(id, profile.pushId).catch(logFailureOf('push id binding'));
-    if (user.mobile !== undefined) Global.setMobile(user.mobile).catch(logFailureOf('mobile'));
+    if (user.mobile !== undefined) storeMobile(user.mobile).catch(logFailureOf('mobile'));
   }
 
   private async toggle(

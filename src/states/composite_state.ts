@@ -1,10 +1,9 @@
-import { getCompositeStat } from '../api/stat';
+import { loadCompositeStat } from '../api/stat';
 import { logFailure } from '../common/failure_log';
-import { mainEnvelope } from '../common/http/envelope';
 import { formatFixed, type Money, Rounding, ZERO } from '../common/money';
 import { ChangeNotifier } from '../lib/change_notifier';
-import { readJsonObject, required } from '../models/json_reader';
-import { CompositeStatResponse } from '../response/composite_stat_response';
+import type { CompositeStatResponse } from '../response/composite_stat_response';
+import { LoadState } from './load';
 
 /** A fee as the statistics row shows it: the whole part, 0 while unknown. */
 const whole = (fee: Money | undefined): string => formatFixed(fee ?? ZERO, 0, Rounding.down);
@@ -13,6 +12,7 @@ const whole = (fee: Money | undefined): string => formatFixed(fee ?? ZERO, 0, Ro
 export class CompositeState extends ChangeNotifier {
   /** Absent until the first successful load. */
   stat: CompositeStatResponse | undefined;
+  readonly load = new LoadState();
 
   get withdrawFeeText(): string {
     return whole(this.stat?.withdrawFee);
@@ -22,14 +22,16 @@ export class CompositeState extends ChangeNotifier {
     return whole(this.stat?.exchangeFee);
   }
 
-  /** Loads the statistics; a failure is printed and keeps the former ones. The listeners hear either way. */
+  /**
+   * Loads the statistics; a failure is printed and keeps the former ones. The
+   * listeners hear either way; a reply a later one overtook changes nothing.
+   */
   async init(): Promise<void> {
-    try {
-      const data = required(readJsonObject(mainEnvelope(await getCompositeStat()), 'data'), 'data');
-      this.stat = CompositeStatResponse.fromJson(data);
-    } catch (e) {
-      logFailure('composite statistics', e);
-    }
+    const outcome = await this.load.run(loadCompositeStat, (stat) => {
+      this.stat = stat;
+    });
+    if (outcome === 'overtaken' || outcome === 'dropped') return;
+    if (outcome === 'failed') logFailure('composite statistics', this.load.error);
     this.notifyListeners();
   }
 }

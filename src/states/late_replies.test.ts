@@ -11,6 +11,7 @@ import { server, startMswServer } from '../test_support/msw/server';
 import { AnnouncementState } from './announcement_state';
 import { AssetState } from './asset_state';
 import { FlowState } from './flow_state';
+import { LeagueState } from './league_state';
 import { PacketOrderState } from './packet_order_state';
 
 startMswServer();
@@ -90,6 +91,24 @@ const CASES = [
     reset: (store: AssetState) => store.reset(),
     userScoped: true,
   } satisfies LateReplyCase<AssetState>,
+  {
+    type: LeagueState,
+    path: '/my-league',
+    reply: (mark: number) => ({ code: 200, data: { fans_count: mark } }),
+    load: (store: LeagueState) => store.getInfo(),
+    shown: (store: LeagueState) => store.info?.fansCount,
+    reset: (store: LeagueState) => store.reset(),
+    userScoped: true,
+  } satisfies LateReplyCase<LeagueState>,
+  {
+    type: LeagueState,
+    path: '/my-fans',
+    reply: (mark: number) => ({ code: 200, data: [{ user_id: mark, mobile: `1380000000${mark}` }] }),
+    load: (store: LeagueState) => store.getFans(),
+    shown: (store: LeagueState) => store.fans?.map((fan) => fan.userId),
+    reset: (store: LeagueState) => store.reset(),
+    userScoped: true,
+  } satisfies LateReplyCase<LeagueState>,
   {
     type: PacketOrderState,
     path: '/packet-orders',

@@ -77,11 +77,22 @@ describe('LeagueState', () => {
   it.each([
     ['no reply', () => HttpResponse.error()],
     ['a refusal', () => HttpResponse.json({ code: 500, message: '稍后再试', data: { fans_count: 1 } })],
-  ])('passes %s on and changes nothing, so the page tries again', async (_, reply) => {
-    server.use(http.get(mainUrl('/my-league'), reply));
+  ])('after %s changes nothing and says the load failed, so the page can try again', async (_, reply) => {
+    server.use(http.get(mainUrl('/my-league'), reply), http.get(mainUrl('/my-fans'), reply));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { state, notified } = counted();
-    await expect(state.getInfo()).rejects.toThrow();
-    expect([state.info, state.loaded, notified()]).toEqual([undefined, false, 0]);
+    await state.getInfo();
+    await state.getFans();
+    expect([state.info, state.fans, state.loaded, notified()]).toEqual([undefined, undefined, false, 0]);
+    expect([state.infoLoad.status, state.fansLoad.status]).toEqual(['failed', 'failed']);
+  });
+
+  it('keeps the fans that came while the record failed, each load on its own', async () => {
+    server.use(http.get(mainUrl('/my-league'), () => HttpResponse.error()));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = new LeagueState();
+    await Promise.all([state.getInfo(), state.getFans()]);
+    expect([state.info, state.fans, state.loaded]).toEqual([undefined, [], true]);
   });
 
   it('reset empties the league, clears loaded and notifies; a reply from before it is dropped', async () => {

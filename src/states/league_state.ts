@@ -1,10 +1,9 @@
-import { getMyFans, getMyLeague } from '../api/league';
-import { mainEnvelope } from '../common/http/envelope';
+import { loadMyFans, loadMyLeague } from '../api/league';
+import { logFailure } from '../common/failure_log';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
-import { asJsonObject, readList, readObject } from '../models/json_reader';
 import { MyLeagueModel } from '../models/my_league_model';
-import { StoreGeneration } from './store_generation';
+import { LoadState } from './load';
 
 /** The signed-in user's league: the own record, the fans and those the fan search matches. */
 export class LeagueState extends ChangeNotifier implements UserScopedStore {
@@ -13,41 +12,33 @@ export class LeagueState extends ChangeNotifier implements UserScopedStore {
   filteredFans: MyLeagueModel[] | undefined;
   /** A league fetch has finished since the store was created or reset. */
   loaded = false;
-  private readonly generation = new StoreGeneration();
+  /** Where the loads of the own record stand; they run beside those of the fans. */
+  readonly infoLoad = new LoadState();
+  readonly fansLoad = new LoadState();
 
   /**
-   * Loads the own record. A failed or refused request passes on and changes
-   * nothing; a reply that cannot be read shows the empty record.
+   * Loads the own record. A failed or refused request is printed and changes
+   * nothing (the client has told the user); a reply that cannot be read shows
+   * the empty record. The listeners hear when the record changed.
    */
   async getInfo(): Promise<void> {
-    const current = this.generation.capture();
-    const envelope = mainEnvelope(await getMyLeague());
-    if (!current()) return;
-    try {
-      this.info = readObject(envelope, 'data', MyLeagueModel.fromJson) ?? MyLeagueModel.empty();
-    } catch {
-      this.info = MyLeagueModel.empty();
-    }
-    this.loaded = true;
-    this.notifyListeners();
+    const outcome = await this.infoLoad.run(loadMyLeague, (info) => {
+      this.info = info;
+      this.loaded = true;
+    });
+    if (outcome === 'failed') logFailure('league', this.infoLoad.error);
+    if (outcome === 'ready') this.notifyListeners();
   }
 
-  /** Loads the fans, as `getInfo` loads the record; an unreadable list shows no fans. */
+  /** Loads the fans, as `getInfo` loads the record, and shows them all; an unreadable list shows no fans. */
   async getFans(): Promise<void> {
-    const current = this.generation.capture();
-    const envelope = mainEnvelope(await getMyFans());
-    if (!current()) return;
-    let fans: MyLeagueModel[];
-    try {
-      fans =
-        readList(envelope, 'data', (e, i) => MyLeagueModel.fromJson(asJsonObject(e, `data[${i}]`))) ?? [];
-    } catch {
-      fans = [];
-    }
-    this.fans = fans;
-    this.filteredFans = fans;
-    this.loaded = true;
-    this.notifyListeners();
+    const outcome = await this.fansLoad.run(loadMyFans, (fans) => {
+      this.fans = fans;
+      this.filteredFans = fans;
+      this.loaded = true;
+    });
+    if (outcome === 'failed') logFailure('league fans', this.fansLoad.error);
+    if (outcome === 'ready') this.notifyListeners();
   }
 
   /**
@@ -62,7 +53,8 @@ export class LeagueState extends ChangeNotifier implements UserScopedStore {
 
   /** Empties the league for the next user, who loads it afresh. */
   reset(): void {
-    this.generation.advance();
+    this.infoLoad.reset();
+    this.fansLoad.reset();
     this.info = MyLeagueModel.empty();
     this.fans = [];
     this.filteredFans = [];

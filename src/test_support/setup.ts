@@ -1,16 +1,16 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetSessionForTests } from '../common/session';
 import { stopAllRecorders } from '../platform/call_recorder';
 import { clearMethodChannels } from '../platform/method_channel';
 import { SharedPreferences } from '../platform/preferences';
 
-afterEach(async () => {
+afterEach(() => {
   cleanup();
   clearMethodChannels();
   stopAllRecorders();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   SharedPreferences.resetForTests();
-  // Loaded here, not at the top: an early import would fix the modules a test file mocks.
-  (await import('../common/global')).Global.resetForTests();
+  resetSessionForTests();
 });

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { CryptParams } from '../crypt_params';
 import { Device } from '../device';
-import { Global } from '../global';
+import { sessionToken } from '../session';
 
 const nonEmpty = (text: string | undefined): string | undefined => (text ? text : undefined);
 
@@ -11,7 +11,7 @@ const nonEmpty = (text: string | undefined): string | undefined => (text ? text 
  * while its removal is under way; an empty text counts as none.
  */
 export function currentToken(): string | undefined {
-  return nonEmpty(Global.token);
+  return nonEmpty(sessionToken());
 }
 
 /** The ten device headers, in the order the services expect them. */

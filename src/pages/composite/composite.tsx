@@ -1,6 +1,5 @@
 import { NavBar, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { logFailureOf } from '../../common/failure_log';
 import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
 import { useRead } from '../../lib/provider';
@@ -12,8 +11,6 @@ import './composite.css';
 
 /** How often the open page reloads the figures, also while another page covers it. */
 export const COMPOSITE_RELOAD_MS = 70_000;
-
-const logReloadFailure = logFailureOf('composite statistics');
 
 /** The platform's figures of the day, kept current while the page is open. */
 export default function Composite() {
@@ -30,7 +27,7 @@ export default function Composite() {
     if (!open.current) return;
     await lastSevenDays.init();
   };
-  const reload = () => void initDataSource().catch(logReloadFailure);
+  const reload = () => void initDataSource();
 
   useInitState(() => [reload]);
 

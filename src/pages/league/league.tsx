@@ -1,6 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { logFailureOf } from '../../common/failure_log';
 import { useNavigator } from '../../lib/navigator';
 import { useWatch } from '../../lib/provider';
 import { useInitState } from '../../lib/use_init_state';
@@ -8,8 +7,6 @@ import { LeagueState } from '../../states/league_state';
 import { FansList } from './widgets/fans_list';
 import { MyHeader } from './widgets/my_header';
 import './league.css';
-
-const logLeagueFailure = logFailureOf('league');
 
 /**
  * The user's league: its figures in a collapsing header, a search over the
@@ -31,12 +28,13 @@ export default function League() {
     if (store.fans) store.filter(text);
   };
 
-  const loadInfo = () => store.getInfo().catch(logLeagueFailure);
+  // A failed load keeps what the page shows; the client has told the user.
+  const loadInfo = () => store.getInfo();
   // Loaded fans are all shown again: the box's text is applied to them, so the list matches it.
-  const loadFans = () =>
-    store.getFans().then(() => {
-      if (searchNow.current !== '' && store.fans) store.filter(searchNow.current);
-    }, logLeagueFailure);
+  const loadFans = async () => {
+    await store.getFans();
+    if (searchNow.current !== '' && store.fans) store.filter(searchNow.current);
+  };
 
   useInitState(() => {
     if (store.loaded) {
