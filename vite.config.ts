@@ -1,14 +1,37 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import identity from './app_identity.json' with { type: 'json' };
 import pkg from './package.json' with { type: 'json' };
+import accessorKeys from './src/generated/intl/accessor_keys.json' with { type: 'json' };
+
+/**
+ * The shipped message tables hold only the texts the catalog reads (its
+ * accessor keys): the rest of the tables the app started from never shows,
+ * and the table of the first language is on the first screen. The tables in
+ * the repository, and those the unit tests read, stay whole.
+ */
+function shippedTextsOnly(): Plugin {
+  const read = new Set<string>(accessorKeys);
+  return {
+    name: 'shipped-texts-only',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/generated\/intl\/messages_[a-z]+\.json$/.test(id)) return null;
+      const texts = JSON.parse(code) as Record<string, string>;
+      const kept = Object.fromEntries(Object.entries(texts).filter(([key]) => read.has(key)));
+      return { code: JSON.stringify(kept), map: null };
+    },
+  };
+}
 
 /** The build the end-to-end tests run: the production build plus the test hooks, in its own folder. */
 const E2E_MODE = 'e2e';
 
 // The app's identity is fixed at build time, as an installed package's would be.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [shippedTextsOnly(), react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_PACKAGE_ID__: JSON.stringify(identity.appId),

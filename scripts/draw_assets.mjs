@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
+import { assetPictures } from './asset_pictures.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
@@ -175,6 +176,7 @@ const pictures = {
   ...mainPagePictures,
   ...mePictures,
   ...userPictures,
+  ...assetPictures,
   ...securityPictures,
   ...packetPictures,
 };

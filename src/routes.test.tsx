@@ -9,13 +9,15 @@ import {
   type RouteSettings,
   useRouteArguments,
 } from './lib/navigator';
-import { MultiProvider, StoreRegistry } from './lib/provider';
+import { MultiProvider, StoreRegistry, store } from './lib/provider';
 import { AssetModel } from './models/asset_model';
 import { ExperienceShopModel } from './models/experience_shop_model';
 import type { BalanceRouteArguments } from './pages/asset/route_arguments';
 import { ImageViewType } from './pages/daduze/route_arguments';
 import { DocType } from './pages/docs/route_arguments';
 import { onGenerateRoute, RouterNames } from './routes';
+import { AssetState } from './states/asset_state';
+import { PriceState } from './states/price_state';
 import { initApp } from './test_support/app_env';
 import type { InterimPageProps } from './widgets/placeholder/interim_page';
 
@@ -118,7 +120,7 @@ const balanceArguments: BalanceRouteArguments = { asset: AssetModel.fromJson({ c
 function mountNavigator() {
   const key = new NavigatorKey();
   const view = render(
-    <MultiProvider registry={new StoreRegistry([])}>
+    <MultiProvider registry={new StoreRegistry(PAGE_STORES)}>
       <Navigator navigatorKey={key} initialRoute="SplashPage" onGenerateRoute={onGenerateRoute} />
     </MultiProvider>,
   );
@@ -138,6 +140,9 @@ function mountNavigator() {
     });
   return { navigator, open, shownPage };
 }
+
+/** The stores the pages opened here read. */
+const PAGE_STORES = [store(AssetState, () => new AssetState()), store(PriceState, () => new PriceState())];
 
 function signedIn(flag: boolean): void {
   vi.spyOn(Global, 'isLogined', 'get').mockReturnValue(flag);

@@ -114,6 +114,9 @@ const InputTradePassword = lazyPage(() => import('./pages/security_center/input_
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
+const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
+const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
+const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -303,9 +306,9 @@ export const RouterNames = {
       'update-trade-password': () => <UpdateTradePassword />,
       'user-device': () => <UserDevice />,
       'invitation-post': () => <InvitationPost />,
-      balance: interim,
-      withdraw: interim,
-      flow: interim,
+      balance: () => <Balance />,
+      withdraw: () => <Withdraw />,
+      flow: () => <AssetFlow />,
       'coin-exchange': interim,
       'mall-transfer': interim,
       'kpl-transfer': interim,

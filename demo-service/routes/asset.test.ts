@@ -72,12 +72,34 @@ describe('the demo asset area', () => {
     expect([await balance(1), await balance(2)]).toEqual([1000.5, 2560.75]);
   });
 
-  it('pays a withdrawal fee with coin-5 points when asked', async () => {
-    const body = { number: 50, coin_id: 2, password: '123456', use_deduction: true };
-    expect((await call('POST', '/assets/withdraw', body)).code).toBe(200);
-    expect([await balance(2), await balance(5)]).toEqual([2510.75, 295]);
-    const [order] = (await call('GET', '/assets/withdraw-orders?page=1')).data;
-    expect(order).toMatchObject({ number: 50, fee: 5, deduction_from_number: 5, deduction_number: 5 });
+  it.each([
+    // V2 at rate 0.1: fee 5; the 300 points are worth 300 / 1000 / 0.35 = 0.857142… of it.
+    ['points worth less than the fee', 100, true, 896.3571, 0, { fee: 5, deduction_from_number: 300 }],
+    ['no deduction', 100, false, 895.5, 300, { fee: 5, deduction_from_number: 0, deduction_number: 0 }],
+    // Fee 0.05, all of it paid with 0.05 × 0.35 × 1000 = 17.5 points.
+    ['points worth more than the fee', 1, true, 999.5, 282.5, { fee: 0.05, deduction_number: 0.05 }],
+  ])(
+    'charges a withdrawal with %s: amount + fee − deduction, the points to coin 5',
+    async (_, number, use, qm, qCoin, order) => {
+      const body = { number, coin_id: 1, password: '123456', use_deduction: use };
+      expect((await call('POST', '/assets/withdraw', body)).code).toBe(200);
+      expect([await balance(1), await balance(5)]).toEqual([qm, qCoin]);
+      const [row] = (await call('GET', '/assets/withdraw-orders?page=1')).data;
+      expect(row).toMatchObject({ number, ...order });
+      expect((await call('GET', '/daily-limit?type=withdraw')).data).toMatchObject({
+        used: number,
+        status: 1,
+      });
+    },
+  );
+
+  it("keeps each user's own limits and balances: one without coin 5, one with withdrawals closed", async () => {
+    const coins = (user: string) => call('GET', '/assets', undefined, user);
+    expect((await coins('2')).data.map((b: { coin_id: number }) => b.coin_id)).toEqual([1, 2, 3, 4]);
+    expect((await call('GET', '/daily-limit?type=withdraw', undefined, '3')).data.status).toBe(0);
+    expect((await call('GET', '/daily-limit?type=withdraw', undefined, '1')).data.status).toBe(1);
+    const body = { number: 10, coin_id: 1, password: '135790', use_deduction: false };
+    expect((await call('POST', '/assets/withdraw', body, '3')).message).toBe('该功能暂未开放');
   });
 
   it('exchanges decimal amounts at the price, exactly', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { findUser } from '../fixtures/account';
 import {
   type AssetAccount,
   assetAccount,
@@ -17,11 +18,14 @@ import {
 import { type Body, bodyOf, signedIn as forUser, type Query, queryOf } from '../request';
 import { state } from '../state';
 
-type Handler = (account: AssetAccount, body: Body, query: Query) => unknown;
+type Handler = (account: AssetAccount, body: Body, query: Query, userId: string) => unknown;
 
 /** Answers for the signed-in user's asset account only. */
 const signedIn = (handler: Handler) =>
-  forUser((id, request) => handler(assetAccount(state.asset, id), bodyOf(request), queryOf(request)));
+  forUser((id, request) => handler(assetAccount(state.asset, id), bodyOf(request), queryOf(request), id));
+
+/** The user's V level, which the account area keeps. */
+const vLevelOf = (userId: string): unknown => findUser(state.account, userId)?.profile.v_level;
 
 const pageOf = (query: Query): number => Number(query.page ?? 1);
 
@@ -53,7 +57,7 @@ export async function assetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.get(
     '/daily-limit',
-    signedIn((account, _, query) => dailyLimitReply(state.asset, account, query.type)),
+    signedIn((account, _, query) => dailyLimitReply(account, query.type)),
   );
   app.get(
     '/custom-market/info',
@@ -78,7 +82,7 @@ export async function assetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/assets/withdraw',
-    signedIn((account, body) => withdrawReply(state.asset, account, body)),
+    signedIn((account, body, _, userId) => withdrawReply(state.asset, account, body, vLevelOf(userId))),
   );
   app.post(
     '/exchanges',

@@ -87,3 +87,17 @@ export async function transferToQds(
     use_deduction: useDeduction,
   });
 }
+
+/**
+ * Sends a withdrawal and resolves once the service took it; a refusal fails
+ * with `ServiceRefusal`, a text that is no whole number with
+ * `InvalidAmountError` before anything is sent.
+ */
+export async function sendWithdraw(
+  coinId: number,
+  amount: string,
+  password: string,
+  useDeduction: boolean,
+): Promise<void> {
+  mainEnvelope(await transferToQds(coinId, amount, password, useDeduction));
+}

@@ -1,4 +1,7 @@
+import { mainEnvelope, type Reply } from '../common/http/envelope';
 import { request } from '../common/request';
+import { AuthModel } from '../models/auth_model';
+import { type JsonObject, readJsonObject, readText, required } from '../models/json_reader';
 
 /** The certification levels a user may order: 2 primary, 3 senior. */
 export const VLevel = { primary: 2, senior: 3 } as const;
@@ -17,6 +20,15 @@ export function mobileLogin(mobile: string, code: string) {
 /** GET "/me": the signed-in user with profile, region, inviter and invitation link. */
 export function me() {
   return request.get<unknown>('/me');
+}
+
+/**
+ * The signed-in user's record, the reply's "data": `user` (with its
+ * `profile`), `address`, `inviter` and `invitation_link`, for the sign-in
+ * store to read in that order; a refusal or a reply without it fails.
+ */
+export async function loadMe(): Promise<JsonObject> {
+  return required(readJsonObject(mainEnvelope(await me()), 'data'), 'data');
 }
 
 /** PATCH "/forget-password": sets a new login password with an SMS code. */
@@ -59,4 +71,34 @@ export function passwordLogin(mobile: string, password: string, captchaCode?: st
     captcha_id: null,
     captcha_code: captchaCode ?? null,
   });
+}
+
+/** What a sign-in or registration reply gives: the token and the service's own text. */
+export interface SignIn {
+  readonly token: string;
+  readonly message: string | undefined;
+}
+
+/** Reads a sign-in or registration reply; a refusal or a reply without a token fails. */
+export async function readSignIn(reply: Promise<Reply>): Promise<SignIn> {
+  const envelope = mainEnvelope(await reply);
+  const auth = AuthModel.fromJson(required(readJsonObject(envelope, 'data'), 'data'));
+  const token = required(auth.token, 'token');
+  return {
+    token,
+    // Read when the success is shown, after the user has loaded.
+    get message() {
+      return readText(envelope, 'message');
+    },
+  };
+}
+
+/** Orders a certification level; a refusal fails. */
+export async function sendAuthOrder(level: VLevel): Promise<void> {
+  mainEnvelope(await authOrderRequest(level));
+}
+
+/** Sets a new login password with an SMS code; a refusal fails. */
+export async function sendForgetPassword(mobile: string, code: string, password: string): Promise<void> {
+  mainEnvelope(await forgetPassword(mobile, code, password));
 }

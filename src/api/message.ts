@@ -1,4 +1,6 @@
+import { mainEnvelope } from '../common/http/envelope';
 import { request } from '../common/request';
+import { readText } from '../models/json_reader';
 
 /** What an SMS code is for, with the number the service knows it by. */
 export const SmsType = {
@@ -49,4 +51,23 @@ export function sendAuthSmsMessage(type: SmsType, mobile: string, tradePassword?
     mobile,
     trade_password: tradePassword ?? null,
   });
+}
+
+/** Sends a code; gives the service's own text for the toast. A refusal fails. */
+export async function sendSmsCode(
+  type: SmsType,
+  mobile: string,
+  captchaId?: string | null,
+  captchaCode?: string | null,
+): Promise<string | undefined> {
+  return readText(mainEnvelope(await sendSmsMessage(type, mobile, captchaId, captchaCode)), 'message');
+}
+
+/** Sends a code for a signed-in purpose; a refusal fails. */
+export async function sendAuthSmsCode(
+  type: SmsType,
+  mobile: string,
+  tradePassword?: string | null,
+): Promise<void> {
+  mainEnvelope(await sendAuthSmsMessage(type, mobile, tradePassword));
 }

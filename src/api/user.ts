@@ -1,4 +1,6 @@
+import { mainEnvelope } from '../common/http/envelope';
 import { request } from '../common/request';
+import { isJsonObject, type JsonObject, readJsonObject, readText, required } from '../models/json_reader';
 
 /** PATCH "/user/address": the user's registration area, a six-digit area code. */
 export function updateAddress(code: string) {
@@ -75,4 +77,83 @@ export function getProfile() {
 /** PATCH "/user/login-password": a new login password with an SMS code. */
 export function updateLoginPassword(mobile: string, code: string, password: string) {
   return request.patch<unknown>('/user/login-password', { mobile, code, password });
+}
+
+/** The profile reply's "data" (the profile) and "meta" (the region names), for the sign-in store to read. */
+export interface ProfileReply {
+  readonly profile: JsonObject;
+  readonly meta: JsonObject | undefined;
+}
+
+/** The user's profile and region names; a refusal or a reply without a profile fails. */
+export async function loadProfile(): Promise<ProfileReply> {
+  const envelope = mainEnvelope(await getProfile());
+  return {
+    profile: required(readJsonObject(envelope, 'data'), 'data'),
+    get meta() {
+      return readJsonObject(envelope, 'meta');
+    },
+  };
+}
+
+/** Sets the registration area; a refusal fails. */
+export async function sendAddress(code: string): Promise<void> {
+  mainEnvelope(await updateAddress(code));
+}
+
+/** Switches receipt notices; a refusal fails. */
+export async function sendNoticeSwitch(allowNotice: boolean): Promise<void> {
+  mainEnvelope(await toggleNoticeRequest(allowNotice));
+}
+
+/** Switches spoken receipt notices; a refusal fails. */
+export async function sendVoiceNoticeSwitch(allowVoiceNotice: boolean): Promise<void> {
+  mainEnvelope(await toggleVoiceNoticeRequest(allowVoiceNotice));
+}
+
+/** Sends the four identity facts for verification; a refusal fails. */
+export async function sendFourVerify(input: FourVerifyInput): Promise<void> {
+  mainEnvelope(await fourVerify(input));
+}
+
+/** Changes the nickname; a refusal fails. */
+export async function sendNickname(nickname: string): Promise<void> {
+  mainEnvelope(await updateNickname(nickname));
+}
+
+/** Changes the login password with an SMS code; a refusal fails. */
+export async function sendLoginPassword(mobile: string, code: string, password: string): Promise<void> {
+  mainEnvelope(await updateLoginPassword(mobile, code, password));
+}
+
+/** Changes the trade password with an SMS code; a refusal fails. */
+export async function sendTradePassword(mobile: string, code: string, password: string): Promise<void> {
+  mainEnvelope(await updateTradePassword(mobile, code, password));
+}
+
+/** The address of the face enrolment page, opened with the trade password; "" when the reply has none. */
+export async function loadFaceEntry(tradePassword: string): Promise<string> {
+  return readText(mainEnvelope(await inputTradePassword(tradePassword)), 'data') ?? '';
+}
+
+/** The code "/v-level" answers with when the user has no enrolled face. */
+const NO_FACE_CODE = 500;
+
+/**
+ * The face matching page for the senior level: its address ("" when the
+ * reply has none), or `undefined` when the user has no enrolled face yet.
+ * Any other refusal fails.
+ */
+export async function loadFaceMatch(): Promise<string | undefined> {
+  const reply = await vLevel();
+  if (isJsonObject(reply.data) && reply.data.code === NO_FACE_CODE) return undefined;
+  return readText(mainEnvelope(reply), 'data') ?? '';
+}
+
+/** Whether the service matched the user's face: "status" 1, at the top level or inside "data". */
+export async function loadFaceMatched(mobile: string): Promise<boolean> {
+  const body = (await faceRecognition(mobile)).data;
+  if (!isJsonObject(body)) return false;
+  const status = body.status ?? (isJsonObject(body.data) ? body.data.status : undefined);
+  return status === 1;
 }

@@ -1,3 +1,4 @@
+import { mainEnvelope } from '../common/http/envelope';
 import { request } from '../common/request';
 
 export interface UnbindInput {
@@ -28,4 +29,14 @@ export function unbind(input: UnbindInput & { code: string }) {
 /** GET "/devices": the user's trusted devices. */
 export function getDevices() {
   return request.get<unknown>('/devices');
+}
+
+/** Checks that a trusted device may be unbound; a refusal fails. */
+export async function sendUnbindCheck(input: UnbindInput): Promise<void> {
+  mainEnvelope(await checkBeforeUnbind(input));
+}
+
+/** Unbinds a trusted device with the SMS code; a refusal fails. */
+export async function sendUnbind(input: UnbindInput & { code: string }): Promise<void> {
+  mainEnvelope(await unbind(input));
 }

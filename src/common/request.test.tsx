@@ -12,6 +12,7 @@ import { server, startMswServer } from '../test_support/msw/server';
 import { renderApp } from '../test_support/render_app';
 import { Device } from './device';
 import { Global } from './global';
+import { isFailureShown } from './http/shown_failures';
 import { Request, request, SLOW_NETWORK_TEXT } from './request';
 import * as toast from './toast';
 
@@ -144,6 +145,24 @@ describe('main client: failures', () => {
     });
     expect(toasts.map((t) => t.text)).toEqual(texts);
     expect(Global.isLogined).toBe(signedIn);
+  });
+
+  it.each([
+    [
+      '500 with a message',
+      () => HttpResponse.json({ code: 500, message: '服务维护中' }, { status: 500 }),
+      true,
+    ],
+    ['400 whose message is not a text', () => HttpResponse.json({ message: 7 }, { status: 400 }), false],
+    ['no reply at all', () => HttpResponse.error(), true],
+  ])('%s: the failure counts as shown exactly when a toast showed it', async (_, reply, shown) => {
+    await signedInApp();
+    answer('/thing', reply);
+    let failure: unknown;
+    await act(async () => {
+      failure = await request.get('/thing').catch((e: unknown) => e);
+    });
+    expect(isFailureShown(failure)).toBe(shown);
   });
 
   it('a 200 whose body carries an error message reaches the caller without a toast', async () => {

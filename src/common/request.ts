@@ -11,6 +11,7 @@ import { isJsonObject } from '../models/json_reader';
 import { createClient, notCreatedClient } from './http/client_chain';
 import { currentToken, setDeviceHeaders } from './http/request_headers';
 import { isServiceRequest } from './http/service_address';
+import { markShown } from './http/shown_failures';
 import { session } from './session';
 import { errorToast } from './toast';
 
@@ -71,6 +72,7 @@ async function onError(failure: unknown, onUnauthorized: () => void): Promise<ne
   const reply = isAxiosError(failure) ? failure.response : undefined;
   if (!reply) {
     errorToast(SLOW_NETWORK_TEXT);
+    markShown(failure);
     throw failure;
   }
   if (reply.status === 401 && isServiceRequest(reply.config, Env.url)) {
@@ -78,17 +80,22 @@ async function onError(failure: unknown, onUnauthorized: () => void): Promise<ne
     if (sentTokens.get(reply.config) !== currentToken()) throw failure;
     onUnauthorized();
   }
-  toastReplyFailure(reply.data);
+  if (toastReplyFailure(reply.data)) markShown(failure);
   throw failure;
 }
 
-/** The service's "message" for a JSON reply; anything else (an HTML error page) reads as a slow network. */
-function toastReplyFailure(body: unknown): void {
+/**
+ * The service's "message" for a JSON reply; anything else (an HTML error
+ * page) reads as a slow network. Whether a text was shown.
+ */
+function toastReplyFailure(body: unknown): boolean {
   if (!isJsonObject(body)) {
     errorToast(SLOW_NETWORK_TEXT);
-    return;
+    return true;
   }
   const message = body.message;
   if (message === undefined || message === null) errorToast('');
   else if (typeof message === 'string') errorToast(message);
+  else return false;
+  return true;
 }

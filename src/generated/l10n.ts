@@ -15,6 +15,7 @@ const EN_DEFAULTS = {
   active_days: 'Active days',
   active_low:
     'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
+  actual_expense: 'Actual expense:',
   ad: 'advertisement',
   ad_error: 'error',
   add: 'add',
@@ -40,6 +41,7 @@ const EN_DEFAULTS = {
   baidu_map: 'Baidu Map',
   bank: 'Bank',
   begin_time: 'Begin time',
+  beyond_balance: 'exceeds the balance',
   beyond_limit_amount: 'limit exceeded',
   beyond_usable_amount: 'exceeded available balance',
   bid: 'win the bid',
@@ -102,6 +104,7 @@ const EN_DEFAULTS = {
   day: 'day',
   day_output: 'Daily output',
   deatil_address: 'detailed address',
+  deduct_fee_with_points: 'pay the fee with points',
   deduction: 'Deduction',
   delete: 'delete',
   desc: 'introduction',
@@ -134,6 +137,7 @@ const EN_DEFAULTS = {
   fans: 'fans',
   fans_search: 'Find fans',
   fee: 'fee',
+  fee_rate: 'fee rate',
   feedback: 'Feedback',
   file: 'file',
   finally_completed: 'Finally completed',
@@ -171,7 +175,9 @@ const EN_DEFAULTS = {
   has_sent: 'sent',
   has_tender: 'tendered',
   has_verified: 'verified',
+  help: 'help',
   help_center: 'Help Center',
+  hide_digits: 'hide the digits',
   history_done: 'History complete',
   history_earnings: 'Historical return',
   hold_number: 'hold number',
@@ -210,6 +216,7 @@ const EN_DEFAULTS = {
   league_total_people: 'League Members',
   league_vitality: 'League Points',
   lgoin_register_represent_agreen: 'Logging in or registering means you agree to',
+  limit_amount: 'limit amount',
   load_more: 'load more',
   lock: 'lock',
   login: 'login',
@@ -385,6 +392,7 @@ const EN_DEFAULTS = {
   shop_name: 'shop name',
   shop_photo: 'shop photo',
   shop_search: 'shop search',
+  show_digits: 'show the digits',
   show_map: 'Map',
   skip: 'Skip',
   sms_code: 'SMS code',
@@ -488,6 +496,7 @@ const EN_DEFAULTS = {
   withdraw: 'transfer out',
   withdraw_amount: 'withdraw amount',
   withdraw_arrive: 'Withdraw Arrived At',
+  withdraw_orders: 'transfer-out orders',
   withdraw_success: 'successful transfer',
   withdraw_success_tip: 'the transfer is successful, it is expected to arrive in 1~5 minutes',
   withdraw_to_kpl: 'transfer out to kpl',
@@ -569,6 +578,8 @@ export class S {
   declare readonly active_days: string;
   /** 对方活跃度较低，交易存在风险，请谨慎。 */
   declare readonly active_low: string;
+  /** 实际支出: */
+  declare readonly actual_expense: string;
   /** 广告 */
   declare readonly ad: string;
   /** 异常 */
@@ -619,6 +630,8 @@ export class S {
   declare readonly bank: string;
   /** 开始时间 */
   declare readonly begin_time: string;
+  /** 超出余额 */
+  declare readonly beyond_balance: string;
   /** 超出限额 */
   declare readonly beyond_limit_amount: string;
   /** 超出可用余额 */
@@ -743,6 +756,8 @@ export class S {
   declare readonly day_output: string;
   /** 详细地址 */
   declare readonly deatil_address: string;
+  /** 积分抵扣手续费 */
+  declare readonly deduct_fee_with_points: string;
   /** 抵扣 */
   declare readonly deduction: string;
   /** 删除 */
@@ -807,6 +822,8 @@ export class S {
   declare readonly fans_search: string;
   /** 手续 */
   declare readonly fee: string;
+  /** 费率 */
+  declare readonly fee_rate: string;
   /** 反馈 */
   declare readonly feedback: string;
   /** 文件 */
@@ -881,8 +898,12 @@ export class S {
   declare readonly has_tender: string;
   /** 已认证 */
   declare readonly has_verified: string;
+  /** 帮助 */
+  declare readonly help: string;
   /** 帮助中心 */
   declare readonly help_center: string;
+  /** 隐藏密码 */
+  declare readonly hide_digits: string;
   /** 历史完成 */
   declare readonly history_done: string;
   /** 历史收益 */
@@ -959,6 +980,8 @@ export class S {
   declare readonly league_vitality: string;
   /** 登录/注册即代表同意 */
   declare readonly lgoin_register_represent_agreen: string;
+  /** 限额 */
+  declare readonly limit_amount: string;
   /** 加载更多 */
   declare readonly load_more: string;
   /** 锁定 */
@@ -1305,6 +1328,8 @@ export class S {
   declare readonly shop_photo: string;
   /** 商铺搜索 */
   declare readonly shop_search: string;
+  /** 显示密码 */
+  declare readonly show_digits: string;
   /** 查看地图 */
   declare readonly show_map: string;
   /** 跳过 */
@@ -1499,6 +1524,8 @@ export class S {
   declare readonly withdraw_amount: string;
   /** 到账 */
   declare readonly withdraw_arrive: string;
+  /** 转出记录 */
+  declare readonly withdraw_orders: string;
   /** 转出成功 */
   declare readonly withdraw_success: string;
   /** 转出成功，预计 1~5 分钟到账 */

@@ -1,7 +1,7 @@
-import { authOrderRequest, me, VLevel } from '../api/auth';
-import { getProfile, toggleNoticeRequest, toggleVoiceNoticeRequest, updateAddress } from '../api/user';
+import { loadMe, sendAuthOrder, VLevel } from '../api/auth';
+import { loadProfile, sendAddress, sendNoticeSwitch, sendVoiceNoticeSwitch } from '../api/user';
 import { logFailure, logFailureOf } from '../common/failure_log';
-import { mainEnvelope, showRefusal } from '../common/http/envelope';
+import { showRefusal } from '../common/http/envelope';
 import { JPushUtil } from '../common/jpush';
 import { storeAddressConfirmed, storeMobile } from '../common/session';
 import { ChangeNotifier } from '../lib/change_notifier';
@@ -11,7 +11,7 @@ import { readJsonObject, readText, required } from '../models/json_reader';
 import { ProfileAddressModel } from '../models/profile_address_model';
 import { ProfileModel, visitorProfile } from '../models/profile_model';
 import { UserModel, vistorUser } from '../models/user_model';
-import { StoreGeneration } from './store_generation';
+import { LoadState } from './load';
 
 /** A six-digit area code, of which the province and city codes are derived. */
 const AREA_CODE = /^\d{6}$/;
@@ -30,12 +30,12 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
   inviter: ProfileModel | undefined;
   invitationLink: string | undefined;
   /**
-   * Whether the user was already told why the last `initUser` failed: the
-   * main client toasts a failed request itself, but not a reply it passed on
-   * (a refusal, an unreadable record).
+   * Where `initUser` stands; its `error` is the last failure, which the main
+   * client has shown when the request itself failed (`isFailureShown`).
    */
-  loadFailureShown = false;
-  private readonly generation = new StoreGeneration();
+  readonly load = new LoadState();
+  /** Where `initProfile` stands. */
+  readonly profileLoad = new LoadState();
 
   get address(): ProfileAddressModel | undefined {
     return this._address;
@@ -45,17 +45,11 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
    * Loads the user. Each field is assigned as soon as it is read, so a reply
    * that fails part-way leaves the fields before the failure filled; the
    * listeners hear once either way. A reply to a load that a logout
-   * overtook changes nothing.
+   * overtook changes nothing, and neither does one that a newer load's reply
+   * overtook (the newer user stays).
    */
   async initUser(): Promise<boolean> {
-    const current = this.generation.capture();
-    let loaded = false;
-    let replied = false;
-    try {
-      const reply = await me();
-      replied = true;
-      if (!current()) return false;
-      const data = required(readJsonObject(mainEnvelope(reply), 'data'), 'data');
+    const outcome = await this.load.run(loadMe, (data) => {
       const userJson = required(readJsonObject(data, 'user'), 'user');
       this.user = UserModel.fromJson(userJson);
       this.profile = ProfileModel.fromJson(required(readJsonObject(userJson, 'profile'), 'profile'));
@@ -64,38 +58,31 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
       this.invitationLink = readText(data, 'invitation_link');
       this.isLogin = true;
       this.announceSignIn(this.user, this.profile);
-      loaded = true;
-      this.loadFailureShown = false;
-    } catch {
-      if (!current()) return false;
-      this.isLogin = false;
-      // A failed request was toasted by the client; a reply it passed on was not.
-      this.loadFailureShown = !replied;
-    }
+    });
+    if (outcome === 'dropped') return false;
+    // A newer load's reply, applied first, has loaded the user already.
+    if (outcome === 'overtaken') return true;
+    if (outcome === 'failed') this.isLogin = false;
     this.notifyListeners();
-    return loaded;
+    return outcome === 'ready';
   }
 
   /** Refreshes the profile and region names; a failure keeps the user as signed in as before. */
   async initProfile(): Promise<void> {
-    const current = this.generation.capture();
-    try {
-      const reply = await getProfile();
-      if (!current()) return;
-      const envelope = mainEnvelope(reply);
-      this.profile = ProfileModel.fromJson(required(readJsonObject(envelope, 'data'), 'data'));
-      this._address = ProfileAddressModel.fromJson(readJsonObject(envelope, 'meta'));
+    const outcome = await this.profileLoad.run(loadProfile, (reply) => {
+      this.profile = ProfileModel.fromJson(reply.profile);
+      this._address = ProfileAddressModel.fromJson(reply.meta);
       this.isLogin = true;
-    } catch (e) {
-      if (!current()) return;
-      logFailure('profile', e);
-    }
+    });
+    if (outcome === 'overtaken' || outcome === 'dropped') return;
+    if (outcome === 'failed') logFailure('profile', this.profileLoad.error);
     this.notifyListeners();
   }
 
   /** Signs the user out of the store: the visitor account and profile take their place. */
   reset(): void {
-    this.generation.advance();
+    this.load.reset();
+    this.profileLoad.reset();
     this.isLogin = false;
     this.user = vistorUser();
     this.profile = visitorProfile();
@@ -107,7 +94,7 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
   /** Orders the primary certification; true when the service took it. */
   async updateVLevel(): Promise<boolean> {
     const profile = this.profile;
-    const ok = await this.send(() => authOrderRequest(VLevel.primary));
+    const ok = await this.send(() => sendAuthOrder(VLevel.primary));
     if (ok && profile && this.profile === profile) profile.vLevel = VLevel.primary;
     this.notifyListeners();
     return ok;
@@ -122,7 +109,7 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
   async changeAddress(areaCode: string): Promise<boolean> {
     const profile = this.profile;
     const userId = this.user?.id;
-    const ok = AREA_CODE.test(areaCode) && (await this.send(() => updateAddress(areaCode)));
+    const ok = AREA_CODE.test(areaCode) && (await this.send(() => sendAddress(areaCode)));
     if (ok && profile && this.profile === profile) {
       profile.provinceCode = `${areaCode.slice(0, 2)}0000`;
       profile.cityCode = `${areaCode.slice(0, 4)}00`;
@@ -135,12 +122,12 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
 
   /** Switches receipt notices at once; a failed request switches them back and passes the failure on. */
   toggleAllowNotice(allow: boolean): Promise<void> {
-    return this.toggle('allowNotice', allow, () => toggleNoticeRequest(allow));
+    return this.toggle('allowNotice', allow, () => sendNoticeSwitch(allow));
   }
 
   /** Switches spoken receipt notices, as `toggleAllowNotice` does. */
   toggleAllowVoice(allow: boolean): Promise<void> {
-    return this.toggle('voiceNotice', allow, () => toggleVoiceNoticeRequest(allow));
+    return this.toggle('voiceNotice', allow, () => sendVoiceNoticeSwitch(allow));
   }
 
   /** Adds activity points (after a packet purchase). */
@@ -171,13 +158,13 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
   private async toggle(
     flag: 'allowNotice' | 'voiceNotice',
     value: boolean,
-    sendRequest: () => Promise<{ data: unknown }>,
+    sendRequest: () => Promise<void>,
   ): Promise<void> {
     const profile = this.requireProfile();
     const before = profile[flag];
     profile[flag] = value;
     try {
-      mainEnvelope(await sendRequest());
+      await sendRequest();
     } catch (e) {
       profile[flag] = before;
       showRefusal(e);
@@ -188,9 +175,9 @@ export class AuthState extends ChangeNotifier implements UserScopedStore {
   }
 
   /** Sends a request whose reply says only yes or no; a refusal shows the service's text. */
-  private async send(sendRequest: () => Promise<{ data: unknown }>): Promise<boolean> {
+  private async send(sendRequest: () => Promise<void>): Promise<boolean> {
     try {
-      mainEnvelope(await sendRequest());
+      await sendRequest();
       return true;
     } catch (e) {
       showRefusal(e);

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountSeed, meReply } from '../../demo-service/fixtures/account';
 import { formatDefault } from '../common/money';
 import type { ChangeNotifier } from '../lib/change_notifier';
 import { StoreRegistry, type StoreType } from '../lib/provider';
@@ -10,6 +11,7 @@ import { mainUrl } from '../test_support/msw/hosts';
 import { server, startMswServer } from '../test_support/msw/server';
 import { AnnouncementState } from './announcement_state';
 import { AssetState } from './asset_state';
+import { AuthState } from './auth_state';
 import { FlowState } from './flow_state';
 import { LeagueState } from './league_state';
 import { PacketOrderState } from './packet_order_state';
@@ -118,6 +120,19 @@ const CASES = [
     reset: (store: PacketOrderState) => store.reset(),
     userScoped: true,
   } satisfies LateReplyCase<PacketOrderState>,
+  {
+    type: AuthState,
+    path: '/me',
+    reply: (mark: number) => {
+      const seed = accountSeed();
+      const user = seed.users[0]!;
+      return meReply(seed, { ...user, profile: { ...user.profile, nickname: `user ${mark}` } });
+    },
+    load: (store: AuthState) => store.initUser(),
+    shown: (store: AuthState) => [store.isLogin, store.profile?.nickname],
+    reset: (store: AuthState) => store.reset(),
+    userScoped: true,
+  } satisfies LateReplyCase<AuthState>,
 ] as const;
 
 /** Holds each request to the path until the test answers it with a mark, in the order they went out. */

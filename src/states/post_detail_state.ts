@@ -7,7 +7,8 @@ import {
   subCommentDeleteRequest,
 } from '../api/article';
 import { logFailure } from '../common/failure_log';
-import { newsEnvelope, ServiceRefusal } from '../common/http/envelope';
+import { newsEnvelope } from '../common/http/envelope';
+import { isFailureShown } from '../common/http/shown_failures';
 import { errorToast } from '../common/toast';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../lib/change_notifier';
@@ -236,7 +237,7 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     } catch (failure) {
       logFailure('comment delete', failure);
       // The news client has already shown the service's own refusal text.
-      if (!(failure instanceof ServiceRefusal && failure.alreadyShown)) errorToast(deleteFailedText());
+      if (!isFailureShown(failure)) errorToast(deleteFailedText());
       return false;
     }
     if (this.post === post && pages.remove(id)) this.notifyListeners();

@@ -9,6 +9,7 @@ import {
   showRefusal,
   UnexpectedReplyError,
 } from './envelope';
+import { isFailureShown, markShown } from './shown_failures';
 
 const reply = (data: unknown) => ({ data });
 
@@ -43,5 +44,17 @@ describe('envelope checks', () => {
     showRefusal(new ServiceRefusal(500, undefined, false));
     showRefusal(new Error('network'));
     expect(shown.mock.calls).toEqual([['余额不足']]);
+  });
+
+  it('shows nothing for a failure a hook or an earlier step already showed', () => {
+    const shown = vi.spyOn(toast, 'errorToast').mockImplementation(() => undefined);
+    const refusal = new ServiceRefusal(422, '余额不足', false);
+    const toasted = new ServiceRefusal(422, '频繁操作', false);
+    markShown(toasted);
+    showRefusal(refusal);
+    showRefusal(refusal);
+    showRefusal(toasted);
+    expect(shown.mock.calls).toEqual([['余额不足']]);
+    expect([isFailureShown(refusal), isFailureShown(new Error('network'))]).toEqual([true, false]);
   });
 });

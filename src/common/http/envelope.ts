@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../models/json_reader';
 import { errorToast } from '../toast';
+import { isFailureShown, markShown } from './shown_failures';
 
 /**
  * The services answer a refusal with a successful HTTP reply whose envelope
@@ -20,6 +21,7 @@ export class ServiceRefusal extends Error {
     readonly alreadyShown: boolean,
   ) {
     super(`The service refused the request (code ${String(code)})`);
+    if (alreadyShown) markShown(this);
   }
 }
 
@@ -95,12 +97,15 @@ export function newsEnvelope(reply: Reply): JsonObject {
 }
 
 /**
- * Tells the user about a failed step: a refusal's service text, unless a hook
- * already showed it. Failures of the clients themselves were toasted by their
- * hooks, so nothing more is shown for them.
+ * Tells the user about a failed step: a refusal's service text, unless it was
+ * already shown (by a client's hook or an earlier step). Failures of the
+ * clients themselves were toasted by their hooks, so nothing more is shown
+ * for them.
  */
 export function showRefusal(failure: unknown): void {
-  if (failure instanceof ServiceRefusal && !failure.alreadyShown && failure.serviceMessage) {
+  if (isFailureShown(failure)) return;
+  if (failure instanceof ServiceRefusal && failure.serviceMessage) {
     errorToast(failure.serviceMessage);
+    markShown(failure);
   }
 }

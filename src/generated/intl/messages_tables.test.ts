@@ -8,7 +8,9 @@ const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
+  'actual_expense',
   'ad_error',
+  'beyond_balance',
   'claim_now',
   'clear_cache_failed',
   'colon',
@@ -18,17 +20,20 @@ const APP_KEYS = [
   'crop_rotate_right',
   'cycle_days',
   'day_output',
+  'deduct_fee_with_points',
   'exchange_record',
   'fan_inactive_days',
   'fan_inactive_days_hours',
   'fans_search',
   'finished_time',
   'has_earned',
+  'hide_digits',
   'image_upload_failed',
   'installer_check_failed',
   'newcomer_benefit',
   'purchase_limit',
   'received_time',
+  'show_digits',
   'task_date',
   'task_number',
   'tip_download_done_tap_install',
@@ -38,7 +43,14 @@ const APP_KEYS = [
   'web_page_not_allowed',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
-const LATER_GETTERS = ['not_fount_download_tip', 'total_output'];
+const LATER_GETTERS = [
+  'fee_rate',
+  'help',
+  'limit_amount',
+  'not_fount_download_tip',
+  'total_output',
+  'withdraw_orders',
+];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
 

@@ -1,13 +1,13 @@
+import { readSignIn, type SignIn } from '../../api/auth';
 import { AddressStatus, addressStatus } from '../../common/address_check';
 import { logFailure } from '../../common/failure_log';
 import { Global } from '../../common/global';
-import { mainEnvelope, type Reply, showRefusal } from '../../common/http/envelope';
+import { type Reply, showRefusal } from '../../common/http/envelope';
+import { isFailureShown } from '../../common/http/shown_failures';
 import { errorToast, successToast } from '../../common/toast';
 import { S } from '../../generated/l10n';
 import { isFirstRoute, type Navigation } from '../../lib/navigator';
 import type { BuildContext } from '../../lib/provider';
-import { AuthModel } from '../../models/auth_model';
-import { readJsonObject, readText, required } from '../../models/json_reader';
 import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
@@ -41,21 +41,21 @@ export interface LoginPage {
  * reply fails before anything is kept; a user that does not load signs the
  * token out again and tells why. True when the user is signed in.
  */
-async function keepSignIn(reply: Reply, variant: LoginVariant, context: BuildContext): Promise<boolean> {
-  const envelope = mainEnvelope(reply);
-  const auth = AuthModel.fromJson(required(readJsonObject(envelope, 'data'), 'data'));
-  await Global.addToken(required(auth.token, 'token'));
+async function keepSignIn(reply: SignIn, variant: LoginVariant, context: BuildContext): Promise<boolean> {
+  await Global.addToken(reply.token);
   const user = context.read(AuthState);
   if (!(await user.initUser())) {
+    // Taken before the logout resets the store.
+    const failure = user.load.error;
     Global.logout(context);
-    if (!user.loadFailureShown) errorToast(S.current.tip_server_has_question);
+    if (!isFailureShown(failure)) errorToast(S.current.tip_server_has_question);
     return false;
   }
   const assets = context.read(AssetState).init();
   if (variant.awaitAssets) await assets;
   void context.read(TaskState).init();
   void context.read(PacketStatState).init();
-  const text = variant.successText === 'reply' ? readText(envelope, 'message') : S.current.has_login;
+  const text = variant.successText === 'reply' ? reply.message : S.current.has_login;
   successToast(text === undefined ? {} : { msg: text });
   return true;
 }
@@ -75,7 +75,7 @@ export async function signIn(
   page.setLoading(true);
   try {
     try {
-      if (!(await keepSignIn(await send(), variant, page.context))) return false;
+      if (!(await keepSignIn(await readSignIn(send()), variant, page.context))) return false;
     } catch (e) {
       logFailure('sign-in', e);
       showRefusal(e);

@@ -1,9 +1,9 @@
 import { Form } from 'antd-mobile';
 import { useState } from 'react';
-import { forgetPassword } from '../../api/auth';
+import { sendForgetPassword } from '../../api/auth';
 import { SmsType } from '../../api/message';
 import { logFailure } from '../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../common/http/envelope';
+import { showRefusal } from '../../common/http/envelope';
 import { successToast } from '../../common/toast';
 import { S, useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
@@ -36,7 +36,7 @@ export default function ForgetPassword() {
     if (!values) return;
     setLoading(true);
     try {
-      mainEnvelope(await forgetPassword(values.mobile, values.code, values.password ?? ''));
+      await sendForgetPassword(values.mobile, values.code, values.password ?? '');
     } catch (e) {
       logFailure('password reset', e);
       showRefusal(e);

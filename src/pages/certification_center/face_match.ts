@@ -1,7 +1,5 @@
-import { faceRecognition } from '../../api/user';
 import { logFailure } from '../../common/failure_log';
 import { Env } from '../../config/env';
-import { isJsonObject } from '../../models/json_reader';
 import { addLifecycleObserver } from '../../platform/lifecycle';
 import { X5Sdk } from '../../test_plugin/x5_sdk';
 
@@ -59,12 +57,4 @@ export function openFaceMatchPage(address: string): Promise<void> {
       },
     );
   });
-}
-
-/** Whether the service matched the user's face: "status" 1, at the top level or inside "data". */
-export async function faceMatched(mobile: string): Promise<boolean> {
-  const body = (await faceRecognition(mobile)).data;
-  if (!isJsonObject(body)) return false;
-  const status = body.status ?? (isJsonObject(body.data) ? body.data.status : undefined);
-  return status === 1;
 }

@@ -1,11 +1,10 @@
 import { Form, NavBar } from 'antd-mobile';
-import { inputTradePassword } from '../../api/user';
+import { loadFaceEntry } from '../../api/user';
 import { requestFacePermissions } from '../../common/face_permissions';
 import { logFailure } from '../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../common/http/envelope';
+import { showRefusal } from '../../common/http/envelope';
 import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
-import { readText } from '../../models/json_reader';
 import { X5Sdk } from '../../test_plugin/x5_sdk';
 import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { PasswordField } from '../../widgets/form/password_field';
@@ -30,8 +29,7 @@ export default function InputTradePassword() {
     if (!values) return;
     await requestFacePermissions();
     try {
-      const envelope = mainEnvelope(await inputTradePassword(values.password));
-      const address = readText(envelope, 'data') ?? '';
+      const address = await loadFaceEntry(values.password);
       await X5Sdk.openWebActivity(address, () => {}, FACE_ENTRY_TITLE).catch((e: unknown) =>
         logFailure('face entry page', e),
       );

@@ -1,7 +1,6 @@
 import { SmsType } from '../../api/message';
-import { updateLoginPassword } from '../../api/user';
+import { sendLoginPassword } from '../../api/user';
 import { Global } from '../../common/global';
-import { mainEnvelope } from '../../common/http/envelope';
 import { successToast } from '../../common/toast';
 import { S, useS } from '../../generated/l10n';
 import { isFirstRoute, useNavigator } from '../../lib/navigator';
@@ -27,7 +26,7 @@ export default function UpdateLoginPassword() {
       hideKeyboard
       clearPassword={false}
       submit={async ({ mobile, code, password }) => {
-        mainEnvelope(await updateLoginPassword(mobile, code, password));
+        await sendLoginPassword(mobile, code, password);
         successToast({ msg: S.current.tip_modify_success_need_to_login_again });
         Global.logout(context);
         // No signed-in page stays beneath the login page.

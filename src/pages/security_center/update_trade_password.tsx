@@ -1,6 +1,5 @@
 import { SmsType } from '../../api/message';
-import { updateTradePassword } from '../../api/user';
-import { mainEnvelope } from '../../common/http/envelope';
+import { sendTradePassword } from '../../api/user';
 import { successToast } from '../../common/toast';
 import { S, useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
@@ -26,7 +25,7 @@ export default function UpdateTradePassword() {
       hideKeyboard={false}
       clearPassword
       submit={async ({ mobile, code, password }) => {
-        mainEnvelope(await updateTradePassword(mobile, code, password));
+        await sendTradePassword(mobile, code, password);
         auth.changeHasTradePassword();
         successToast({ msg: `${S.current.modify}${S.current.success}` });
         navigator.pop();

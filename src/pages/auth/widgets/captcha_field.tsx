@@ -1,10 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { fetchCaptcha } from '../../../api/captcha';
+import { loadCaptcha } from '../../../api/captcha';
 import { logFailure } from '../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { showRefusal } from '../../../common/http/envelope';
 import { useS } from '../../../generated/l10n';
-import { readJsonObject, readText, required } from '../../../models/json_reader';
 import { CommonField } from '../../../widgets/form/common_field';
 import { requiredText } from '../../../widgets/form/form_rules';
 
@@ -66,9 +65,7 @@ export function CaptchaField({ name, onCaptcha }: { name: string; onCaptcha: (id
     busy.current = true;
     setLoading(true);
     try {
-      const data = required(readJsonObject(mainEnvelope(await fetchCaptcha()), 'data'), 'data');
-      const id = required(readText(data, 'id'), 'id');
-      const image = readText(data, 'base64_image');
+      const { id, base64Image: image } = await loadCaptcha();
       setCaptcha({ id, image: image === undefined ? undefined : decodeCaptcha(image) });
       deliver.current(id);
     } catch (e) {

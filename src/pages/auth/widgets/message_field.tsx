@@ -1,9 +1,7 @@
-import { type SmsType, sendSmsMessage } from '../../../api/message';
-import { mainEnvelope } from '../../../common/http/envelope';
+import { type SmsType, sendSmsCode } from '../../../api/message';
 import { errorToast, showLoading } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
 import { isChineseMobile } from '../../../helper';
-import { readText } from '../../../models/json_reader';
 import { CommonField } from '../../../widgets/form/common_field';
 import { requiredText } from '../../../widgets/form/form_rules';
 import { useCodeSending } from '../../../widgets/form/use_code_sending';
@@ -51,8 +49,7 @@ export function MessageField({
       }
       const closeLoading = showLoading();
       try {
-        const envelope = mainEnvelope(await sendSmsMessage(smsType, number, captchaId, captcha));
-        return readText(envelope, 'message') ?? S.current.has_sent;
+        return (await sendSmsCode(smsType, number, captchaId, captcha)) ?? S.current.has_sent;
       } finally {
         closeLoading();
       }

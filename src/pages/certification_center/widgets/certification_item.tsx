@@ -1,23 +1,19 @@
 import { Dialog } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { authOrderRequest } from '../../../api/auth';
-import { vLevel } from '../../../api/user';
+import { sendAuthOrder } from '../../../api/auth';
+import { loadFaceMatch, loadFaceMatched } from '../../../api/user';
 import { requestFacePermissions } from '../../../common/face_permissions';
 import { logFailure } from '../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { showRefusal } from '../../../common/http/envelope';
 import { errorToast, successToast } from '../../../common/toast';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
 import { useWatch } from '../../../lib/provider';
 import { dp } from '../../../lib/screen_util';
-import { isJsonObject, readText } from '../../../models/json_reader';
 import { AuthState } from '../../../states/auth_state';
 import { LoadingButton } from '../../../widgets/loading_button';
 import { CertificationType, levelReached } from '../certification_type';
-import { faceMatched, openFaceMatchPage } from '../face_match';
-
-/** "code" of the level request when no face is recorded yet. */
-const NO_FACE_CODE = 500;
+import { openFaceMatchPage } from '../face_match';
 
 const GREY = 'linear-gradient(to right, #9E9E9E, #9E9E9E)';
 const RED_ACCENT = 'linear-gradient(to right, #FF5252, #FF5252)';
@@ -61,7 +57,7 @@ export function CertificationItem({ type }: { type: CertificationType }) {
 
   const certificate = async () => {
     try {
-      mainEnvelope(await authOrderRequest(type));
+      await sendAuthOrder(type);
     } catch (e) {
       logFailure('certification level', e);
       showRefusal(e);
@@ -76,13 +72,13 @@ export function CertificationItem({ type }: { type: CertificationType }) {
     setLoading(true);
     try {
       const mobile = auth.user?.profile?.mobile ?? '';
-      const reply = await vLevel();
-      if (isJsonObject(reply.data) && reply.data.code === NO_FACE_CODE) {
+      const address = await loadFaceMatch();
+      if (address === undefined) {
         if (await askToEnrol()) await navigator.pushNamed('input-trade-password');
         return;
       }
-      await openFaceMatchPage(readText(mainEnvelope(reply), 'data') ?? '');
-      if (await faceMatched(mobile)) await certificate();
+      await openFaceMatchPage(address);
+      if (await loadFaceMatched(mobile)) await certificate();
       else errorToast('未匹配到人脸');
     } catch (e) {
       logFailure('face match', e);

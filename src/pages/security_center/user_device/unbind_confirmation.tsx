@@ -1,9 +1,9 @@
 import { NavBar, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { SmsType, sendAuthSmsMessage } from '../../../api/message';
-import { unbind } from '../../../api/user_device';
+import { SmsType, sendAuthSmsCode } from '../../../api/message';
+import { sendUnbind } from '../../../api/user_device';
 import { logFailure } from '../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { showRefusal } from '../../../common/http/envelope';
 import { showLoading, successToast } from '../../../common/toast';
 import { kGradientColor } from '../../../constants';
 import { S, useS } from '../../../generated/l10n';
@@ -43,7 +43,7 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
 
   const sendCode = () =>
     send(async () => {
-      mainEnvelope(await sendAuthSmsMessage(SmsType.BindDevice, mobile, tradePassword));
+      await sendAuthSmsCode(SmsType.BindDevice, mobile, tradePassword);
       return `${S.current.send}${S.current.success}`;
     });
 
@@ -60,7 +60,7 @@ export function UnbindConfirmation({ recordId, mobile, tradePassword }: UnbindCo
     unbinding.current = true;
     const closeLoading = showLoading();
     try {
-      mainEnvelope(await unbind({ recordId, mobile, password: tradePassword, code }));
+      await sendUnbind({ recordId, mobile, password: tradePassword, code });
       successToast({ msg: `${S.current.unbind}${S.current.success}` });
       await devices.init();
       navigator.pop();

@@ -1,8 +1,8 @@
 import { Form, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { checkBeforeUnbind } from '../../../api/user_device';
+import { sendUnbindCheck } from '../../../api/user_device';
 import { logFailure } from '../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { showRefusal } from '../../../common/http/envelope';
 import { useS } from '../../../generated/l10n';
 import { PageRoute, useNavigator } from '../../../lib/navigator';
 import { useRead } from '../../../lib/provider';
@@ -34,7 +34,7 @@ export function UnbindForm({ recordId }: { recordId: string }) {
     const password = values.password;
     setLoading(true);
     try {
-      mainEnvelope(await checkBeforeUnbind({ recordId, mobile, password }));
+      await sendUnbindCheck({ recordId, mobile, password });
       // The password goes on as the next page's input only: never a URL, history state or storage.
       void navigator.pushReplacement(
         new PageRoute(() => (

@@ -1,6 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { type SmsType, sendAuthSmsMessage } from '../../../api/message';
-import { mainEnvelope } from '../../../common/http/envelope';
+import { type SmsType, sendAuthSmsCode } from '../../../api/message';
 import { errorToast } from '../../../common/toast';
 import { S, useS } from '../../../generated/l10n';
 import { CommonField } from '../../../widgets/form/common_field';
@@ -37,7 +36,7 @@ export function SmsCodeField({
         errorToast(`${S.current.modify}${S.current.must_input}`);
         return undefined;
       }
-      mainEnvelope(await sendAuthSmsMessage(smsType, mobile));
+      await sendAuthSmsCode(smsType, mobile);
       return S.current.has_sent;
     });
 

@@ -1,9 +1,9 @@
 import { Form, Input, NavBar } from 'antd-mobile';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { fourVerify } from '../../../api/user';
+import { sendFourVerify } from '../../../api/user';
 import { logFailure } from '../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../common/http/envelope';
+import { showRefusal } from '../../../common/http/envelope';
 import { successToast } from '../../../common/toast';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
@@ -37,7 +37,7 @@ function VerifyForm() {
     const values = await validated(form);
     if (!values) return;
     try {
-      mainEnvelope(await fourVerify(fourVerifyInput(values)));
+      await sendFourVerify(fourVerifyInput(values));
     } catch (failure) {
       logFailure('identity verification', failure);
       showRefusal(failure);

@@ -1,4 +1,5 @@
 import { List, NavBar, PullToRefresh } from 'antd-mobile';
+import { assetAmount, assetCode, balancePicture } from '../../../common/asset_amount';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
 import { useWatch } from '../../../lib/provider';
@@ -6,7 +7,6 @@ import type { AssetModel } from '../../../models/asset_model';
 import { AssetState } from '../../../states/asset_state';
 import { assetUrl } from '../../../widgets/asset_url';
 import type { BalanceRouteArguments } from '../../asset/route_arguments';
-import { assetAmount, assetCode, balancePicture } from './asset_amount';
 import '../user.css';
 
 function AssetCard({ asset }: { asset: AssetModel }) {

@@ -1,4 +1,5 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { accountSeed, findUser } from '../../../../demo-service/fixtures/account';
 import {
   type AssetAccount,
   type AssetData,
@@ -21,6 +22,8 @@ import { jsonBody, searchOf } from '../request';
 
 /** The seeded user the unit tests' requests belong to. */
 export const TEST_ASSET_USER = '1';
+/** That user's V level in the account area's seed. */
+export const TEST_ASSET_V_LEVEL = findUser(accountSeed(), TEST_ASSET_USER)?.profile.v_level;
 
 type Query = URLSearchParams;
 type Read = (data: AssetData, account: AssetAccount, query: Query) => JsonBodyType;
@@ -41,7 +44,7 @@ const reads: Record<string, Read> = {
   '/assets/mall-transfers': (_, account, query) => mallTransfersReply(account, page(query)),
   '/assets/q-shop-transfers': (_, account, query) => qShopTransfersReply(account, page(query)),
   '/assets/withdraw-orders': (_, account, query) => withdrawOrdersReply(account, page(query)),
-  '/daily-limit': (data, account, query) => dailyLimitReply(data, account, query.get('type')),
+  '/daily-limit': (_, account, query) => dailyLimitReply(account, query.get('type')),
   '/custom-market/info': (data) => priceReply(data),
 };
 
@@ -51,7 +54,7 @@ const actions: Record<string, Action> = {
   '/assets/q-shop-transfer-check': (data, account, body) =>
     transferReply(data, account, 'qShop', body, false),
   '/assets/q-shop-transfer': (data, account, body) => transferReply(data, account, 'qShop', body, true),
-  '/assets/withdraw': withdrawReply,
+  '/assets/withdraw': (data, account, body) => withdrawReply(data, account, body, TEST_ASSET_V_LEVEL),
   '/exchanges': exchangeReply,
 };
 

@@ -1,8 +1,8 @@
 import { Form, Input } from 'antd-mobile';
 import { useState } from 'react';
-import { updateNickname } from '../../../../api/user';
+import { sendNickname } from '../../../../api/user';
 import { logFailure } from '../../../../common/failure_log';
-import { mainEnvelope, showRefusal } from '../../../../common/http/envelope';
+import { showRefusal } from '../../../../common/http/envelope';
 import { successToast } from '../../../../common/toast';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
@@ -32,7 +32,7 @@ export function NicknameEditForm() {
     if (!values) return;
     const nickname = values.nickname ?? '';
     try {
-      mainEnvelope(await updateNickname(nickname));
+      await sendNickname(nickname);
     } catch (failure) {
       logFailure('nickname', failure);
       showRefusal(failure);

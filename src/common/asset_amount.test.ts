@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toMoney } from '../../../common/money';
 import { assetAmount, assetCode, balancePicture } from './asset_amount';
+import { toMoney } from './money';
 
 describe('asset amounts', () => {
   it.each([

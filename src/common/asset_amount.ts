@@ -1,5 +1,5 @@
-import { formatFixed, type Money, Rounding } from '../../../common/money';
-import { CoinModel } from '../../../models/coin_model';
+import { CoinModel } from '../models/coin_model';
+import { formatFixed, type Money, Rounding } from './money';
 
 /** A balance with exactly 4 decimals, rounded down so it never reads larger than it is. */
 export function assetAmount(amount: Money | undefined): string {
