@@ -1,6 +1,7 @@
+import { mainEnvelope } from '../common/http/envelope';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
-import { required } from '../models/json_reader';
+import { type JsonObject, readJsonObject, required } from '../models/json_reader';
 import { PacketOrderModel } from '../models/packet_order_model';
 import { readDataRows } from '../response/data_rows';
 
@@ -20,4 +21,9 @@ export async function loadPacketOrders(
   page: number,
 ): Promise<PacketOrderModel[]> {
   return required(readDataRows(await getPacketOrders(packetId, page), PacketOrderModel.fromJson), 'data');
+}
+
+/** The statistics reply's "data" (`packet` rows and `today` totals), for the store to read in that order. */
+export async function loadPacketStat(): Promise<JsonObject> {
+  return required(readJsonObject(mainEnvelope(await getPacketStatList()), 'data'), 'data');
 }

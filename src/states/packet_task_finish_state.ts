@@ -3,7 +3,7 @@ import { logFailureOf } from '../common/failure_log';
 import { Global } from '../common/global';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
-import { StoreGeneration } from './store_generation';
+import { LoadState } from './load';
 
 /** Where the day's count of rewarded videos is kept, so it survives a restart of the app. */
 export const TaskPreferenceKeys = {
@@ -34,7 +34,8 @@ export class PacketTaskFinishState extends ChangeNotifier implements UserScopedS
   taskCount = 0;
   /** The completion of a packet task failed; the video button starts no further video. */
   err = false;
-  private readonly generation = new StoreGeneration();
+  /** Drops the work of a user who signed out (a reward on its way to being counted). */
+  private readonly work = new LoadState();
 
   private get storage() {
     return Global.storage;
@@ -100,7 +101,7 @@ export class PacketTaskFinishState extends ChangeNotifier implements UserScopedS
    * the store counts for.
    */
   captureUser(): () => boolean {
-    return this.generation.capture();
+    return this.work.resetsSince();
   }
 
   /** The completion of a packet task failed. */
@@ -111,7 +112,7 @@ export class PacketTaskFinishState extends ChangeNotifier implements UserScopedS
 
   /** Forgets the count, the flag and the stored day for the next user. */
   reset(): void {
-    this.generation.advance();
+    this.work.reset();
     this.taskCount = 0;
     this.err = false;
     for (const key of Object.values(TaskPreferenceKeys)) this.storage.remove(key).catch(saved);
