@@ -27,6 +27,7 @@ import { LoadingButton } from '../../../widgets/loading_button';
 import { DocType } from '../../docs/route_arguments';
 import { useTradePasswordSheet } from '../confirmation';
 import type { WithdrawRouteArguments } from '../route_arguments';
+import { readWithdrawRouteArguments } from '../route_arguments';
 import { DeductionButton } from '../widgets/deduction_button';
 import { InfoItem, InfoRow } from '../widgets/info_item';
 import { validateWithdrawAmount, type WithdrawContext } from './withdraw_rules';
@@ -150,7 +151,7 @@ type LimitLoad = { state: 'loading' } | { state: 'loaded'; limit: DailyLimitMode
 export default function Withdraw() {
   const s = useS();
   const navigator = useNavigator();
-  const asset = useRouteArguments('withdraw')?.asset;
+  const asset = useRouteArguments('withdraw', readWithdrawRouteArguments)?.asset;
   const prices = useWatch(PriceState);
   const [limit, setLimit] = useState<LimitLoad>({ state: 'loading' });
   const mounted = useRef(true);
