@@ -6,7 +6,6 @@ import { type NavigatorState, PageRoute } from '../lib/navigator';
 import { recordLocationClients } from '../platform/amap_location';
 import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
-import { phonePermissionStandIn } from '../platform/permissions_web';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
@@ -55,8 +54,21 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
     }),
-    setPhonePermission: (answer) => {
+    setPhonePermission: async (answer) => {
+      const { phonePermissionStandIn } = await import('../platform/permissions_web');
       phonePermissionStandIn.answer = answer;
+    },
+    // The bridges' code stays out of start-up: the hooks load it when a test first uses it.
+    emitAdEvent: async (requestId, event) => {
+      const [{ emitChannelEvent }, { AD_EVENT_CHANNEL_PREFIX }] = await Promise.all([
+        import('../platform/event_channel'),
+        import('../mobad/ad_channel'),
+      ]);
+      emitChannelEvent(`${AD_EVENT_CHANNEL_PREFIX}${requestId}`, event);
+    },
+    closeNextFeedWith: async (record) => {
+      const { videoFeedStandIn } = await import('../vireo_ad_plugin/video_feed_stand_in');
+      videoFeedStandIn.closeNextWith({ record });
     },
     modules: { toast, request },
   };

@@ -18,6 +18,7 @@ const EN_DEFAULTS = {
   actual_expense: 'Actual expense:',
   ad: 'advertisement',
   ad_error: 'error',
+  ad_load_timeout: 'The ad did not load',
   add: 'add',
   add_mark: 'add note',
   all: 'All',
@@ -596,6 +597,8 @@ export class S {
   declare readonly ad: string;
   /** 异常 */
   declare readonly ad_error: string;
+  /** 广告加载超时 */
+  declare readonly ad_load_timeout: string;
   /** 添加 */
   declare readonly add: string;
   /** 添加备注 */
