@@ -29,6 +29,35 @@ test.describe('the packet task centre', () => {
     await page.screenshot({ path: screenshotPath('packet-task-today-zh') });
   });
 
+  test('three placeholder videos ten seconds apart complete the task, which then waits to be collected', async ({
+    page,
+    demo,
+  }) => {
+    await page.clock.install();
+    await openCentre(page, demo, '3');
+    const button = centre(page).locator('.task-video-button');
+    await expect(button).toHaveText('去完成');
+    for (let video = 1; video <= 3; video += 1) {
+      await button.click();
+      const player = page.getByRole('dialog', { name: '示例激励视频' });
+      await expect(player).toBeVisible();
+      await page.clock.runFor(6_000);
+      await expect(player.getByText('已获得奖励，可关闭视频')).toBeVisible();
+      await player.getByRole('button', { name: '关闭' }).click();
+      if (video < 3) {
+        await expect(centre(page).getByText(`${video}/3`)).toBeVisible();
+        await expect(button).toHaveText(/^(10|9) 秒$/);
+        if (video === 1) await page.screenshot({ path: screenshotPath('packet-task-cool-down-zh') });
+        await page.clock.runFor(11_000);
+        await expect(button).toHaveText('去完成');
+      }
+    }
+    await expect(page.getByText('恭喜，任务已完成！！')).toBeVisible();
+    await expect(centre(page).getByText('(1/1)')).toBeVisible();
+    await centre(page).getByRole('tab', { name: '待领取' }).click();
+    await expect(centre(page).locator('.task-card[data-status="2"]:visible')).toHaveCount(1);
+  });
+
   test('the waiting tasks are collected at once and show as received', async ({ page, demo }) => {
     await openCentre(page, demo, '1');
     await centre(page).getByRole('tab', { name: '待领取' }).click();

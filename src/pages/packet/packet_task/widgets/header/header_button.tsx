@@ -20,6 +20,8 @@ import { videoTask } from '../../video_task';
 
 /** The ad unit of the packet task's videos. */
 export const PACKET_TASK_AD_UNIT = 'rv1';
+/** Without an answer of the ad SDK within this time the loading overlay closes. */
+export const AD_LOAD_TIMEOUT_MS = 15_000;
 
 type S = ReturnType<typeof useS>;
 
@@ -90,7 +92,16 @@ export function HeaderButton({ total, finished }: { total: number; finished: num
     loadingNow.current = true;
     setLoading(true);
     Global.setActivity().catch((failure: unknown) => logFailure('activity flag', failure));
-    const close = showLoading();
+    const closeLoading = showLoading();
+    // A request the SDK never answers closes the overlay too, with a toast.
+    const loadTimer = setTimeout(() => {
+      closeLoading();
+      errorToast(s.ad_load_timeout);
+    }, AD_LOAD_TIMEOUT_MS);
+    const close = () => {
+      clearTimeout(loadTimer);
+      closeLoading();
+    };
     const stores = {
       finish: context.read(PacketTaskFinishState),
       stat: context.read(PacketStatState),
