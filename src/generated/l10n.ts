@@ -17,6 +17,7 @@ const EN_DEFAULTS = {
     'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
   actual_expense: 'Actual expense:',
   ad: 'advertisement',
+  ad_load_timeout: 'The ad did not load',
   add: 'add',
   add_mark: 'add note',
   all: 'All',
@@ -588,6 +589,8 @@ export class S {
   declare readonly actual_expense: string;
   /** 广告 */
   declare readonly ad: string;
+  /** 广告加载超时 */
+  declare readonly ad_load_timeout: string;
   /** 添加 */
   declare readonly add: string;
   /** 添加备注 */

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetSessionForTests } from '../common/session';
 import { stopAllRecorders } from '../platform/call_recorder';
+import { clearEventChannels } from '../platform/event_channel';
 import { clearMethodChannels } from '../platform/method_channel';
 import { SharedPreferences } from '../platform/preferences';
 
@@ -12,6 +13,7 @@ configure({ asyncUtilTimeout: 4000 });
 afterEach(() => {
   cleanup();
   clearMethodChannels();
+  clearEventChannels();
   stopAllRecorders();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   SharedPreferences.resetForTests();

@@ -9,6 +9,7 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
   'actual_expense',
+  'ad_load_timeout',
   'beyond_balance',
   'claim_now',
   'clear_cache_failed',
