@@ -14,6 +14,7 @@ const APP_KEYS = [
   'claim_now',
   'clear_cache_failed',
   'colon',
+  'content_too_long',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
