@@ -91,6 +91,7 @@ const EN_DEFAULTS = {
   contact_information: 'contact information',
   contact_mobile: 'contact phone',
   contact_people: 'contact',
+  content_too_long: 'The content is too long',
   copy: 'copy',
   could_not_tender: 'could not bid',
   created_at: 'Created At',
@@ -746,6 +747,8 @@ export class S {
   declare readonly contact_mobile: string;
   /** 联系人 */
   declare readonly contact_people: string;
+  /** 内容过长 */
+  declare readonly content_too_long: string;
   /** 复制 */
   declare readonly copy: string;
   /** 不可投标 */

@@ -16,6 +16,7 @@ const APP_KEYS = [
   'clear_cache_failed',
   'collect',
   'colon',
+  'content_too_long',
   'crop_original',
   'crop_reset',
   'crop_rotate_left',
