@@ -266,7 +266,7 @@ describe('thumbs and dislikes', () => {
   it.each([
     // The news client itself toasts a refusal's text, once per request.
     ['a refusal', () => HttpResponse.json({ code: '500', msg: '操作频繁' }), ['操作频繁']],
-    ['no reply', () => HttpResponse.error(), ['网络连接缓慢，请稍后再试']],
+    ['no reply', () => HttpResponse.error(), ['The network is slow. Please try again later.']],
   ])('a dislike with %s changes nothing', async (_case, answer, errors) => {
     server.use(http.get(newsUrl('/zixun/api/v1/zixun/dislike_news'), answer));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import * as toast from '../../common/toast';
 import { S } from '../../generated/l10n';
@@ -12,8 +12,11 @@ import { mainUrl } from '../../test_support/msw/hosts';
 import { type ReceivedRequest, recordReceivedRequests } from '../../test_support/msw/received_requests';
 import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
+import { setSystemLanguage } from '../../test_support/system_locale';
 
 startMswServer();
+// These checks read the pages' English texts.
+beforeEach(() => setSystemLanguage('en-US'));
 
 afterEach(() => {
   vi.restoreAllMocks();

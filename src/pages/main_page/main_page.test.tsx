@@ -160,7 +160,7 @@ describe('the tabs and the centre button', () => {
     const channels = recordMethodCalls();
     const { registry } = await mountMainPage();
     await waitFor(() => expect(registry.read(AppState).videoOpen).toBe(false));
-    fireEvent.click(screen.getByRole('button', { name: '看视频' }));
+    fireEvent.click(screen.getByRole('button', { name: /看视频/ }));
     expect(shown).toHaveBeenCalledWith('服务维护中');
     await settled();
     expect(channels.of(PERMISSIONS_CHANNEL)).toEqual([]);

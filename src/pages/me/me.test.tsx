@@ -51,7 +51,7 @@ async function openMeTab(signedIn: boolean) {
 /** Every entry of the tab, found by its accessible name or text. */
 const ENTRIES = {
   share: () => screen.getByRole('button', { name: S.current.poster }),
-  payeeCode: () => screen.getByRole('button', { name: S.current.qrcode_receive }),
+  payeeCode: () => screen.getByRole('button', { name: S.current.by_qrcode_income }),
   settings: () => screen.getByRole('button', { name: S.current.settings }),
   shop: () => screen.getByRole('button', { name: S.current.my_shop }),
   security: () => screen.getByRole('button', { name: S.current.safe_center }),

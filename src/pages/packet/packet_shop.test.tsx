@@ -313,6 +313,6 @@ describe('in English', () => {
     const text = dialog()!.querySelector('.packet-confirm-text')!.textContent!;
     expect(text).toMatch(/^You are redeeming \[初级数据包\], Will cost 100 QM\. Whether to continue\?/);
     fireEvent.click(within(dialog()!).getByText(S.current.ok));
-    await waitFor(() => expect(success).toHaveBeenCalledWith({ msg: 'exchangesuccess' }));
+    await waitFor(() => expect(success).toHaveBeenCalledWith({ msg: 'Exchange success' }));
   });
 });

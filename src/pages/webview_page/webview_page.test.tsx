@@ -66,8 +66,8 @@ describe('WebviewPage', () => {
       channels: ['GoToPay'],
       userAgent: 'Tavok',
     });
-    expect(screen.getByRole('button', { name: 'back' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'forward' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '返回' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '前进' })).toBeDisabled();
   });
 
   it.each([
@@ -85,7 +85,7 @@ describe('WebviewPage', () => {
     const view = controller();
     act(() => shown.props!.onCreated!(view));
     vi.useFakeTimers();
-    const back = screen.getByRole('button', { name: 'back' });
+    const back = screen.getByRole('button', { name: '返回' });
     expect(back).toBeEnabled();
     for (const _ of [1, 2, 3]) {
       fireEvent.click(back);
@@ -101,7 +101,7 @@ describe('WebviewPage', () => {
     await openPage();
     const view = controller(false);
     act(() => shown.props!.onCreated!(view));
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(view.canGoBack).toHaveBeenCalled());
     expect(view.goBack).not.toHaveBeenCalled();
   });
@@ -111,7 +111,7 @@ describe('WebviewPage', () => {
     ['取消', []],
   ])('the browser dialog answered %s opens %j, the first URL, and keeps the page', async (answer, opened) => {
     await openPage();
-    fireEvent.click(screen.getByRole('button', { name: 'open in browser' }));
+    fireEvent.click(screen.getByRole('button', { name: '在浏览器中打开' }));
     // A dialog of an earlier case may still be fading out: answer the newest.
     expect((await screen.findAllByText('将为您使用系统浏览器打开此网站，是否继续？')).length).toBeGreaterThan(
       0,

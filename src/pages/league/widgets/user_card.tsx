@@ -1,3 +1,4 @@
+import { joinTexts } from '../../../generated/join_texts';
 import { type S, useS } from '../../../generated/l10n';
 import { withValues } from '../../../generated/message_values';
 import { elapsedDays } from '../../../helper';
@@ -82,9 +83,9 @@ export function UserCard({ fan }: { fan: MyLeagueModel }) {
         </div>
       </div>
       <div className="league-card-items">
-        <UserCardItem value={fan.leagueUsersCount} label={`${s.league}${s.member}`} />
-        <UserCardItem value={fan.leagueActiveNum} label={`${s.league}${s.active}`} />
-        <UserCardItem value={fan.fansCount} label={`${s.fans}${s.total_number}`} />
+        <UserCardItem value={fan.leagueUsersCount} label={joinTexts(s.league, s.member)} />
+        <UserCardItem value={fan.leagueActiveNum} label={joinTexts(s.league, s.active)} />
+        <UserCardItem value={fan.fansCount} label={joinTexts(s.fans, s.total_number)} />
         <UserCardItem value={fan.validFansCount} label={s.usable_fans} />
       </div>
     </div>

@@ -3,6 +3,7 @@ import { sendPacketOrder, sendPacketOrderCheck } from '../../../api/packet_purch
 import { logFailure } from '../../../common/failure_log';
 import { showRefusal } from '../../../common/http/envelope';
 import { showLoading, successToast } from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import { useLocale } from '../../../lib/localizations';
 import { useNavigator } from '../../../lib/navigator';
@@ -94,7 +95,7 @@ export function usePurchase(packet: PacketModel): (coinId: number) => Promise<vo
         chinese,
       });
       if (!confirmed || !(await order(coinId, packetId))) return;
-      successToast({ msg: `${s.exchange}${s.success}` });
+      successToast({ msg: joinTexts(s.exchange, s.success) });
       reload();
       // The page's own route closes, also when the user has opened another page over it meanwhile.
       navigator.pop();

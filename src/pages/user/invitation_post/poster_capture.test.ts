@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionUtil } from '../../../common/permission_util';
 import * as toast from '../../../common/toast';
+import { joinTexts } from '../../../generated/join_texts';
 import { S } from '../../../generated/l10n';
 import { GallerySaver } from '../../../platform/gallery_saver';
 import { savePoster } from './invitation_post';
@@ -84,6 +85,6 @@ describe('savePoster', () => {
     await savePoster(posterWith('broken').poster);
     expect(close).toHaveBeenCalledTimes(1);
     expect(save).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith(`${S.current.save}${S.current.failed}`);
+    expect(error).toHaveBeenCalledWith(joinTexts(S.current.save, S.current.failed));
   });
 });

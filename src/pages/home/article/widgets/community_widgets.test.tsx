@@ -257,10 +257,11 @@ describe('FeedbackButton', () => {
     });
 
   it.each([
-    ['a news item', { ctype: 'news' }, ['内容质量差', '不感兴趣'].map((r) => `${S.current.dislike}${r}`)],
-    ['a post (a report)', { ctype: 'dynamic' }, ['内容质量差', '不感兴趣']],
-    ['an item without reasons', { ctype: 'news', dislike_reasons: [] }, []],
-  ])('offers for %s: %o', async (_case, fields, entries) => {
+    ['a news item', { ctype: 'news' }, () => ['不喜欢内容质量差', '不喜欢不感兴趣']],
+    ['a post (a report)', { ctype: 'dynamic' }, () => ['内容质量差', '不感兴趣']],
+    ['an item without reasons', { ctype: 'news', dislike_reasons: [] }, () => []],
+  ])('offers for %s: %o', async (_case, fields, expected) => {
+    const entries = expected();
     await show(<FeedbackButton item={item(fields)} />);
     const button = screen.queryByRole('button', { name: S.current.dislike });
     expect(button !== null).toBe(entries.length > 0);

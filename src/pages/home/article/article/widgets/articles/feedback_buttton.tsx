@@ -6,6 +6,7 @@ import type { ArticleModel } from '../../../../../../models/article/article_mode
 import { ArticlesState } from '../../../../../../states/articles_state';
 import { CloseIcon } from '../../../../../../widgets/icons';
 import './feedback_buttton.css';
+import { joinTexts } from '../../../../../../generated/join_texts';
 
 /** The reasons an item offers, in the service's order; only texts can be offered. */
 export function dislikeReasonsOf(item: ArticleModel): string[] {
@@ -14,7 +15,7 @@ export function dislikeReasonsOf(item: ArticleModel): string[] {
 
 /** A menu entry's text: "dislike" before the reason, or the reason alone for a post (its dislike is a report). */
 export function dislikeEntryText(reason: string, ctype: string | undefined, dislikeText: string): string {
-  return ctype === 'dynamic' ? reason : `${dislikeText}${reason}`;
+  return ctype === 'dynamic' ? reason : joinTexts(dislikeText, reason);
 }
 
 /**
