@@ -76,6 +76,7 @@ const PacketDetail = lazyPage(() => import('./pages/packet/packet_detail/packet_
 const PacketOrder = lazyPage(() => import('./pages/packet/packet_order/packet_order'));
 const PacketOrderStat = lazyPage(() => import('./pages/packet/packet_order_stat/packet_order_stat'));
 const PacketOrderTask = lazyPage(() => import('./pages/packet/packet_order_task/packet_order_task'));
+const PacketTask = lazyPage(() => import('./pages/packet/packet_task/packet_task'));
 const InterimPage = lazyPage(() => import('./widgets/placeholder/interim_page'));
 const NotFoundPage = lazyPage(() => import('./widgets/placeholder/not_found_page'));
 const WebviewPage = lazyPage(() => import('./pages/webview_page/webview_page'));
@@ -110,6 +111,7 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
+const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
@@ -293,7 +295,7 @@ export const RouterNames = {
       '/register-address-form': () => <RegisterAddressForm />,
       league: () => <League />,
       'my-assets': () => <MyAssets />,
-      '/article/myArticles': interim,
+      '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: interim,
       [ArticleHistoryRoute]: interim,
       'payee-code': interim,
@@ -317,7 +319,7 @@ export const RouterNames = {
       'mall-transfer': interim,
       'kpl-transfer': interim,
       'q-shop-transfer': interim,
-      'packet-task': interim,
+      'packet-task': () => <PacketTask />,
       'packet-order': () => <PacketOrder />,
       'packet-order-stat': () => <PacketOrderStat />,
       'packet-order-tasks': () => <PacketOrderTask />,

@@ -36,8 +36,12 @@ export interface E2eHooks {
   open(...navigation: NamedNavigation<RouteMap>): void;
   /** Opens the page that shows the shared screen elements together. */
   openWidgetGallery(): void;
+  /** Opens a page of one loaded list of `count` post cards (to measure a long list). */
+  openLongList(count: number): void;
   /** A copy of what the stand-ins were asked since start-up. */
   calls(): RecordedCalls;
+  /** What the browser's phone permission answers when it is asked for. */
+  setPhonePermission(answer: 'granted' | 'denied'): Promise<void>;
   /** Sends an event on the event channel of reward-video request `requestId`, as the ad SDK would. */
   emitAdEvent(requestId: number, event: Record<string, unknown>): Promise<void>;
   /** Queues the record the next short-video feed closes with (a JSON object's fields). */

@@ -44,6 +44,12 @@ export function installE2eHooks(): E2eHooks {
       void mountedNavigator().push(
         new PageRoute(() => createElement(WidgetGallery), { name: WIDGET_GALLERY_ROUTE }),
       ),
+    openLongList: (count) =>
+      void import('./long_list').then(({ LongListPage, LONG_LIST_ROUTE }) =>
+        mountedNavigator().push(
+          new PageRoute(() => createElement(LongListPage, { count }), { name: LONG_LIST_ROUTE }),
+        ),
+      ),
     calls: () => ({
       channels: [...channels.calls],
       push: [...push.calls],
@@ -54,6 +60,10 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
     }),
+    setPhonePermission: async (answer) => {
+      const { phonePermissionStandIn } = await import('../platform/permissions_web');
+      phonePermissionStandIn.answer = answer;
+    },
     // The bridges' code stays out of start-up: the hooks load it when a test first uses it.
     emitAdEvent: async (requestId, event) => {
       const [{ emitChannelEvent }, { AD_EVENT_CHANNEL_PREFIX }] = await Promise.all([

@@ -17,6 +17,7 @@ const EN_DEFAULTS = {
     'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
   actual_expense: 'Actual expense:',
   ad: 'advertisement',
+  ad_error: 'error',
   ad_load_timeout: 'The ad did not load',
   add: 'add',
   add_mark: 'add note',
@@ -37,6 +38,7 @@ const EN_DEFAULTS = {
   authentication: 'Real-name Authentication',
   available_after_video: 'available after video',
   avatar: 'Avatar',
+  back: 'back',
   backend: 'backend',
   baidu_map: 'Baidu Map',
   bank: 'Bank',
@@ -70,6 +72,7 @@ const EN_DEFAULTS = {
   close_time: 'close shop time',
   closed: 'Not open',
   code: 'code',
+  collect: 'Collect',
   colon: ': ',
   comment: 'Comment',
   commit_apply: 'submit application',
@@ -88,6 +91,7 @@ const EN_DEFAULTS = {
   contact_information: 'contact information',
   contact_mobile: 'contact phone',
   contact_people: 'contact',
+  content_too_long: 'The content is too long',
   copy: 'copy',
   could_not_tender: 'could not bid',
   created_at: 'Created At',
@@ -141,6 +145,7 @@ const EN_DEFAULTS = {
   feedback: 'Feedback',
   file: 'file',
   finally_completed: 'Finally completed',
+  finished_time: 'Finished at',
   flow: 'water bills',
   follow_system: 'Follow System',
   follows: 'Follows',
@@ -174,6 +179,7 @@ const EN_DEFAULTS = {
   has_cleared: 'cleared',
   has_closed: 'closed',
   has_done: 'done',
+  has_earned: 'Earned',
   has_enabled: 'I have turned it on',
   has_expired: 'expired',
   has_image: 'there are pictures',
@@ -248,6 +254,7 @@ const EN_DEFAULTS = {
   modify_password: 'Change Login Password',
   modify_trade_password: 'Change Trade Password',
   month: 'month',
+  more: 'more',
   must_be_integer: 'must be an integer',
   must_input: 'required',
   must_more_than: 'must be greater than',
@@ -361,6 +368,7 @@ const EN_DEFAULTS = {
   reapply: 'reapply',
   reason: 'reason',
   receive_amount: 'received amount',
+  received_time: 'Received at',
   recieve_the_task: 'recieve the task',
   reedit: 'reedit',
   refresh: 'Refresh',
@@ -413,11 +421,13 @@ const EN_DEFAULTS = {
   sys_notice_check: 'System notification check',
   task: 'task',
   task_center: 'tasks',
+  task_date: 'Task date',
   task_description: 'task description',
   task_detail: 'task details',
   task_end_time: 'task end time',
   task_info: 'task information',
   task_list: 'task list',
+  task_number: 'Task number',
   task_title: 'task title',
   temporarily_not_support: 'temporarily not supported',
   tencent_map: 'tencent map',
@@ -459,6 +469,7 @@ const EN_DEFAULTS = {
   to_purchase: 'Buy',
   today: 'today',
   today_ex: 'exchange today',
+  today_expected_earnings: 'Expected earnings today',
   today_output: 'withdraw today',
   total_number: 'total number',
   total_output: 'total output',
@@ -588,6 +599,8 @@ export class S {
   declare readonly actual_expense: string;
   /** 广告 */
   declare readonly ad: string;
+  /** 异常 */
+  declare readonly ad_error: string;
   /** 广告加载超时 */
   declare readonly ad_load_timeout: string;
   /** 添加 */
@@ -628,6 +641,8 @@ export class S {
   declare readonly available_after_video: string;
   /** 头像 */
   declare readonly avatar: string;
+  /** 返回 */
+  declare readonly back: string;
   /** 后台 */
   declare readonly backend: string;
   /** 百度地图 */
@@ -694,6 +709,8 @@ export class S {
   declare readonly closed: string;
   /** 码 */
   declare readonly code: string;
+  /** 收藏 */
+  declare readonly collect: string;
   /** ： */
   declare readonly colon: string;
   /** 评论 */
@@ -730,6 +747,8 @@ export class S {
   declare readonly contact_mobile: string;
   /** 联系人 */
   declare readonly contact_people: string;
+  /** 内容过长 */
+  declare readonly content_too_long: string;
   /** 复制 */
   declare readonly copy: string;
   /** 不可投标 */
@@ -836,6 +855,8 @@ export class S {
   declare readonly file: string;
   /** 最后完成 */
   declare readonly finally_completed: string;
+  /** 完成时间 */
+  declare readonly finished_time: string;
   /** 流水 */
   declare readonly flow: string;
   /** 跟随系统 */
@@ -902,6 +923,8 @@ export class S {
   declare readonly has_closed: string;
   /** 已完成 */
   declare readonly has_done: string;
+  /** 已赚取 */
+  declare readonly has_earned: string;
   /** 我已开启 */
   declare readonly has_enabled: string;
   /** 已过期 */
@@ -1050,6 +1073,8 @@ export class S {
   declare readonly modify_trade_password: string;
   /** 月 */
   declare readonly month: string;
+  /** 更多 */
+  declare readonly more: string;
   /** 必须为整数 */
   declare readonly must_be_integer: string;
   /** 必填 */
@@ -1272,6 +1297,8 @@ export class S {
   declare readonly reason: string;
   /** 转入数量 */
   declare readonly receive_amount: string;
+  /** 领取时间 */
+  declare readonly received_time: string;
   /** 领取任务 */
   declare readonly recieve_the_task: string;
   /** 重新编辑 */
@@ -1376,6 +1403,8 @@ export class S {
   declare readonly task: string;
   /** 任务中心 */
   declare readonly task_center: string;
+  /** 任务日期 */
+  declare readonly task_date: string;
   /** 任务描述 */
   declare readonly task_description: string;
   /** 任务详情 */
@@ -1386,6 +1415,8 @@ export class S {
   declare readonly task_info: string;
   /** 任务列表 */
   declare readonly task_list: string;
+  /** 任务编号 */
+  declare readonly task_number: string;
   /** 任务标题 */
   declare readonly task_title: string;
   /** 暂不支持 */
@@ -1462,6 +1493,8 @@ export class S {
   declare readonly today: string;
   /** 今日兑换 */
   declare readonly today_ex: string;
+  /** 今日预期收益 */
+  declare readonly today_expected_earnings: string;
   /** 今日提出 */
   declare readonly today_output: string;
   /** 总数 */

@@ -8,6 +8,7 @@ import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
 import { typeColor } from './announcement/widgets/announcement_type_widget';
 import { splitCreatedAt } from './announcement/widgets/date_time_info';
+import { MAX_CONTENT_LENGTH } from './announcement_detail/announcement_detail';
 import { safeHtml } from './safe_html';
 
 startMswServer();
@@ -142,6 +143,26 @@ describe('AnnouncementDetail', () => {
   });
 });
 
+describe('AnnouncementDetail with a very long content', () => {
+  it('shows the content up to its cap, then says it is too long', async () => {
+    const endOfCap = '<p id="cap-end">末</p>';
+    const content = `<p>开头</p>${'x'.repeat(MAX_CONTENT_LENGTH - 11 - endOfCap.length)}${endOfCap}<p id="beyond">之后</p>${'y'.repeat(5 * 1024 * 1024)}`;
+    server.use(
+      http.get(mainUrl('/announcements/9'), () =>
+        HttpResponse.json({ code: 200, message: '', data: row(9, { content }) }),
+      ),
+    );
+    const app = await renderApp({ guide: '1' });
+    act(() => {
+      void app.navigator().pushNamed('announcement-detail', { arguments: { id: 9 } });
+    });
+    expect(await screen.findByText(S.current.content_too_long)).toBeInTheDocument();
+    expect(screen.getByText('开头')).toBeInTheDocument();
+    expect(document.getElementById('cap-end')).not.toBeNull();
+    expect(document.getElementById('beyond')).toBeNull();
+  });
+});
+
 describe('splitCreatedAt', () => {
   it.each([
     ['2021-03-04 05:06:07', { date: '2021-03-04', time: '05:06:07' }],
@@ -169,6 +190,57 @@ describe('typeColor', () => {
     [undefined, '#9E9E9E'],
   ])('type %s: %s', (type, color) => {
     expect(typeColor(type)).toBe(color);
+  });
+});
+
+/** What of a snippet's links survives: each navigating element's address, target and rel, or none. */
+function survivingLinks(snippet: string): Array<string | null>[] {
+  const holder = document.createElement('div');
+  holder.innerHTML = safeHtml(snippet);
+  const navigating = [...holder.querySelectorAll('a, area, form, [formaction], [action]')];
+  return navigating.map((element) => [
+    element.localName,
+    element.getAttribute('href') ?? element.getAttribute('xlink:href') ?? element.getAttribute('formaction'),
+    element.getAttribute('target'),
+    element.getAttribute('rel'),
+  ]);
+}
+
+const OUTSIDE = ['_blank', 'noopener noreferrer'];
+
+describe('safeHtml on hostile links', () => {
+  // A snippet, then what survives of each navigating element it holds: [name, address, target, rel].
+  it.each<[string, Array<string | null>[]]>([
+    ['<a href="https://ok.test/a">x</a>', [['a', 'https://ok.test/a', ...OUTSIDE]]],
+    ['<a href="HTTPS://OK.test/a">x</a>', [['a', 'https://ok.test/a', ...OUTSIDE]]],
+    ['<a href="https://ok.test/a" target="_self">x</a>', [['a', 'https://ok.test/a', ...OUTSIDE]]],
+    ['<a href="http://evil.test/">x</a>', [['a', null, null, null]]],
+    ['<a href="http://127.0.0.1:8787/">x</a>', [['a', null, null, null]]],
+    ['<a href="javascript:alert(1)">x</a>', [['a', null, null, null]]],
+    ['<a href="JaVaScRiPt:alert(1)">x</a>', [['a', null, null, null]]],
+    ['<a href="data:text/html,<script>alert(1)</script>">x</a>', [['a', null, null, null]]],
+    ['<a href="//evil.test/">x</a>', [['a', null, null, null]]],
+    ['<a href="/relative">x</a>', [['a', null, null, null]]],
+    ['<a href="https://user:pw@ok.test/">x</a>', [['a', null, null, null]]],
+    [
+      '<img usemap="#m" src="x.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="http://evil.test/"></map>',
+      [['area', null, null, null]],
+    ],
+    [
+      '<img usemap="#m" src="x.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://ok.test/"></map>',
+      [['area', 'https://ok.test/', ...OUTSIDE]],
+    ],
+    ['<svg><a href="http://evil.test/"><text>x</text></a></svg>', [['a', null, null, null]]],
+    ['<svg><a xlink:href="http://evil.test/"><text>x</text></a></svg>', [['a', null, null, null]]],
+    [
+      '<svg><a xlink:href="https://ok.test/"><text>x</text></a></svg>',
+      [['a', 'https://ok.test/', ...OUTSIDE]],
+    ],
+    ['<form action="https://evil.test/"><button>x</button></form>', []],
+    ['<button formaction="https://evil.test/">x</button>', []],
+    ['<p formaction="https://evil.test/" action="https://evil.test/">x</p>', []],
+  ])('%s', (snippet, survives) => {
+    expect(survivingLinks(snippet)).toEqual(survives);
   });
 });
 

@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 import { loadAnnouncement } from '../../../api/announcement';
 import { logFailureOf } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
@@ -9,17 +9,24 @@ import { useLoad } from '../../../states/use_load';
 import { theme } from '../../../theme';
 import { CircularProgress } from '../../../widgets/circular_progress';
 import { readAnnouncementDetailRouteArguments } from '../route_arguments';
-import { outsideLink, safeHtml } from '../safe_html';
+import { linkAddress, outsideLink, safeHtml } from '../safe_html';
 import '../announcement/announcement.css';
 
 /** Opens a content link's `https:` address outside the app; nothing else leaves the page. */
 function onContentClick(event: MouseEvent<HTMLDivElement>) {
-  const link = (event.target as Element).closest('a');
+  // HTML and svg links and the areas of image maps.
+  const link = (event.target as Element).closest('a, area');
   if (!link) return;
   event.preventDefault();
-  const url = outsideLink(link.getAttribute('href') ?? '');
+  const url = outsideLink(linkAddress(link));
   if (url) openInSystemBrowser(url).catch(logFailureOf('system browser'));
 }
+
+/**
+ * Content beyond this many characters is neither sanitised nor shown: a
+ * notice is a page of text, and megabytes of it would stall the screen.
+ */
+export const MAX_CONTENT_LENGTH = 256 * 1024;
 
 /** One announcement with its sanitised content. */
 export default function AnnouncementDetail() {
@@ -30,6 +37,12 @@ export default function AnnouncementDetail() {
     () => (id === undefined ? Promise.reject(new Error('No announcement to show')) : loadAnnouncement(id)),
     [id],
     'announcement',
+  );
+  const content = announcement?.content ?? '';
+  const tooLong = content.length > MAX_CONTENT_LENGTH;
+  const html = useMemo(
+    () => safeHtml(tooLong ? content.slice(0, MAX_CONTENT_LENGTH) : content),
+    [content, tooLong],
   );
 
   return (
@@ -54,8 +67,9 @@ export default function AnnouncementDetail() {
               onClick={onContentClick}
               // Sanitised: no script, handler or non-https link survives.
               // biome-ignore lint/security/noDangerouslySetInnerHtml: the content went through DOMPurify
-              dangerouslySetInnerHTML={{ __html: safeHtml(announcement.content) }}
+              dangerouslySetInnerHTML={{ __html: html }}
             />
+            {tooLong && <p className="announcement-detail-too-long">{s.content_too_long}</p>}
           </div>
         )}
       </div>
