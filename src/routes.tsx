@@ -113,6 +113,7 @@ const InputTradePassword = lazyPage(() => import('./pages/security_center/input_
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
+const GameThemeConfig = lazyPage(() => import('./pages/composite/game_theme_config/game_theme_config'));
 const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
 const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
 const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
@@ -255,7 +256,7 @@ export const RouterNames = {
       setting: () => <Setting />,
       composite: () => <Composite />,
       [NoVoiceNoticeRoute]: () => <NoVoiceNoticePage />,
-      [GameThemeConfigRoute]: interim,
+      [GameThemeConfigRoute]: () => <GameThemeConfig />,
       SplashPage: () => <SplashPage />,
       '/cityListPage': () => <CityListPage />,
       'password-login': () => <PasswordLogin />,

@@ -1,12 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { customerServicePage, docPage, partnerSecondPage, partnerShopPage } from '../fixtures/web_pages';
+import { drawThemePreview } from '../theme_previews';
 
-/** Pages of other parties: the sibling platform's shop, the documents and the customer-service client. */
+/** Pages of other parties: the sibling platform's shop, the game centre's theme previews, the documents and the customer-service client. */
 export async function webPageRoutes(app: FastifyInstance): Promise<void> {
   app.get('/partner/shop.html', async (_request, reply) => reply.type('text/html').send(partnerShopPage()));
   app.get('/partner/second.html', async (_request, reply) =>
     reply.type('text/html').send(partnerSecondPage()),
   );
+  app.get<{ Params: { file: string } }>('/partner/game/themes/:file', async (request, reply) => {
+    const type = /^(\d+)\.png$/.exec(request.params.file)?.[1];
+    const picture = type === undefined ? undefined : drawThemePreview(Number(type));
+    if (!picture) return reply.code(404).type('text/plain').send('Not Found');
+    return reply.type('image/png').send(picture);
+  });
   app.get<{ Params: { file: string } }>('/docs/:file', async (request, reply) => {
     const slug = request.params.file.replace(/\.html$/, '');
     const html = request.params.file.endsWith('.html') ? docPage(slug) : undefined;

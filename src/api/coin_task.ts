@@ -1,6 +1,8 @@
 import { CryptParams } from '../common/crypt_params';
+import { mainEnvelope } from '../common/http/envelope';
 import { path, withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
+import { type JsonObject, readJsonObject, required } from '../models/json_reader';
 
 /** The task kinds of the record list. */
 export const TaskType = { adVideo: 1, shortVideo: 3 } as const;
@@ -41,4 +43,14 @@ export function receiveAdVideoReward(recordId: string) {
 /** POST "/tasks/short-video-records/{id}": receives a short-video reward. */
 export function receiveShortVideoReward(recordId: string) {
   return request.post<unknown>(path`/tasks/short-video-records/${recordId}`);
+}
+
+/** The quotas reply's "data" (one object per task), for the store to read in its order. */
+export async function loadTaskQuotas(): Promise<JsonObject> {
+  return required(readJsonObject(mainEnvelope(await getTaskAllRemainingCount()), 'data'), 'data');
+}
+
+/** Credits a watched reward video; a refusal fails. */
+export async function sendAdVideoFinished(start: number, end: number): Promise<void> {
+  mainEnvelope(await finishAdVideoTask(start, end));
 }

@@ -1,7 +1,7 @@
 import { mainEnvelope } from '../common/http/envelope';
 import { path, withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
-import { asJsonObject, required } from '../models/json_reader';
+import { asJsonObject, type JsonObject, readJsonObject, required } from '../models/json_reader';
 import { CheckPacketOrder, PacketOrderModel } from '../models/packet_order_model';
 import { PacketTaskModel } from '../models/packet_task_model';
 import { readDataRows } from '../response/data_rows';
@@ -56,4 +56,9 @@ export async function sendPacketOrder(coinId: number, packetId: number): Promise
 /** The daily tasks of one order, in the service's order; a refusal or an unreadable row fails. */
 export async function loadPacketOrderTasks(orderId: string): Promise<PacketTaskModel[]> {
   return required(readDataRows(await getPacketOrderTasks(orderId), PacketTaskModel.fromJson), 'data');
+}
+
+/** The statistics reply's "data" (`packet` rows and `today` totals), for the store to read in that order. */
+export async function loadPacketStat(): Promise<JsonObject> {
+  return required(readJsonObject(mainEnvelope(await getPacketStatList()), 'data'), 'data');
 }

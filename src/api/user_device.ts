@@ -1,5 +1,8 @@
 import { mainEnvelope } from '../common/http/envelope';
 import { request } from '../common/request';
+import { required } from '../models/json_reader';
+import { UserDeviceModel } from '../models/user_device_model';
+import { readDataRows } from '../response/data_rows';
 
 export interface UnbindInput {
   recordId: string;
@@ -39,4 +42,9 @@ export async function sendUnbindCheck(input: UnbindInput): Promise<void> {
 /** Unbinds a trusted device with the SMS code; a refusal fails. */
 export async function sendUnbind(input: UnbindInput & { code: string }): Promise<void> {
   mainEnvelope(await unbind(input));
+}
+
+/** The trusted devices, read in full; a reply without `data` fails. */
+export async function loadDevices(): Promise<UserDeviceModel[]> {
+  return required(readDataRows(await getDevices(), UserDeviceModel.fromJson), 'data');
 }

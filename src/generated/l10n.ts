@@ -147,6 +147,18 @@ const EN_DEFAULTS = {
   forget_password: 'Forgot password',
   free_to_get: 'Free to get',
   friendly_is_start_to_chat: 'Friendship is the starting point of communication',
+  game_theme_1: 'Black list',
+  game_theme_10: 'Black favourites',
+  game_theme_10001: 'Banner list',
+  game_theme_11: 'Small icons',
+  game_theme_14: 'Banner white',
+  game_theme_15: 'Banner black',
+  game_theme_2: 'White list',
+  game_theme_3: 'Large icons',
+  game_theme_4: 'No banner',
+  game_theme_5: 'Full banner',
+  game_theme_9: 'White favourites',
+  game_theme_config: 'Themes',
   gaode_map: 'gaode map',
   get_failed: 'get failed',
   give_one_fresh_data_package: 'one newcomer data package for free',
@@ -836,6 +848,30 @@ export class S {
   declare readonly free_to_get: string;
   /** 友善是交流的起点 */
   declare readonly friendly_is_start_to_chat: string;
+  /** 黑色列表版 */
+  declare readonly game_theme_1: string;
+  /** 黑色收藏版 */
+  declare readonly game_theme_10: string;
+  /** 横幅列表版 */
+  declare readonly game_theme_10001: string;
+  /** 小图标版 */
+  declare readonly game_theme_11: string;
+  /** 横幅白色版 */
+  declare readonly game_theme_14: string;
+  /** 横幅黑色版 */
+  declare readonly game_theme_15: string;
+  /** 白色列表版 */
+  declare readonly game_theme_2: string;
+  /** 大图标版 */
+  declare readonly game_theme_3: string;
+  /** 无横幅版 */
+  declare readonly game_theme_4: string;
+  /** 全横幅版 */
+  declare readonly game_theme_5: string;
+  /** 白色收藏版 */
+  declare readonly game_theme_9: string;
+  /** 皮肤设置 */
+  declare readonly game_theme_config: string;
   /** 高德地图 */
   declare readonly gaode_map: string;
   /** 获取失败 */

@@ -78,6 +78,9 @@ export function gamesThemes(): readonly GameThemeModel[] {
   return themes;
 }
 
+/** The preference that holds the `type` of the chosen theme; only the game page writes it. */
+export const GAME_THEME_TYPE_KEY = 'game_theme_type';
+
 /** The theme of the stored choice, or the default one when nothing is stored or nothing matches. */
 export function gameThemeOf(type: number | undefined): GameThemeModel {
   const all = gamesThemes();

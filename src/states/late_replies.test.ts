@@ -15,6 +15,7 @@ import { AuthState } from './auth_state';
 import { FlowState } from './flow_state';
 import { LeagueState } from './league_state';
 import { PacketOrderState } from './packet_order_state';
+import { UserDeviceState } from './user_device_state';
 
 startMswServer();
 
@@ -133,6 +134,15 @@ const CASES = [
     reset: (store: AuthState) => store.reset(),
     userScoped: true,
   } satisfies LateReplyCase<AuthState>,
+  {
+    type: UserDeviceState,
+    path: '/devices',
+    reply: (mark: number) => ({ code: 200, data: [{ id: `${mark}`, device_id: `device-${mark}` }] }),
+    load: (store: UserDeviceState) => store.init(),
+    shown: (store: UserDeviceState) => store.devices?.map((d) => d.id),
+    reset: (store: UserDeviceState) => store.reset(),
+    userScoped: true,
+  } satisfies LateReplyCase<UserDeviceState>,
 ] as const;
 
 /** Holds each request to the path until the test answers it with a mark, in the order they went out. */

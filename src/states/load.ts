@@ -127,6 +127,15 @@ export class LoadState extends ChangeNotifier {
     return this.settle(turn, reply, apply);
   }
 
+  /**
+   * A check for a reply that is not a load (a submission): false once a
+   * reset came after it started.
+   */
+  resetsSince(): () => boolean {
+    const generation = this.generation;
+    return () => generation === this.generation;
+  }
+
   /** Marks a list's further page as started or ended. */
   setLoadingMore(value: boolean): void {
     if (this.loadingMore === value) return;

@@ -1,12 +1,11 @@
-import { getPacketStatList } from '../api/packet_order';
+import { loadPacketStat } from '../api/packet_order';
 import { logFailure } from '../common/failure_log';
-import { mainEnvelope } from '../common/http/envelope';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
 import { asJsonObject, readJsonObject, readList, required } from '../models/json_reader';
 import { PacketStatModel } from '../models/packet_stat_model';
 import { PacketTaskTodayResponse } from '../response/packet_task_today_response';
-import { StoreGeneration } from './store_generation';
+import { LoadState } from './load';
 
 /** The statistics of the packets the user holds, and today's packet-task totals. */
 export class PacketStatState extends ChangeNotifier implements UserScopedStore {
@@ -15,7 +14,7 @@ export class PacketStatState extends ChangeNotifier implements UserScopedStore {
   today: PacketTaskTodayResponse | undefined = PacketTaskTodayResponse.zero();
   /** A load has finished (whatever its outcome) since the store was created or reset. */
   loaded = false;
-  private readonly generation = new StoreGeneration();
+  readonly load = new LoadState();
 
   /** The rows sorted by packet id, ascending; none while nothing is loaded. */
   get orders(): PacketStatModel[] {
@@ -33,27 +32,22 @@ export class PacketStatState extends ChangeNotifier implements UserScopedStore {
    * printed. `loaded` is set and the listeners hear once either way.
    */
   async init(): Promise<void> {
-    const current = this.generation.capture();
-    try {
-      const reply = await getPacketStatList();
-      if (!current()) return;
-      const data = required(readJsonObject(mainEnvelope(reply), 'data'), 'data');
+    const outcome = await this.load.run(loadPacketStat, (data) => {
       this.packet = required(
         readList(data, 'packet', (e, i) => PacketStatModel.fromJson(asJsonObject(e, `packet[${i}]`))),
         'packet',
       );
       this.today = PacketTaskTodayResponse.fromJson(required(readJsonObject(data, 'today'), 'today'));
-    } catch (e) {
-      if (!current()) return;
-      logFailure('packet statistics', e);
-    }
+    });
+    if (outcome === 'dropped' || outcome === 'overtaken') return;
+    if (outcome === 'failed') logFailure('packet statistics', this.load.error);
     this.loaded = true;
     this.notifyListeners();
   }
 
   /** Empties the statistics for the next user, who loads them afresh. */
   reset(): void {
-    this.generation.advance();
+    this.load.reset();
     this.packet = undefined;
     this.today = undefined;
     this.loaded = false;

@@ -1,11 +1,9 @@
-import { getPriceInfo } from '../api/custom_market';
+import { loadPrice } from '../api/custom_market';
 import { logFailure } from '../common/failure_log';
-import { mainEnvelope } from '../common/http/envelope';
 import type { Money } from '../common/money';
 import { ChangeNotifier } from '../lib/change_notifier';
-import { asJsonObject, required } from '../models/json_reader';
 import { DISPLAY_PRICE, PriceModel } from '../models/price_model';
-import { ReplyOrder } from './reply_order';
+import { LoadState } from './load';
 
 /**
  * Today's market price of the points. Before the first load it shows 20.0,
@@ -15,7 +13,7 @@ import { ReplyOrder } from './reply_order';
 export class PriceState extends ChangeNotifier {
   priceModel = new PriceModel();
   private loaded = false;
-  private readonly order = new ReplyOrder();
+  readonly load = new LoadState();
 
   /** Whether a price from the service has arrived. */
   get hasLoadedPrice(): boolean {
@@ -38,17 +36,12 @@ export class PriceState extends ChangeNotifier {
    * that a later load's reply overtook is dropped.
    */
   async init(): Promise<void> {
-    const inTurn = this.order.begin();
-    try {
-      const envelope = mainEnvelope(await getPriceInfo());
-      const price = PriceModel.fromJson(asJsonObject(envelope.data, 'data'));
-      required(price.todayPrice, 'today_price');
-      if (!inTurn()) return;
+    const outcome = await this.load.run(loadPrice, (price) => {
       this.priceModel = price;
       this.loaded = true;
-    } catch (failure) {
-      logFailure('PriceState', failure);
-    }
+    });
+    if (outcome === 'overtaken') return;
+    if (outcome === 'failed') logFailure('PriceState', this.load.error);
     this.notifyListeners();
   }
 }

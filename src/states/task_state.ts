@@ -1,12 +1,12 @@
-import { finishAdVideoTask, getTaskAllRemainingCount } from '../api/coin_task';
+import { loadTaskQuotas, sendAdVideoFinished } from '../api/coin_task';
 import { logFailure } from '../common/failure_log';
-import { mainEnvelope, showRefusal } from '../common/http/envelope';
+import { showRefusal } from '../common/http/envelope';
 import { successToast } from '../common/toast';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
 import { type JsonObject, readJsonObject, required } from '../models/json_reader';
 import { RemainingResponse } from '../response/remaining_response';
-import { StoreGeneration } from './store_generation';
+import { LoadState } from './load';
 
 const quota = (json: JsonObject, key: string) =>
   RemainingResponse.fromJson(required(readJsonObject(json, key), key));
@@ -18,7 +18,7 @@ export const AD_VIDEO_REWARD_TEXT = '+1';
 export class TaskState extends ChangeNotifier implements UserScopedStore {
   adVideo = RemainingResponse.initial(1);
   shortVideo = RemainingResponse.initial(3);
-  private readonly generation = new StoreGeneration();
+  readonly load = new LoadState();
 
   /**
    * Loads both quotas. Each is assigned as soon as it is read, so a reply
@@ -26,19 +26,14 @@ export class TaskState extends ChangeNotifier implements UserScopedStore {
    * was; the failure is printed. The listeners hear once either way.
    */
   async init(): Promise<void> {
-    const current = this.generation.capture();
-    try {
-      const reply = await getTaskAllRemainingCount();
-      if (!current()) return;
-      const data = required(readJsonObject(mainEnvelope(reply), 'data'), 'data');
+    const outcome = await this.load.run(loadTaskQuotas, (data) => {
       this.adVideo = quota(data, 'ad_video');
       quota(data, 'walk');
       this.shortVideo = quota(data, 'short_video');
       quota(data, 'article');
-    } catch (e) {
-      if (!current()) return;
-      logFailure('task counts', e);
-    }
+    });
+    if (outcome === 'dropped' || outcome === 'overtaken') return;
+    if (outcome === 'failed') logFailure('task counts', this.load.error);
     this.notifyListeners();
   }
 
@@ -48,10 +43,10 @@ export class TaskState extends ChangeNotifier implements UserScopedStore {
    * remaining count never goes below 0. Resolves with whether it was credited.
    */
   async finishAdVideo(start: number, end: number): Promise<boolean> {
-    const current = this.generation.capture();
+    const current = this.load.resetsSince();
     let credited = false;
     try {
-      mainEnvelope(await finishAdVideoTask(start, end));
+      await sendAdVideoFinished(start, end);
       if (!current()) return false;
       this.adVideo.finishedCount = (this.adVideo.finishedCount ?? 0) + 1;
       this.adVideo.remainingCount = Math.max(0, (this.adVideo.remainingCount ?? 0) - 1);
@@ -68,7 +63,7 @@ export class TaskState extends ChangeNotifier implements UserScopedStore {
 
   /** Back to the quotas of a new store, for the next user. */
   reset(): void {
-    this.generation.advance();
+    this.load.reset();
     this.adVideo = RemainingResponse.initial(1);
     this.shortVideo = RemainingResponse.initial(3);
     this.notifyListeners();
