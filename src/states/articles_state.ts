@@ -12,7 +12,7 @@ import type { UserScopedStore } from '../lib/provider';
 import { ArticleModel } from '../models/article/article_model';
 import { parseDateTime } from '../models/article/date_time';
 import { asJsonObject, JsonTypeError, readJsonObject, readList, readText } from '../models/json_reader';
-import { ListTurns } from './list_turns';
+import { LoadState } from './load';
 
 /** The user agent the feed's advertisers expect, whatever the device is. */
 const FEED_USER_AGENT =
@@ -93,7 +93,8 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
   readonly channelArticles = new Map<string, ArticleModel[]>();
   readonly channelNoMore = new Map<string, boolean>();
   ydUserid: string | undefined;
-  private readonly turns = new Map<string, ListTurns>();
+  /** Per channel, where its loads stand. */
+  private readonly loads = new Map<string, LoadState>();
 
   /** A channel's items; none before its first refresh. */
   articlesOf(channel: string): readonly ArticleModel[] {
@@ -113,12 +114,20 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
     const first = this.articlesOf(channel)[0];
     const docid = first?.docid ?? '';
     const time = first ? pagingSeconds(first) : 0;
-    const turns = this.turnsOf(channel);
-    const turn = turns.first();
-    const reply = await this.send('refresh', channel, docid, 0, time);
-    if (!turn.current()) return;
-    const page = readFeedPage(reply, channel);
-    turns.drop();
+    const load = this.loadOf(channel);
+    const turn = load.begin({ overtakes: true });
+    let page: FeedPage;
+    try {
+      const reply = await this.send('refresh', channel, docid, 0, time);
+      if (!load.isCurrent(turn)) return;
+      page = readFeedPage(reply, channel);
+    } catch (failure) {
+      load.fail(turn, failure);
+      throw failure;
+    }
+    // The page-downs asked from the list it replaces no longer fit.
+    load.succeed(turn);
+    load.dropUnderWay();
     this.channelArticles.set(channel, page.items);
     this.channelNoMore.set(channel, false);
     if (page.hasResult) this.ydUserid = page.ydUserid;
@@ -131,7 +140,8 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
    * One at a time per channel; a refresh overtakes it.
    */
   async moreChannelArticles(channel: string): Promise<void> {
-    const turn = this.turnsOf(channel).next();
+    const load = this.loadOf(channel);
+    const turn = load.beginMore();
     if (!turn) return;
     try {
       const held = this.articlesOf(channel);
@@ -139,14 +149,18 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
       const docid = last?.docid ?? '';
       const time = last ? pagingSeconds(last) : 0;
       const reply = await this.send('page_down', channel, docid, held.length, time);
-      if (!turn.current()) return;
+      if (!load.isCurrent(turn)) return;
       const page = readFeedPage(reply, channel);
+      load.succeed(turn);
       this.channelArticles.set(channel, [...this.articlesOf(channel), ...page.items]);
       if (page.items.length === 0) this.channelNoMore.set(channel, true);
       if (page.hasResult) this.ydUserid = page.ydUserid;
       this.notifyListeners();
+    } catch (failure) {
+      load.fail(turn, failure);
+      throw failure;
     } finally {
-      turn.end();
+      load.endMore(turn);
     }
   }
 
@@ -178,20 +192,20 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
 
   /** Empties every channel; replies under way are dropped. */
   reset(): void {
-    for (const turns of this.turns.values()) turns.drop();
+    for (const load of this.loads.values()) load.reset();
     this.channelArticles.clear();
     this.channelNoMore.clear();
     this.ydUserid = undefined;
     this.notifyListeners();
   }
 
-  private turnsOf(channel: string): ListTurns {
-    let turns = this.turns.get(channel);
-    if (!turns) {
-      turns = new ListTurns();
-      this.turns.set(channel, turns);
+  private loadOf(channel: string): LoadState {
+    let load = this.loads.get(channel);
+    if (!load) {
+      load = new LoadState();
+      this.loads.set(channel, load);
     }
-    return turns;
+    return load;
   }
 
   private send(

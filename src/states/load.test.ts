@@ -117,11 +117,17 @@ describe('LoadState', () => {
     expect([load.status, load.error, got, seen]).toEqual(['idle', undefined, [], ['loading', 'idle']]);
   });
 
-  it('tells when a further page starts and ends, once each', () => {
+  it('runs one further page at a time and tells when it starts and ends; a load that overtakes ends it', () => {
     const { load, seen } = observed();
-    load.setLoadingMore(true);
-    load.setLoadingMore(true);
-    load.setLoadingMore(false);
-    expect(seen).toHaveLength(2);
+    const more = load.beginMore()!;
+    expect(load.beginMore()).toBeUndefined();
+    expect(load.loadingMore).toBe(true);
+    load.endMore(more);
+    // The load's start, then the further page's start and end.
+    expect([load.loadingMore, seen.length]).toEqual([false, 3]);
+
+    load.beginMore();
+    load.begin({ overtakes: true });
+    expect(load.loadingMore).toBe(false);
   });
 });

@@ -53,11 +53,16 @@ export class LoadState extends ChangeNotifier {
   private overtakenBelow = 0;
   private readonly pending = new Set<number>();
   private settled: LoadStatus = 'idle';
+  private moreTurn: LoadTurn | undefined;
 
-  /** Starts a load. */
+  /** Starts a load; one that `overtakes` also ends a further page under way. */
   begin(options: { overtakes?: boolean } = {}): LoadTurn {
     const turn = new LoadTurn(++this.started, this.generation);
-    if (options.overtakes) this.overtake(turn.load);
+    if (options.overtakes) {
+      this.overtake(turn.load);
+      this.moreTurn = undefined;
+      this.setLoadingMore(false);
+    }
     this.pending.add(turn.load);
     this.update(this.error);
     return turn;
@@ -88,17 +93,24 @@ export class LoadState extends ChangeNotifier {
     }
     const late = this.staleness(turn);
     if (late) return late;
-    this.overtake(turn.load + 1);
     try {
       apply(value);
     } catch (failure) {
-      this.settled = 'failed';
-      this.update(failure);
-      return 'failed';
+      return this.fail(turn, failure);
     }
+    this.succeed(turn);
+    return 'ready';
+  }
+
+  /**
+   * Ends a load whose reply was applied: every load that started before it
+   * is overtaken, and the status is 'ready' once none is under way.
+   */
+  succeed(turn: LoadTurn): void {
+    if (this.staleness(turn)) return;
+    this.overtake(turn.load + 1);
     this.settled = 'ready';
     this.update(undefined);
-    return 'ready';
   }
 
   /** Ends a load with a failure, unless its reply came late. */
@@ -136,8 +148,37 @@ export class LoadState extends ChangeNotifier {
     return () => generation === this.generation;
   }
 
-  /** Marks a list's further page as started or ended. */
-  setLoadingMore(value: boolean): void {
+  /**
+   * Starts a list's further page, or gives none while one is under way;
+   * `loadingMore` is true until `endMore` or a load that overtakes.
+   */
+  beginMore(): LoadTurn | undefined {
+    if (this.moreTurn) return undefined;
+    const turn = this.begin();
+    this.moreTurn = turn;
+    this.setLoadingMore(true);
+    return turn;
+  }
+
+  /** Ends a further page, whatever its outcome; nothing when a later load already took its place. */
+  endMore(turn: LoadTurn): void {
+    if (this.moreTurn !== turn) return;
+    this.moreTurn = undefined;
+    this.setLoadingMore(false);
+  }
+
+  /**
+   * Makes every load under way stale, the data kept: after a first page
+   * replaced a list, the next pages asked from the old one no longer fit.
+   */
+  dropUnderWay(): void {
+    this.overtake(this.started + 1);
+    this.moreTurn = undefined;
+    this.setLoadingMore(false);
+    this.update(this.error);
+  }
+
+  private setLoadingMore(value: boolean): void {
     if (this.loadingMore === value) return;
     this.loadingMore = value;
     this.notifyListeners();
@@ -147,6 +188,7 @@ export class LoadState extends ChangeNotifier {
   reset(): void {
     this.generation += 1;
     this.pending.clear();
+    this.moreTurn = undefined;
     this.settled = 'idle';
     const changed = this.loadingMore || this.status !== 'idle' || this.error !== undefined;
     this.loadingMore = false;

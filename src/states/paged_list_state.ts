@@ -73,7 +73,6 @@ export abstract class PagedListState<T> extends ChangeNotifier {
   /** Loads the first page and replaces the list with it. */
   async refresh(): Promise<void> {
     const turn = this.load.begin({ overtakes: true });
-    this.load.setLoadingMore(false);
     const outcome = await this.load.settle(turn, this.fetch(1), (rows) => {
       this.page = 1;
       this.list = rows;
@@ -92,20 +91,19 @@ export abstract class PagedListState<T> extends ChangeNotifier {
 
   /** Loads the next page and appends it. */
   async loadMore(): Promise<void> {
-    if (!this.hasMore || this.list === undefined || this.load.loadingMore) return;
+    if (!this.hasMore || this.list === undefined) return;
+    const turn = this.load.beginMore();
+    if (!turn) return;
     const next = this.page + 1;
-    const turn = this.load.begin();
-    this.load.setLoadingMore(true);
     const outcome = await this.load.settle(turn, this.fetch(next), (rows) => {
       this.page = next;
       this.list = [...(this.list ?? []), ...rows];
       this.hasMore = this.hasMoreAfter(rows, false);
       this.onLoaded();
     });
-    if (outcome !== 'ready' && outcome !== 'failed') return;
-    this.load.setLoadingMore(false);
+    this.load.endMore(turn);
     if (outcome === 'failed') this.onFailure(this.load.error);
-    else this.notifyListeners();
+    else if (outcome === 'ready') this.notifyListeners();
   }
 
   /** Back to the state of a new store; loads under way are dropped when they complete. */

@@ -16,7 +16,7 @@ import type { UserScopedStore } from '../lib/provider';
 import { ArticleCommentModel, CommentLevel } from '../models/article/article_comment_model';
 import type { ArticlePostModel } from '../models/article/post_model';
 import { asJsonObject, readJsonObject, readList, required } from '../models/json_reader';
-import { ListTurns, type Turn } from './list_turns';
+import { LoadState, type LoadTurn } from './load';
 
 /** Comments and replies come 10 to a page; a shorter page is the last. */
 export const COMMENT_PAGE_SIZE = 10;
@@ -37,26 +37,28 @@ class CommentPages {
   items: ArticleCommentModel[] = [];
   noMore = false;
   sortId = 0;
-  readonly turns = new ListTurns();
+  readonly load = new LoadState();
 
   /** The turn of a load: a first page when asked for or when nothing is held, else a next one. */
-  start(refresh: boolean): { turn: Turn; first: boolean; sortId: number } | undefined {
+  start(refresh: boolean): { turn: LoadTurn; first: boolean; sortId: number } | undefined {
     const first = refresh || (!this.noMore && this.sortId === 0);
-    if (first) return { turn: this.turns.first(), first, sortId: 0 };
+    if (first) return { turn: this.load.begin({ overtakes: true }), first, sortId: 0 };
     if (this.noMore) return undefined;
-    const turn = this.turns.next();
+    const turn = this.load.beginMore();
     return turn && { turn, first, sortId: this.sortId };
   }
 
-  apply(page: ArticleCommentModel[], first: boolean): void {
-    if (first) this.turns.drop();
+  apply(page: ArticleCommentModel[], first: boolean, turn: LoadTurn): void {
+    this.load.succeed(turn);
+    // After a first page, the next pages asked from the list it replaces no longer fit.
+    if (first) this.load.dropUnderWay();
     this.items = first ? page : [...this.items, ...page];
     this.noMore = page.length < COMMENT_PAGE_SIZE;
     this.sortId = page.at(-1)?.sortId ?? 0;
   }
 
   clear(): void {
-    this.turns.drop();
+    this.load.reset();
     this.items = [];
     this.noMore = false;
     this.sortId = 0;
@@ -124,11 +126,14 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     try {
       const reply = await articleCommentsRequest(postId, load.sortId, userId);
       // The user may have moved on to another post meanwhile.
-      if (!load.turn.current() || this.post?.dynamicId !== postId) return;
-      pages.apply(readCommentPage(reply), load.first);
+      if (!pages.load.isCurrent(load.turn) || this.post?.dynamicId !== postId) return;
+      pages.apply(readCommentPage(reply), load.first, load.turn);
       this.notifyListeners();
+    } catch (failure) {
+      pages.load.fail(load.turn, failure);
+      throw failure;
     } finally {
-      load.turn.end();
+      pages.load.endMore(load.turn);
     }
   }
 
@@ -143,11 +148,14 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     if (!load) return;
     try {
       const reply = await fetchSubCommentsRequest(commentId, load.sortId);
-      if (!load.turn.current() || this.repliesOf !== commentId) return;
-      pages.apply(readCommentPage(reply), load.first);
+      if (!pages.load.isCurrent(load.turn) || this.repliesOf !== commentId) return;
+      pages.apply(readCommentPage(reply), load.first, load.turn);
       this.notifyListeners();
+    } catch (failure) {
+      pages.load.fail(load.turn, failure);
+      throw failure;
     } finally {
-      load.turn.end();
+      pages.load.endMore(load.turn);
     }
   }
 
