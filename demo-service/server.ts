@@ -11,6 +11,7 @@ import { merchantRoutes } from './routes/merchant';
 import { newsRoutes } from './routes/news';
 import { packetRoutes } from './routes/packet';
 import { clearObjects, storageRoutes } from './routes/storage';
+import { taskRoutes } from './routes/task';
 import { uploadRoutes } from './routes/upload';
 import { webPageRoutes } from './routes/web_pages';
 import { resetState } from './state';
@@ -55,5 +56,6 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(newsRoutes);
   await app.register(announcementRoutes);
   await app.register(merchantRoutes);
+  await app.register(taskRoutes);
   return app;
 }

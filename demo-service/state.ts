@@ -4,6 +4,7 @@ import { type AssetData, assetSeed } from './fixtures/asset';
 import { type MerchantData, merchantSeed } from './fixtures/merchant';
 import { type NewsData, newsSeed } from './fixtures/news';
 import { type PacketData, packetSeed } from './fixtures/packet';
+import { type TaskData, taskSeed } from './fixtures/task';
 
 /** The demo service's data, one entry per area, seeded from the fixtures at start and at every reset. */
 export interface DemoState {
@@ -13,6 +14,7 @@ export interface DemoState {
   packet: PacketData;
   news: NewsData;
   merchant: MerchantData;
+  task: TaskData;
 }
 
 function seed(): DemoState {
@@ -23,6 +25,7 @@ function seed(): DemoState {
     packet: packetSeed(),
     news: newsSeed(),
     merchant: merchantSeed(),
+    task: taskSeed(),
   };
 }
 

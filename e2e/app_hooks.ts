@@ -22,3 +22,17 @@ export async function openWidgetGallery(page: Page): Promise<void> {
 export function recordedCalls(page: Page): Promise<RecordedCalls> {
   return page.evaluate(() => window.__e2eHooks!.calls());
 }
+
+/** Sends an event of reward-video request `requestId`, as the ad SDK would. */
+export async function emitAdEvent(
+  page: Page,
+  requestId: number,
+  event: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(([id, sent]) => window.__e2eHooks!.emitAdEvent(id, sent), [requestId, event] as const);
+}
+
+/** Queues the record the next short-video feed closes with. */
+export async function closeNextFeedWith(page: Page, record: Record<string, unknown>): Promise<void> {
+  await page.evaluate((sent) => window.__e2eHooks!.closeNextFeedWith(sent), record);
+}

@@ -92,7 +92,9 @@ test('the voice-notice page opens the pager at the tapped picture, and a tap clo
   await notice.locator('[data-file="quick_clear_process.png"]').click();
   const pager = page.locator('[data-page="image-view"]');
   await expect(pager.getByText('15/17')).toBeVisible();
-  await expect(pager.locator('.adm-image-viewer-slide img').nth(14)).toBeVisible();
+  // Only the pictures near the shown one are mounted; the shown one is the tapped picture.
+  await expect(pager.locator('.adm-image-viewer-slide img[src*="quick_clear_process"]')).toBeVisible();
+  expect(await pager.locator('.adm-image-viewer-slide img').count()).toBeLessThanOrEqual(7);
   await page.screenshot({ path: screenshotPath('image-view-pager') });
   // The viewer takes a press that lasts a moment as a tap, not a zero-length click.
   // A finger's tap on the picture: it closes the pager, and its click does not reach the page below.
@@ -104,6 +106,22 @@ test('the voice-notice page opens the pager at the tapped picture, and a tap clo
   await page.waitForTimeout(300);
   await expect(pager).toHaveCount(0);
   await expect(notice).toBeVisible();
+
+  // A finger swiping back past the mounted run of pictures moves the run along.
+  await notice.locator('[data-file="quick_clear_process.png"]').click();
+  await expect(pager.getByText('15/17')).toBeVisible();
+  for (const shown of ['14/17', '13/17', '12/17', '11/17', '10/17', '9/17']) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y: 450 }] });
+    for (let x = 90; x <= 360; x += 30) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(pager.getByText(shown)).toBeVisible();
+    // The slide settles before the next swipe.
+    await page.waitForTimeout(400);
+  }
+  await expect(pager.locator('.adm-image-viewer-slide img[src*="quick_clear_process"]')).toHaveCount(0);
+  expect(await pager.locator('.adm-image-viewer-slide img').count()).toBeLessThanOrEqual(7);
 });
 
 test('the image preview with "has_delete" closes on its delete button; the map page is empty', async ({

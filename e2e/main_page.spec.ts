@@ -49,14 +49,12 @@ test.describe('the main page', () => {
     await page.getByRole('button', { name: '娱乐' }).click();
     await expect(page.getByRole('button', { name: '娱乐' })).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: screenshotPath('main-page-home-game') });
-    for (const [tab, shot] of [
-      ['小说', 'novel'],
-      ['积分', 'points'],
-      ['我的', 'me'],
+    for (const [tab, shot, marker] of [
+      ['小说', 'novel', 'novel'],
+      ['积分', 'points', 'task'],
+      ['我的', 'me', 'me'],
     ] as const) {
       await main(page).getByRole('button', { name: tab, exact: true }).click();
-      // The me tab is built; the other two are still the page that says they are coming.
-      const marker = shot === 'me' ? 'me' : tab;
       await expect(page.locator(`.kept-page:not([hidden]) [data-page="${marker}"]`)).toBeVisible();
       await page.screenshot({ path: screenshotPath(`main-page-${shot}`) });
     }

@@ -11,6 +11,7 @@ import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
 import { packetPictures } from './packet_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
+import { taskPictures } from './task_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
 
 const frame = (accent, inner) => `
@@ -178,6 +179,7 @@ const pictures = {
   ...userPictures,
   ...assetPictures,
   ...securityPictures,
+  ...taskPictures,
   ...packetPictures,
 };
 

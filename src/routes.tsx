@@ -110,6 +110,10 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
+const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
+const TaskShortVideoRecord = lazyPage(
+  () => import('./pages/task/task_short_video_record/task_short_video_record'),
+);
 const CertificationCenter = lazyPage(() => import('./pages/certification_center/certification_center'));
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
@@ -341,8 +345,8 @@ export const RouterNames = {
       '/daduze/tenderListPage': interim,
       '/daduze/task/categories': interim,
       [TenderDetailRoute]: interim,
-      'task-ad-video-records': interim,
-      'task-short-video-records': interim,
+      'task-ad-video-records': () => <TaskAdVideoRecord />,
+      'task-short-video-records': () => <TaskShortVideoRecord />,
       'withdraw-orders': () => <WithdrawOrder />,
       'q-shop-transfer-orders': () => <QShopTransferOrder />,
       'mall-transfer-orders': () => <MallTransferOrders />,

@@ -1,7 +1,5 @@
-import { md5 } from 'js-md5';
 import { describe, expect, it } from 'vitest';
 import { accountSeed, meReply } from '../fixtures/account';
-import { setting } from '../settings';
 import { accountTestApp } from './account_test_app';
 
 const { call, inject, signed } = accountTestApp();
@@ -37,20 +35,6 @@ describe('the demo account area', () => {
     expect(profile.meta).toEqual({ province: '北京市', city: '北京市', area: '朝阳区' });
     expect(profile.data).toMatchObject({ province_code: '110000', city_code: '110100', area_code: '110105' });
     expect((await call('PATCH', '/user/address', { code: '999999' }, token)).code).toBe(400);
-  });
-
-  it('takes a watched video only with the signature of its length', async () => {
-    const token = await login();
-    const good = md5(`30${setting('CROSS_TOKEN_SALT')}`);
-    expect(
-      (await call('POST', '/tasks/ad-video-records', { start: 1000, end: 1030, token: good }, token)).code,
-    ).toBe(200);
-    const forged = md5(`60${setting('CROSS_TOKEN_SALT')}`);
-    expect(
-      (await call('POST', '/tasks/ad-video-records', { start: 1000, end: 1030, token: forged }, token)).code,
-    ).toBe(400);
-    const records = await call('GET', '/tasks/records?task_type=1&page=1', undefined, token);
-    expect(records.data).toHaveLength(2);
   });
 
   it('lists the first user among the fans of the second, who invited it', async () => {

@@ -1,7 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { areaList } from '@vant/area-data';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { md5 } from 'js-md5';
 import { endSessionsOf, issueToken } from '../auth';
 import { captchaText, drawCaptcha } from '../captcha_image';
 import {
@@ -9,7 +8,6 @@ import {
   type AccountUser,
   accountSeed,
   addressIsUpdatedReply,
-  allRemainingReply,
   authReply,
   captchaReply,
   DEMO_BANK_NAME,
@@ -26,14 +24,12 @@ import {
   noFaceReply,
   profileReply,
   smsSentReply,
-  taskRecordsReply,
   userByMobile,
 } from '../fixtures/account';
 import { ok } from '../fixtures/envelope';
 import { STORAGE_PATH } from '../fixtures/upload';
 import { originOf } from '../origin';
-import { type Body, bodyOf, signedIn as forUser, paramOf, queryOf } from '../request';
-import { setting } from '../settings';
+import { type Body, bodyOf, signedIn as forUser } from '../request';
 import { state } from '../state';
 
 /** The text of each captcha handed out and not used yet, by its id. */
@@ -181,37 +177,7 @@ function passwordChange(apply: (user: AccountUser, password: string) => boolean)
   };
 }
 
-/** A watched reward video: the token must sign its length with the shared salt. */
-function finishAdVideo(user: AccountUser, body: Body) {
-  const { start, end, token } = body;
-  if (!Number.isInteger(start) || !Number.isInteger(end)) return AccountRefusals.badInput();
-  const length = (end as number) - (start as number);
-  if (token !== md5(`${length}${setting('CROSS_TOKEN_SALT')}`)) return AccountRefusals.badInput();
-  user.adVideoRecords.unshift({
-    status: 2,
-    id: String(500 + user.adVideoRecords.length + 2),
-    task_date: '2026-12-01',
-    number: 1.5,
-    coin_id: 2,
-    started_at: new Date((start as number) * 1000).toISOString(),
-    finished_at: new Date((end as number) * 1000).toISOString(),
-    received_at: null,
-  });
-  return ok();
-}
-
-function receive(records: (user: AccountUser) => AccountUser['adVideoRecords']) {
-  return signedIn((user, _body, request) => {
-    const id = paramOf(request, 'id');
-    const record = records(user).find((r) => r.id === id && r.status === 2);
-    if (!record) return AccountRefusals.noRecord();
-    record.status = 3;
-    record.received_at = '2026-12-01 12:00:00';
-    return ok();
-  });
-}
-
-/** The account area of the main service: sign-in, the user's settings, devices, league and video tasks. */
+/** The account area of the main service: sign-in, the user's settings, devices and league. */
 export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.post('/password-login', async (request) => {
     const body = bodyOf(request);
@@ -430,27 +396,6 @@ export async function accountRoutes(app: FastifyInstance): Promise<void> {
   app.get(
     '/my-fans',
     signedIn((user, _body, request) => myFansReply(state.account, user, storageOf(request))),
-  );
-
-  app.post('/tasks/ad-video-records', signedIn(finishAdVideo));
-  app.get(
-    '/tasks/all-remaining',
-    signedIn(() => allRemainingReply()),
-  );
-  app.get(
-    '/tasks/records',
-    signedIn((user, _body, request) => {
-      const query = queryOf(request);
-      return taskRecordsReply(user, Number(query.task_type), Number(query.page ?? 1));
-    }),
-  );
-  app.post(
-    '/tasks/ad-video-records/:id',
-    receive((user) => user.adVideoRecords),
-  );
-  app.post(
-    '/tasks/short-video-records/:id',
-    receive((user) => user.shortVideoRecords),
   );
 
   // Test control: the push-id bindings the service received, oldest first.

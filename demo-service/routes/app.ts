@@ -24,4 +24,9 @@ export async function appRoutes(app: FastifyInstance): Promise<void> {
   app.post<{ Body: Partial<AppRelease> | undefined }>('/__demo/app/release', async (request) =>
     announceRelease(state.app, request.body ?? {}),
   );
+  // Test control: switch the video feature on or off.
+  app.post<{ Body: { open?: boolean } | undefined }>('/__demo/app/video-open', async (request) => {
+    state.app.videoOpen = request.body?.open === false ? 0 : 1;
+    return { is_open: state.app.videoOpen };
+  });
 }

@@ -1,12 +1,28 @@
 import type { FastifyInstance } from 'fastify';
-import { customerServicePage, docPage, partnerSecondPage, partnerShopPage } from '../fixtures/web_pages';
+import {
+  customerServicePage,
+  docPage,
+  gameAuthPage,
+  gameLoadingPage,
+  partnerSecondPage,
+  partnerShopPage,
+} from '../fixtures/web_pages';
+import { setting } from '../settings';
 import { drawThemePreview } from '../theme_previews';
 
-/** Pages of other parties: the sibling platform's shop, the game centre's theme previews, the documents and the customer-service client. */
+/** Pages of other parties: the sibling platform's shop, the game centre's sign-in and theme previews, the documents and the customer-service client. */
 export async function webPageRoutes(app: FastifyInstance): Promise<void> {
   app.get('/partner/shop.html', async (_request, reply) => reply.type('text/html').send(partnerShopPage()));
   app.get('/partner/second.html', async (_request, reply) =>
     reply.type('text/html').send(partnerSecondPage()),
+  );
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/partner/game/auth/',
+    async (request, reply) =>
+      reply.type('text/html').send(gameAuthPage(request.query, setting('GAME_SIGN_KEY'))),
+  );
+  app.get('/partner/game/auth/loading.html', async (_request, reply) =>
+    reply.type('text/html').send(gameLoadingPage()),
   );
   app.get<{ Params: { file: string } }>('/partner/game/themes/:file', async (request, reply) => {
     const type = /^(\d+)\.png$/.exec(request.params.file)?.[1];

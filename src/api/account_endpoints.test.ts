@@ -11,6 +11,7 @@ import * as coinTask from './coin_task';
 import { fetchTasksRequest } from './daduze/task';
 import * as league from './league';
 import * as message from './message';
+import * as taskRecord from './task_record';
 import * as user from './user';
 import * as userDevice from './user_device';
 
@@ -114,21 +115,21 @@ describe('account endpoints send', () => {
     ],
     [
       'page 2 of the reward-video records',
-      () => coinTask.getTaskAdVideoRecords(2),
+      () => taskRecord.getTaskAdVideoRecords(2),
       'GET',
       '/tasks/records?task_type=1&page=2',
       '',
     ],
     [
       'the short-video records',
-      () => coinTask.getTaskShortVideoRecords(1),
+      () => taskRecord.getTaskShortVideoRecords(1),
       'GET',
       '/tasks/records?task_type=3&page=1',
       '',
     ],
     [
       'a reward, its id as one path segment',
-      () => coinTask.receiveAdVideoReward('50/1'),
+      () => taskRecord.receiveAdVideoReward('50/1'),
       'POST',
       '/tasks/ad-video-records/50%2F1',
       '',

@@ -38,6 +38,10 @@ export interface E2eHooks {
   openWidgetGallery(): void;
   /** A copy of what the stand-ins were asked since start-up. */
   calls(): RecordedCalls;
+  /** Sends an event on the event channel of reward-video request `requestId`, as the ad SDK would. */
+  emitAdEvent(requestId: number, event: Record<string, unknown>): Promise<void>;
+  /** Queues the record the next short-video feed closes with (a JSON object's fields). */
+  closeNextFeedWith(record: Record<string, unknown>): Promise<void>;
   modules: AppModules;
 }
 

@@ -54,6 +54,18 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
     }),
+    // The bridges' code stays out of start-up: the hooks load it when a test first uses it.
+    emitAdEvent: async (requestId, event) => {
+      const [{ emitChannelEvent }, { AD_EVENT_CHANNEL_PREFIX }] = await Promise.all([
+        import('../platform/event_channel'),
+        import('../mobad/ad_channel'),
+      ]);
+      emitChannelEvent(`${AD_EVENT_CHANNEL_PREFIX}${requestId}`, event);
+    },
+    closeNextFeedWith: async (record) => {
+      const { videoFeedStandIn } = await import('../vireo_ad_plugin/video_feed_stand_in');
+      videoFeedStandIn.closeNextWith({ record });
+    },
     modules: { toast, request },
   };
   window[E2E_HOOKS_KEY] = hooks;

@@ -18,6 +18,7 @@ const EN_DEFAULTS = {
   actual_exchange: 'Actual exchange:',
   actual_expense: 'Actual expense:',
   ad: 'advertisement',
+  ad_load_timeout: 'The ad did not load',
   add: 'add',
   add_mark: 'add note',
   all: 'All',
@@ -590,6 +591,8 @@ export class S {
   declare readonly actual_expense: string;
   /** 广告 */
   declare readonly ad: string;
+  /** 广告加载超时 */
+  declare readonly ad_load_timeout: string;
   /** 添加 */
   declare readonly add: string;
   /** 添加备注 */

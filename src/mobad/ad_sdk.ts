@@ -1,17 +1,8 @@
 import { logFailureOf } from '../common/failure_log';
-import { MethodChannel, orWhenMissing, setWebMethodCallHandler } from '../platform/method_channel';
+import { orWhenMissing } from '../platform/method_channel';
+import { adSdkChannel, type RewardVideoCallbacks } from './ad_channel';
 
-export const AD_SDK_CHANNEL = 'com.mob.adsdk/method';
-
-let methodChannel: MethodChannel | undefined;
-
-function channel(): MethodChannel {
-  methodChannel ??= new MethodChannel(AD_SDK_CHANNEL);
-  return methodChannel;
-}
-
-// The browser has no ad SDK; its stand-in takes the user id and answers nothing.
-setWebMethodCallHandler(AD_SDK_CHANNEL, () => null);
+export { AD_EVENT_CHANNEL_PREFIX, AD_SDK_CHANNEL, type RewardVideoCallbacks } from './ad_channel';
 
 /** The app's bridge to the reward-video ad SDK. */
 export class AdSdk {
@@ -20,6 +11,22 @@ export class AdSdk {
    * build without the SDK has nobody to tell; any other failure is printed.
    */
   static setUserId(userId: string): void {
-    orWhenMissing(channel().invokeMethod('setUserId', { userId }), null).catch(logFailureOf('ad user id'));
+    orWhenMissing(adSdkChannel().invokeMethod('setUserId', { userId }), null).catch(
+      logFailureOf('ad user id'),
+    );
+  }
+
+  /**
+   * Plays one reward video of an ad unit and reports its events to the
+   * callbacks; returns at once. Every request has its own id and event
+   * channel, so the events of one request never reach another's callbacks.
+   * The request's code loads at the first video, since the first screen
+   * plays none.
+   */
+  static showRewardVideoAd(unitId: string, callbacks: RewardVideoCallbacks): void {
+    import('./reward_video_request').then(
+      ({ requestRewardVideo }) => requestRewardVideo(unitId, callbacks),
+      logFailureOf('reward video'),
+    );
   }
 }

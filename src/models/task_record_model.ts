@@ -4,7 +4,7 @@ import { type JsonObject, readInt, readNumber, readText } from './json_reader';
 export const TaskRecordStatus = { toFinish: 1, readyToReceive: 2, received: 3 } as const;
 
 /** What both kinds of reward record hold. */
-abstract class TaskRecordModel {
+export abstract class TaskRecordModel {
   status?: number;
   /** The record id the receive endpoints take. */
   id?: string;

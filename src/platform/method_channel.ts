@@ -51,7 +51,8 @@ interface NativeReply {
 }
 const nativePlugins = new Map<string, NativePlugin>();
 
-function nativePlugin(name: string): NativePlugin {
+/** The Capacitor plugin of a channel's name, registered once for every use. */
+export function nativePlugin(name: string): NativePlugin {
   let plugin = nativePlugins.get(name);
   if (!plugin) {
     plugin = registerPlugin<NativePlugin>(name);

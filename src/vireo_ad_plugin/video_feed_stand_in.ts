@@ -5,11 +5,18 @@ export type FeedClosing = { record: Record<string, unknown> } | { failure: Error
 
 const queued: FeedClosing[] = [];
 
+/** What the placeholder feed needs to report watched videos to the service, as the native side does. */
+export interface FeedSession {
+  httpBaseUrl: string;
+  token: string;
+}
+
 /**
- * The browser has no short-video feed. Its stand-in closes at once: with the
- * record a test or the demo page queued, else as a feed that plays nothing
- * would: it asks a guest to sign in, and reports no finished video for a
- * signed-in user.
+ * The browser has no content SDK. Its stand-in closes a feed with the record
+ * a test or the demo page queued; else it asks a guest to sign in, and shows
+ * a signed-in user a placeholder feed that reports each watched video to the
+ * service and closes with the service's count. Its code and screens are
+ * loaded on first use.
  */
 export const videoFeedStandIn = {
   /** Queues how the next feed closes. */
@@ -22,16 +29,8 @@ export const videoFeedStandIn = {
   },
 
   handler: (async (method, args) => {
-    if (method !== 'getScore') throw new Error(`The video feed has no method ${method}`);
-    const closing = queued.shift();
-    if (closing && 'failure' in closing) throw closing.failure;
-    const isLogin = (args as { isLogin?: unknown } | undefined)?.isLogin === true;
-    const record = closing?.record ?? {
-      needLogin: isLogin ? '' : 'needLogin',
-      finishedCount: 0,
-      lookVideoStartTime: '',
-      lookVideoEndTime: '',
-    };
-    return JSON.stringify(record);
+    const closing = method === 'getScore' ? queued.shift() : undefined;
+    const { answerContentCall } = await import('./content_stand_in_screen');
+    return answerContentCall(method, args, closing);
   }) satisfies MethodCallHandler,
 };

@@ -12,8 +12,7 @@ export class VideoModel {
   static fromJson(json: JsonObject): VideoModel {
     const needLogin = readText(json, 'needLogin');
     const finishedCount = readInt(json, 'finishedCount');
-    readText(json, 'lookVideoStartTime');
-    readText(json, 'lookVideoEndTime');
+    // "lookVideoStartTime" and "lookVideoEndTime" may hold any value; the app keeps neither.
     return new VideoModel(needLogin, finishedCount);
   }
 

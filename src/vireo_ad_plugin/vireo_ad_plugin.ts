@@ -17,8 +17,13 @@ export interface OpenVideoOptions {
   userId: string;
 }
 
-/** The app's bridge to the native short-video feed. */
+/** The app's bridge to the content SDK's native novel reader and short-video feed. */
 export class VireoAdPlugin {
+  /** Opens the novel reader for a user (or a guest's device id); completes when the native side answers. */
+  static async openNovel({ appId, userId }: { appId: string; userId: string }): Promise<void> {
+    await channel.invokeMethod('openNovel', { appId, userId });
+  }
+
   /**
    * Opens the feed and completes with its closing record. The map's keys go
    * in the order the native side reads them. A failure of the call or of the

@@ -10,6 +10,7 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 const APP_KEYS = [
   'actual_exchange',
   'actual_expense',
+  'ad_load_timeout',
   'beyond_balance',
   'claim_now',
   'clear_cache_failed',

@@ -8,4 +8,6 @@ export type { Navigation } from './page_navigator';
 export { PageNavigator } from './page_navigator';
 export type { RouteOptions, RoutePredicate, RouteSettings, WillPopCallback } from './route';
 export { isFirstRoute, PageRoute, Route, withName } from './route';
+export type { ArgumentsReader, FieldReader } from './route_arguments_reader';
+export { argumentsReader, field, MAX_ARGUMENT_TEXT } from './route_arguments_reader';
 export type { RouteMap, RouteMapRegistry, RouteName, RouteNameWithoutArguments } from './route_map';

@@ -15,6 +15,7 @@ import type { NavigatorKey } from './navigator_key';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './navigator_state';
 import { type Navigation, PageNavigator } from './page_navigator';
 import type { Route, WillPopCallback } from './route';
+import type { ArgumentsReader } from './route_arguments_reader';
 import { RouteErrorBoundary } from './route_error_boundary';
 import type { RouteMap, RouteName, RouteNameWithoutArguments } from './route_map';
 import './navigator.css';
@@ -143,12 +144,17 @@ export function useRoute(): Route {
 }
 
 /**
- * The arguments the calling page was opened with, typed by its route name:
- * `useRouteArguments('guide')` or `useRouteArguments<'guide'>()`. None when
- * the navigation passed none.
+ * The arguments the calling page was opened with, read by the checked reader
+ * of its record: `useRouteArguments('docs', readDocRouteArguments)`. None
+ * when the navigation passed none or passed what the reader refuses; the
+ * route's name ties the reader to the route's record in the typecheck.
  */
-export function useRouteArguments<N extends RouteName>(_name?: N): RouteMap[N] | undefined {
-  return useRoute().settings.arguments as RouteMap[N] | undefined;
+export function useRouteArguments<N extends RouteName>(
+  _name: N,
+  reader: ArgumentsReader<RouteMap[N]>,
+): RouteMap[N] | undefined {
+  const route = useRoute();
+  return useMemo(() => reader(route.settings.arguments), [route, reader]);
 }
 
 /** Lets the calling page refuse back requests: the callback answers whether it may close. */

@@ -1,4 +1,5 @@
-import type { AssetModel } from '../../models/asset_model';
+import { argumentsReader, field } from '../../lib/navigator';
+import { AssetModel } from '../../models/asset_model';
 
 /** "balance": the asset whose balance page opens. */
 export interface BalanceRouteArguments {
@@ -39,3 +40,18 @@ export interface QShopTransferRouteArguments {
 export interface CoinExchangeOrderRouteArguments {
   readonly coinId: number;
 }
+
+/** The field of every record that carries an asset: the model itself, as the asset pages hand it on. */
+const assetField = { asset: field.instance(AssetModel) };
+/** The field of every record that names a coin. */
+const coinField = { coinId: field.integer() };
+
+export const readBalanceRouteArguments = argumentsReader<BalanceRouteArguments>(assetField);
+export const readWithdrawRouteArguments = argumentsReader<WithdrawRouteArguments>(assetField);
+export const readAssetFlowRouteArguments = argumentsReader<AssetFlowRouteArguments>(assetField);
+export const readExchangeRouteArguments = argumentsReader<ExchangeRouteArguments>(coinField);
+export const readMallTransferRouteArguments = argumentsReader<MallTransferRouteArguments>(assetField);
+export const readKPLTransferRouteArguments = argumentsReader<KPLTransferRouteArguments>(assetField);
+export const readQShopTransferRouteArguments = argumentsReader<QShopTransferRouteArguments>(assetField);
+export const readCoinExchangeOrderRouteArguments =
+  argumentsReader<CoinExchangeOrderRouteArguments>(coinField);

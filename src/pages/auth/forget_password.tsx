@@ -11,7 +11,7 @@ import { CommonField } from '../../widgets/form/common_field';
 import { lastMobile, validateMobile, validateNewPassword } from '../../widgets/form/form_rules';
 import { LOGIN_GRADIENT } from '../../widgets/form/form_theme';
 import { PasswordField } from '../../widgets/form/password_field';
-import { useSingleRun, validated } from '../../widgets/form/single_run';
+import { validated } from '../../widgets/form/single_run';
 import { LoadingButton } from '../../widgets/loading_button';
 import { AuthPage } from './auth_page';
 import { CaptchaAndCodeRows } from './widgets/captcha_and_code_rows';
@@ -29,24 +29,20 @@ export default function ForgetPassword() {
   const s = useS();
   const navigator = useNavigator();
   const [form] = Form.useForm<ForgetPasswordForm>();
-  const [loading, setLoading] = useState(false);
-
-  const obSubmit = useSingleRun(async () => {
+  // The button takes no taps while this runs.
+  const onSubmit = async () => {
     const values = await validated(form);
     if (!values) return;
-    setLoading(true);
     try {
       await sendForgetPassword(values.mobile, values.code, values.password ?? '');
     } catch (e) {
       logFailure('password reset', e);
       showRefusal(e);
       return;
-    } finally {
-      setLoading(false);
     }
     void navigator.pushNamed('password-login');
     successToast({ msg: S.current.tip_reset_password_success });
-  });
+  };
 
   return (
     <AuthPage page="forget-password" help={false}>
@@ -60,12 +56,7 @@ export default function ForgetPassword() {
         <PasswordField name="password" hint={s.new_password} validator={validateNewPassword} />
       </Form>
       <CustomDivider />
-      <LoadingButton
-        text={s.reset_password}
-        isLoading={loading}
-        gradient={LOGIN_GRADIENT}
-        onPressed={obSubmit}
-      />
+      <LoadingButton text={s.reset_password} gradient={LOGIN_GRADIENT} onPressed={onSubmit} />
     </AuthPage>
   );
 }

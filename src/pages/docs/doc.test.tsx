@@ -59,6 +59,28 @@ describe('DocType', () => {
 });
 
 describe('Doc', () => {
+  it.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['null', null],
+    ['no type', {}],
+    ['an unknown type', { type: 'rules' }],
+    ['a path as the type', { type: '../secrets' }],
+  ])('with %s shows the failure text and fetches nothing', async (_, raw) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${DOCS}/*`, ({ request }) => {
+        asked.push(request.url);
+        return new HttpResponse('<html></html>', { headers: { 'content-type': 'text/html' } });
+      }),
+    );
+    const app = await renderApp({ guide: '1' });
+    // biome-ignore lint/suspicious/noExplicitAny: hostile arguments on purpose
+    act(() => void app.navigator().pushNamed('docs', { arguments: raw as any }));
+    expect(await screen.findByText(S.current.tip_server_has_question)).toBeInTheDocument();
+    expect(frame()).toBeNull();
+    expect(asked).toEqual([]);
+  });
+
   it('shows "服务文档" until the document has loaded, then its own title', async () => {
     serveDocs();
     await openDoc(DocType.QShopTransferRule);

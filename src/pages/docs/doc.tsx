@@ -8,7 +8,7 @@ import { fetchPage, openInSystemBrowser } from '../../platform/web_view';
 import { useLoad } from '../../states/use_load';
 import { Loading } from '../../widgets/loading';
 import { documentWithBase, linkTarget } from './document_frame';
-import type { DocType } from './route_arguments';
+import { type DocType, readDocRouteArguments } from './route_arguments';
 import './doc.css';
 
 const INITIAL_TITLE = '服务文档';
@@ -32,7 +32,7 @@ interface Target {
 export default function Doc() {
   const s = useS();
   const navigator = useNavigator();
-  const type = useRouteArguments('docs')?.type;
+  const type = useRouteArguments('docs', readDocRouteArguments)?.type;
   const [title, setTitle] = useState(INITIAL_TITLE);
   const [target, setTarget] = useState<Target | undefined>(() =>
     type ? { url: docUrl(type), turn: 0 } : undefined,
@@ -74,7 +74,8 @@ export default function Doc() {
         {title}
       </NavBar>
       <div className="doc-body">
-        {status === 'failed' ? (
+        {/* Without a listed document there is nothing to fetch. */}
+        {status === 'failed' || target === undefined ? (
           <p className="doc-failed">{s.tip_server_has_question}</p>
         ) : shown === undefined ? (
           <Loading />

@@ -1,3 +1,5 @@
+import { argumentsReader, field } from '../../lib/navigator';
+
 /** The service's documents, each by the slug of its page under the documents address. */
 export const DocType = {
   SharePurchaseAwardRule: 'share-purchase-award-rule',
@@ -23,3 +25,8 @@ export type DocType = (typeof DocType)[keyof typeof DocType];
 export interface DocRouteArguments {
   readonly type: DocType;
 }
+
+/** Only a listed document: its slug becomes a path under the documents address. */
+export const readDocRouteArguments = argumentsReader<DocRouteArguments>({
+  type: field.oneOf(Object.values(DocType)),
+});

@@ -1,12 +1,9 @@
 import { canReadStorage } from '../../api/utils';
 import { shouldUpdateAddress } from '../../common/address_check';
-import { Device } from '../../common/device';
-import { logFailure, logFailureOf } from '../../common/failure_log';
 import { Global } from '../../common/global';
 import { JPushUtil } from '../../common/jpush';
 import { TTSUtility } from '../../common/tts_utility';
 import { Version } from '../../common/version';
-import { Env } from '../../config/env';
 import type { Navigation } from '../../lib/navigator';
 import type { BuildContext } from '../../lib/provider';
 import { AppState } from '../../states/app_state';
@@ -14,8 +11,6 @@ import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
 import { TaskState } from '../../states/task_state';
-import { NEED_LOGIN } from '../../vireo_ad_plugin/video_model';
-import { VireoAdPlugin } from '../../vireo_ad_plugin/vireo_ad_plugin';
 
 /** Opens the upgrade page over the main page. */
 export type ShowUpgrade = () => void;
@@ -64,36 +59,14 @@ async function checkUpgrade(showUpgrade: ShowUpgrade): Promise<void> {
 }
 
 /**
- * Opens the native short-video feed. A guest the feed asks to sign in goes
- * to the login page; a signed-in user whose count of finished videos changed
- * gets fresh quotas and balances.
+ * Opens the native short-video feed once storage may be read. A guest the
+ * feed asks to sign in goes to the login page; a signed-in user whose count
+ * of finished videos changed gets fresh quotas and balances.
  */
 export async function loadKsVideo(context: BuildContext, navigator: Navigation): Promise<void> {
   if ((await canReadStorage()) !== true) return;
-  Global.setActivity().catch(logFailureOf('activity flag'));
-  const auth = context.read(AuthState);
-  let model: Awaited<ReturnType<typeof VireoAdPlugin.openVideo>>;
-  try {
-    model = await VireoAdPlugin.openVideo({
-      appId: Env.adAppId ?? '',
-      deviceId: Device.info.deviceId ?? '',
-      httpBaseUrl: Env.url ?? '',
-      isLogin: auth.isLogin,
-      token: Global.token,
-      userId: auth.user?.id ?? '',
-    });
-  } catch (e) {
-    // Only the failure's kind and message: the call's arguments hold the token.
-    logFailure('video feed', e);
-    return;
-  }
-  if (model.needLogin === NEED_LOGIN) {
-    void navigator.pushNamed('password-login');
-    return;
-  }
-  const tasks = context.read(TaskState);
-  if (context.read(AuthState).isLogin && tasks.shortVideo.finishedCount !== model.finishedCount) {
-    void tasks.init();
-    void context.read(AssetState).init();
-  }
+  // The feed's code comes at the first tap: the first screen opens no feed.
+  const { watchShortVideos, NEED_LOGIN } = await import('../../states/short_video_feed');
+  const model = await watchShortVideos(context);
+  if (model?.needLogin === NEED_LOGIN) void navigator.pushNamed('password-login');
 }

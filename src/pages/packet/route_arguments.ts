@@ -1,5 +1,6 @@
-import type { PacketModel } from '../../models/packet_model';
-import type { PacketOrderModel } from '../../models/packet_order_model';
+import { argumentsReader, field } from '../../lib/navigator';
+import { PacketModel } from '../../models/packet_model';
+import { PacketOrderModel } from '../../models/packet_order_model';
 
 /** "packet-detail": the packet shown. */
 export interface PacketDetailRouteArguments {
@@ -17,3 +18,17 @@ export interface PacketOrderTaskRouteArguments {
   readonly order: PacketOrderModel;
   readonly isNewcomer: boolean;
 }
+
+export const readPacketDetailRouteArguments = argumentsReader<PacketDetailRouteArguments>({
+  packet: field.instance(PacketModel),
+});
+
+export const readPacketOrderRouteArguments = argumentsReader<PacketOrderRouteArguments>({
+  packetId: field.integer(),
+  packetName: field.orElse(field.text(), ''),
+});
+
+export const readPacketOrderTaskRouteArguments = argumentsReader<PacketOrderTaskRouteArguments>({
+  order: field.instance(PacketOrderModel),
+  isNewcomer: field.orElse(field.boolean(), false),
+});

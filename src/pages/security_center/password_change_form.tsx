@@ -76,12 +76,10 @@ export function PasswordChangeForm({
   // Read once: a later change of the store does not change the page.
   const [mobile] = useState(() => auth.user?.mobile ?? '');
   const [form] = Form.useForm<FormValues>();
-  const [loading, setLoading] = useState(false);
-
+  // The button takes no taps while this runs.
   const onSubmitted = async () => {
     const values = await validated(form);
     if (!values) return;
-    setLoading(true);
     try {
       await submit({ mobile, code: values.code, password: values.password });
     } catch (e) {
@@ -89,7 +87,6 @@ export function PasswordChangeForm({
       showRefusal(e);
     } finally {
       if (clearPassword) form.setFieldValue('password', '');
-      setLoading(false);
     }
   };
 
@@ -119,13 +116,7 @@ export function PasswordChangeForm({
             />
           </Labelled>
         </Form>
-        <LoadingButton
-          text={buttonText}
-          isLoading={loading}
-          gradient={LOGIN_GRADIENT}
-          radius={8}
-          onPressed={onSubmitted}
-        />
+        <LoadingButton text={buttonText} gradient={LOGIN_GRADIENT} radius={8} onPressed={onSubmitted} />
       </div>
     </div>
   );

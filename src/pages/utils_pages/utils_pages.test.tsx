@@ -54,6 +54,38 @@ describe('the picture pager', () => {
   });
 });
 
+describe('the picture pager with arguments it cannot use', () => {
+  /** Opens the pager with arguments no typed caller could pass. */
+  async function openWith(raw: unknown) {
+    const { navigator } = await renderApp({ guide: '1' });
+    // biome-ignore lint/suspicious/noExplicitAny: hostile arguments on purpose
+    open(() => navigator().pushNamed(ImageViewRoute, { arguments: raw as any }));
+    return document.querySelector('[data-page="image-view"]');
+  }
+
+  it.each([
+    ['a text for the pictures', { images: 'abc', index: 0 }],
+    ['null', null],
+  ])('%s shows the empty state', async (_, raw) => {
+    await openWith(raw);
+    expect(await screen.findByText(`${S.current.no_data}~`)).toBeInTheDocument();
+  });
+
+  it('starts at the first picture for a position that is no number', async () => {
+    await openWith({ images: pictures.slice(0, 2), index: 'x' });
+    expect(await screen.findByText('1/2')).toBeInTheDocument();
+  });
+
+  it('mounts only the pictures near the shown one of a very long list', async () => {
+    const many = Array.from({ length: 20_000 }, (_, n) => `${TEST_STORAGE_HOST}/p/${n}.png`);
+    const page = await openWith({ images: many, index: 10_000 });
+    expect(await screen.findByText('10001/20000')).toBeInTheDocument();
+    const mounted = page!.querySelectorAll('img');
+    expect(mounted.length).toBeGreaterThan(0);
+    expect(mounted.length).toBeLessThanOrEqual(7);
+  });
+});
+
 describe('the image preview', () => {
   it.each([
     ['absent', {}, false],
@@ -70,6 +102,22 @@ describe('the image preview', () => {
     );
     expect(await screen.findByText('营业执照')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: S.current.delete }) !== null).toBe(offered);
+  });
+
+  it.each([
+    ['null arguments', null],
+    ['an object title', { title: { text: '营业执照' }, url: 42 }],
+  ])('with %s shows an empty preview under a text title', async (_, raw) => {
+    const { navigator } = await renderApp({ guide: '1' });
+    // biome-ignore lint/suspicious/noExplicitAny: hostile arguments on purpose
+    open(() => navigator().pushNamed(ImagePreviewRoute, { arguments: raw as any }));
+    const title = await waitFor(() => {
+      const shown = document.querySelector('[data-page="image-preview"] .adm-nav-bar-title');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    expect(title.textContent).toBe('');
+    expect(screen.queryByRole('button', { name: S.current.delete })).not.toBeInTheDocument();
   });
 
   it('returns "delete" from its delete button and nothing from the back action', async () => {

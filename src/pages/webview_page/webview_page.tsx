@@ -12,6 +12,7 @@ import {
   webViewOrigins,
 } from '../../platform/web_view';
 import { GO_TO_PAY_CHANNEL, parseGoToPay } from './go_to_pay';
+import { readWebviewPageRouteArguments } from './route_arguments';
 import { MyNavigations } from './widgets/my_navigation';
 import '../../widgets/webview_frame.css';
 
@@ -24,7 +25,7 @@ const CHANNELS = [GO_TO_PAY_CHANNEL] as const;
 export default function WebviewPage() {
   const s = useS();
   const navigator = useNavigator();
-  const url = useRouteArguments('/webview-page')?.url ?? '';
+  const url = useRouteArguments('/webview-page', readWebviewPageRouteArguments)?.url ?? '';
   const [origins] = useState(webViewOrigins);
   const [controller, setController] = useState<WebViewController>();
   const allowed = allowedAddress(url, origins) !== undefined;

@@ -8,6 +8,7 @@ import { geoHandlers } from './handlers/geo';
 import { merchantHandlers } from './handlers/merchant';
 import { newsHandlers } from './handlers/news';
 import { packetHandlers } from './handlers/packet';
+import { taskHandlers } from './handlers/task';
 import { uploadHandlers } from './handlers/upload';
 
 /** The services as the unit tests see them; a test adds its own answers with `server.use`. */
@@ -21,6 +22,7 @@ export const server = setupServer(
   ...newsHandlers,
   ...announcementHandlers,
   ...merchantHandlers,
+  ...taskHandlers,
 );
 
 const unhandled: string[] = [];

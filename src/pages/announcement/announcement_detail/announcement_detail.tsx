@@ -8,6 +8,7 @@ import { openInSystemBrowser } from '../../../platform/web_view';
 import { useLoad } from '../../../states/use_load';
 import { theme } from '../../../theme';
 import { CircularProgress } from '../../../widgets/circular_progress';
+import { readAnnouncementDetailRouteArguments } from '../route_arguments';
 import { outsideLink, safeHtml } from '../safe_html';
 import '../announcement/announcement.css';
 
@@ -24,7 +25,7 @@ function onContentClick(event: MouseEvent<HTMLDivElement>) {
 export default function AnnouncementDetail() {
   const s = useS();
   const navigator = useNavigator();
-  const id = useRouteArguments('announcement-detail')?.id;
+  const id = useRouteArguments('announcement-detail', readAnnouncementDetailRouteArguments)?.id;
   const { status, data: announcement } = useLoad(
     () => (id === undefined ? Promise.reject(new Error('No announcement to show')) : loadAnnouncement(id)),
     [id],

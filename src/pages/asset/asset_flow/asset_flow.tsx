@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { assetCode } from '../../../common/asset_amount';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
+import { readAssetFlowRouteArguments } from '../route_arguments';
 import { NoSupport } from '../widgets/no_support';
 import { CustomTab } from './widgets/custom_tab';
 import '../asset.css';
@@ -10,7 +11,7 @@ import '../asset.css';
 export default function AssetFlow() {
   const s = useS();
   const navigator = useNavigator();
-  const coinId = useRouteArguments('flow')?.asset.coinId;
+  const coinId = useRouteArguments('flow', readAssetFlowRouteArguments)?.asset.coinId;
   return (
     <div className="asset-page" data-page="flow" style={{ height: '100%' }}>
       <NavBar className="asset-bar shadow" onBack={() => void navigator.maybePop()}>

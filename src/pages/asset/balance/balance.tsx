@@ -6,6 +6,7 @@ import { useRead } from '../../../lib/provider';
 import { useInitState } from '../../../lib/use_init_state';
 import { AssetState } from '../../../states/asset_state';
 import { PriceState } from '../../../states/price_state';
+import { readBalanceRouteArguments } from '../route_arguments';
 import { NoSupport } from '../widgets/no_support';
 import { balanceRows, refreshBalance } from './balance_rows';
 import { Header } from './widgets/header';
@@ -16,7 +17,7 @@ import '../asset.css';
 export default function Balance() {
   const s = useS();
   const navigator = useNavigator();
-  const asset = useRouteArguments('balance')?.asset;
+  const asset = useRouteArguments('balance', readBalanceRouteArguments)?.asset;
   const assets = useRead(AssetState);
   const price = useRead(PriceState);
 

@@ -25,6 +25,7 @@ import { PrecisionLimitFormatter } from '../../../widgets/precision_limit_format
 import { useInputFormatter } from '../../../widgets/use_input_formatter';
 import { DocType } from '../../docs/route_arguments';
 import { useTradePasswordSheet } from '../confirmation';
+import { readExchangeRouteArguments } from '../route_arguments';
 import { AssetBar } from '../widgets/asset_bar';
 import { DeductionButton } from '../widgets/deduction_button';
 import { InfoItem, InfoRow } from '../widgets/info_item';
@@ -142,7 +143,7 @@ function ExchangeForm({ coinId, limit, price }: { coinId: 1 | 2; limit: DailyLim
 export default function CoinExchange() {
   const s = useS();
   const navigator = useNavigator();
-  const coinId = useRouteArguments('coin-exchange')?.coinId;
+  const coinId = useRouteArguments('coin-exchange', readExchangeRouteArguments)?.coinId;
   const prices = useWatch(PriceState);
   const supported = isExchanged(coinId);
   const { limit } = useDailyLimit(

@@ -24,6 +24,7 @@ import { LoadingButton } from '../../../widgets/loading_button';
 import { DocType } from '../../docs/route_arguments';
 import { useTradePasswordSheet } from '../confirmation';
 import type { WithdrawRouteArguments } from '../route_arguments';
+import { readWithdrawRouteArguments } from '../route_arguments';
 import { AssetBar } from '../widgets/asset_bar';
 import { DeductionButton } from '../widgets/deduction_button';
 import { InfoItem, InfoRow } from '../widgets/info_item';
@@ -140,7 +141,7 @@ function WithdrawForm({ asset, limit }: { asset: WithdrawRouteArguments['asset']
 export default function Withdraw() {
   const s = useS();
   const navigator = useNavigator();
-  const asset = useRouteArguments('withdraw')?.asset;
+  const asset = useRouteArguments('withdraw', readWithdrawRouteArguments)?.asset;
   const prices = useWatch(PriceState);
   const supported = asset?.coinId === CoinId.qm;
   const { limit } = useDailyLimit(DailyLimitType.withdraw, supported);

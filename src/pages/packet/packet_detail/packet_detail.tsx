@@ -9,6 +9,7 @@ import type { PacketOrderRouteArguments } from '../route_arguments';
 import { ClaimButton } from './claim_button';
 import { usePurchase } from './use_purchase';
 import '../packet.css';
+import { readPacketDetailRouteArguments } from '../route_arguments';
 
 const QM = CoinModel.name(CoinId.qm) ?? '';
 const QY = CoinModel.name(CoinId.qy) ?? '';
@@ -59,7 +60,7 @@ function PayButtons({ packet }: { packet: PacketModel }) {
 export default function PacketDetail() {
   const s = useS();
   const navigator = useNavigator();
-  const packet = useRouteArguments('packet-detail')?.packet;
+  const packet = useRouteArguments('packet-detail', readPacketDetailRouteArguments)?.packet;
   if (!packet) return <div className="packet-page" data-page="packet-detail" />;
   const newcomer = packet.id === NEWCOMER_PACKET_ID;
 

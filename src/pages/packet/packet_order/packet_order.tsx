@@ -12,6 +12,7 @@ import { NoData } from '../../../widgets/no_data';
 import { NEWCOMER_PACKET_ID } from '../packet_texts';
 import { OrderCard } from './widgets/order_card';
 import '../packet.css';
+import { readPacketOrderRouteArguments } from '../route_arguments';
 
 /** The wait before a next page is asked for, so its spinner is seen. */
 export const LOAD_MORE_DELAY_MS = 500;
@@ -21,7 +22,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The user's orders of one packet, five to a page; a pull reloads the first page. */
 export default function PacketOrder() {
   const navigator = useNavigator();
-  const args = useRouteArguments('packet-order');
+  const args = useRouteArguments('packet-order', readPacketOrderRouteArguments);
   const packetId = args?.packetId ?? 0;
   const store = useWatch(PacketOrderState);
   // The store may still hold another packet's orders: the spinner shows until this packet's arrive.

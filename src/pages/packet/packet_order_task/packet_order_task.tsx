@@ -11,6 +11,7 @@ import { Loading } from '../../../widgets/loading';
 import { fixed } from '../packet_texts';
 import { statusColor, TaskRow } from './widgets/task_row';
 import '../packet.css';
+import { readPacketOrderTaskRouteArguments } from '../route_arguments';
 
 type S = ReturnType<typeof useS>;
 
@@ -38,7 +39,7 @@ export function numberPendingTasks(tasks: PacketTaskModel[]): PacketTaskModel[] 
 export default function PacketOrderTask() {
   const s = useS();
   const navigator = useNavigator();
-  const args = useRouteArguments('packet-order-tasks');
+  const args = useRouteArguments('packet-order-tasks', readPacketOrderTaskRouteArguments);
   const order = args?.order;
   const isNewcomer = args?.isNewcomer === true;
   const [title] = useState(() => s.task_list);

@@ -26,13 +26,11 @@ export function UnbindForm({ recordId }: { recordId: string }) {
   const auth = useRead(AuthState);
   const [mobile] = useState(() => auth.user?.mobile ?? '');
   const [form] = Form.useForm<{ password: string }>();
-  const [loading, setLoading] = useState(false);
-
+  // The button takes no taps while this runs.
   const preCheck = async () => {
     const values = await validated(form);
     if (!values) return;
     const password = values.password;
-    setLoading(true);
     try {
       await sendUnbindCheck({ recordId, mobile, password });
       // The password goes on as the next page's input only: never a URL, history state or storage.
@@ -46,7 +44,6 @@ export function UnbindForm({ recordId }: { recordId: string }) {
       showRefusal(e);
     } finally {
       form.setFieldValue('password', '');
-      setLoading(false);
     }
   };
 
@@ -70,7 +67,7 @@ export function UnbindForm({ recordId }: { recordId: string }) {
               />
             </Labelled>
           </Form>
-          <LoadingButton isLoading={loading} gradient={LOGIN_GRADIENT} radius={8} onPressed={preCheck} />
+          <LoadingButton gradient={LOGIN_GRADIENT} radius={8} onPressed={preCheck} />
         </div>
       </div>
     </HideKeyboard>

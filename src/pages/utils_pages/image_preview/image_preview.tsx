@@ -2,6 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { CachedImage } from '../../../widgets/cached_image';
+import { readImagePreviewArguments } from '../route_argument_readers';
 import { ImagePreviewRoute } from '../route_arguments';
 import './image_preview.css';
 
@@ -17,7 +18,7 @@ export function offersDelete(args: { has_delete?: unknown } | undefined): boolea
 export default function ImagePreview() {
   const S = useS();
   const navigator = useNavigator();
-  const args = useRouteArguments(ImagePreviewRoute);
+  const args = useRouteArguments(ImagePreviewRoute, readImagePreviewArguments);
   return (
     <div className="image-preview" data-page="image-preview">
       <NavBar

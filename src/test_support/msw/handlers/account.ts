@@ -3,7 +3,6 @@ import {
   type AccountUser,
   accountSeed,
   addressIsUpdatedReply,
-  allRemainingReply,
   authReply,
   captchaReply,
   devicesReply,
@@ -11,7 +10,6 @@ import {
   myFansReply,
   myLeagueReply,
   profileReply,
-  taskRecordsReply,
 } from '../../../../demo-service/fixtures/account';
 import { ok } from '../../../../demo-service/fixtures/envelope';
 import { mainUrl } from '../hosts';
@@ -44,7 +42,6 @@ const reads = {
     return myFansReply(data, user, TEST_STORAGE_URL);
   },
   '/devices': () => devicesReply(signedIn().user),
-  '/tasks/all-remaining': () => allRemainingReply(),
 } as const;
 
 const logins = ['/password-login', '/mobile-login', '/register', '/mobile'];
@@ -67,9 +64,6 @@ const accepted = [
   ['post', '/sms'],
   ['post', '/devices/unbound-check'],
   ['post', '/devices/unbound'],
-  ['post', '/tasks/ad-video-records'],
-  ['post', '/tasks/ad-video-records/:id'],
-  ['post', '/tasks/short-video-records/:id'],
 ] as const;
 
 /** The main service's account area, answering from the demo service's seed data. */
@@ -77,12 +71,6 @@ export const accountHandlers = [
   ...Object.entries(reads).map(([path, reply]) => http.get(mainUrl(path), () => HttpResponse.json(reply()))),
   ...logins.map((path) => http.post(mainUrl(path), () => HttpResponse.json(authReply(TEST_LOGIN_TOKEN)))),
   http.post(mainUrl('/captcha'), () => HttpResponse.json(captchaReply())),
-  http.get(mainUrl('/tasks/records'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    return HttpResponse.json(
-      taskRecordsReply(signedIn().user, Number(query.get('task_type')), Number(query.get('page') ?? 1)),
-    );
-  }),
   ...accepted.map(([method, path]) => http[method](mainUrl(path), () => HttpResponse.json(ok()))),
 ];
 

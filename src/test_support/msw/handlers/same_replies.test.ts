@@ -67,4 +67,17 @@ describe('the unit tests and the demo service see the same replies', () => {
     expect({ ...fromTests, expire: 0 }).toEqual({ ...fromService, expire: 0 });
     expect(Math.abs(fromTests.expire - fromService.expire)).toBeLessThanOrEqual(2);
   });
+
+  it.each([
+    ['/tasks/all-remaining'],
+    ['/tasks/records?task_type=1&page=1'],
+    ['/tasks/records?task_type=1&page=2'],
+    ['/tasks/records?task_type=3&page=1'],
+  ])('GET %s of the seeded first user', async (path) => {
+    const token = (await demo.inject({ method: 'POST', url: '/__demo/token', payload: { user: '1' } })).json()
+      .token;
+    expect(await fromMsw('GET', mainUrl(path))).toEqual(
+      await fromDemo('GET', path, { Authorization: `Bearer ${token}` }),
+    );
+  });
 });

@@ -1,7 +1,9 @@
 import { ImageViewer, NavBar } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../../lib/navigator';
+import { NoData } from '../../../../widgets/no_data';
+import { readImageViewArguments } from '../../route_argument_readers';
 import { ImageViewRoute } from '../../route_arguments';
 import './image_view_view.css';
 
@@ -49,18 +51,29 @@ function useTap(element: HTMLElement | null, onTap: () => void) {
   }, [element]);
 }
 
+/** Pictures mounted on each side of the shown one: a list of thousands mounts a handful. */
+const NEAR = 3;
+
+/** The first position of the run of pictures mounted around `position`. */
+function windowStart(position: number, count: number): number {
+  return Math.max(0, Math.min(position - NEAR, count - (2 * NEAR + 1)));
+}
+
 /**
  * The full-screen picture pager of "/imageView": one page per address from
  * `index`, the position in the title, a tap on the picture closes it, and a
- * delete button only when the opener can delete.
+ * delete button only when the opener can delete. Only the pictures near the
+ * shown one are mounted; the run moves along when a swipe reaches its end.
  */
 export default function ImageViewView() {
   const S = useS();
   const navigator = useNavigator();
-  const args = useRouteArguments(ImageViewRoute);
+  const args = useRouteArguments(ImageViewRoute, readImageViewArguments);
   const images = args?.images ?? [];
   const last = Math.max(0, images.length - 1);
   const [position, setPosition] = useState(() => Math.min(Math.max(0, Math.trunc(args?.index ?? 0)), last));
+  const [start, setStart] = useState(() => windowStart(position, images.length));
+  const shown = useMemo(() => images.slice(start, start + 2 * NEAR + 1), [images, start]);
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   const close = () => void navigator.maybePop();
   useTap(body, close);
@@ -68,6 +81,13 @@ export default function ImageViewView() {
   const remove = () => {
     onDelete?.(position);
     close();
+  };
+  const onIndexChange = (index: number) => {
+    const now = start + index;
+    setPosition(now);
+    const atEdge =
+      (index === 0 && start > 0) || (index === shown.length - 1 && start + shown.length < images.length);
+    if (atEdge) setStart(windowStart(now, images.length));
   };
 
   return (
@@ -86,11 +106,14 @@ export default function ImageViewView() {
         {images.length > 0 ? `${position + 1}/${images.length}` : ''}
       </NavBar>
       <div className="image-view-view-body" ref={setBody}>
+        {images.length === 0 && <NoData color="transparent" />}
         {body && images.length > 0 && (
           <ImageViewer.Multi
-            images={images}
-            defaultIndex={position}
-            onIndexChange={setPosition}
+            // A new run of pictures is a new pager, opened at the shown one.
+            key={start}
+            images={shown}
+            defaultIndex={position - start}
+            onIndexChange={onIndexChange}
             visible
             getContainer={body}
           />
