@@ -9,7 +9,7 @@ export interface Fault {
   body?: unknown;
   /** Reply with an HTML page instead of JSON. */
   html?: boolean;
-  /** Close the connection without a reply. */
+  /** Fail the request as a broken connection would: no reply the client can read. */
   drop?: boolean;
   /** How many requests it applies to; absent: until reset. */
   times?: number;
@@ -25,6 +25,20 @@ export function addFault(fault: Fault): void {
   faults.push({ ...fault, method: fault.method.toUpperCase() });
 }
 
+/**
+ * Breaks the reply off after its head, before the body the head announced,
+ * and closes the connection. Closing without any reply is not enough: a
+ * browser sends the request again on a fresh connection (a kept-alive one may
+ * have been closed before the request arrived), so a fault meant for one or
+ * two requests would be spent on the retries and the page would see success.
+ * A reply cut after its first bytes is a failure no browser retries.
+ */
+function cutReply(request: FastifyRequest): void {
+  request.raw.socket.end(
+    'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1024\r\nConnection: close\r\n\r\n{',
+  );
+}
+
 /** Answers a request with its fault, if one is set; true when it did. */
 export function applyFault(request: FastifyRequest, reply: FastifyReply): boolean {
   const path = request.url.split('?')[0];
@@ -33,7 +47,7 @@ export function applyFault(request: FastifyRequest, reply: FastifyReply): boolea
   const fault = faults[index]!;
   if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
   if (fault.drop) {
-    request.raw.socket.destroy();
+    cutReply(request);
     return true;
   }
   if (fault.html) {

@@ -52,6 +52,55 @@ test.describe('announcements', () => {
     await page.screenshot({ path: screenshotPath('announcement-detail') });
   });
 
+  test('a tap on a content link that is not https leaves the app where it is', async ({ page, demo }) => {
+    const newest = ANNOUNCEMENTS[0]!;
+    const picture = (id: string, map: string) =>
+      `<img id="${id}" usemap="#${map}" src="assets/images/invitation_post.png" width="200" height="100">`;
+    const content =
+      `<p id="notice-text">公告正文</p>${picture('map-plain', 'plain')}` +
+      '<map name="plain"><area shape="rect" coords="0,0,200,100" href="http://evil.test/area"></map>' +
+      '<svg id="svg-link" width="200" height="60"><a href="http://evil.test/svg">' +
+      '<rect width="200" height="60" fill="#ccc"></rect></a></svg>' +
+      `${picture('map-web', 'web')}` +
+      '<map name="web"><area shape="rect" coords="0,0,200,100" href="https://quorvane.example/area"></map>';
+    await demo.fault({
+      method: 'GET',
+      path: `/announcements/${newest.id}`,
+      status: 200,
+      body: { code: 200, message: 'success', data: { ...newest, content } },
+    });
+    await seedPreferences(page, { guide: '1' });
+    await page.goto('/');
+    await openRoute(page, 'announcement-detail', { arguments: { id: newest.id } });
+    const detail = page.locator('[data-route="announcement-detail"]');
+    await expect(detail.locator('#notice-text')).toHaveText('公告正文');
+    const appAddress = page.url();
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    page.on('request', (request) => {
+      if (request.url().includes('evil.test')) opened.push(request.url());
+    });
+
+    await detail.locator('#map-plain').tap({ position: { x: 20, y: 20 } });
+    await detail.locator('#svg-link').tap({ position: { x: 20, y: 20 } });
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    await expect(detail.locator('#notice-text')).toBeVisible();
+    expect(opened).toEqual([]);
+
+    // An https area opens outside the app (a window of its own here), the app staying put.
+    await page
+      .context()
+      .route('https://quorvane.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+      );
+    const popup = page.context().waitForEvent('page');
+    await detail.locator('#map-web').tap({ position: { x: 20, y: 20 } });
+    await expect.poll(async () => (await popup).url()).toContain('quorvane.example/area');
+    expect(page.url()).toBe(appAddress);
+    await page.screenshot({ path: screenshotPath('announcement-detail-links') });
+  });
+
   test('the list reads in English', async ({ page }) => {
     await seedPreferences(page, { languageCode: 'en', guide: '1' });
     await page.goto('/');

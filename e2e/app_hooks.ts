@@ -23,6 +23,44 @@ export function recordedCalls(page: Page): Promise<RecordedCalls> {
   return page.evaluate(() => window.__e2eHooks!.calls());
 }
 
+/** Opens a page of one loaded list of `count` post cards. */
+export async function openLongList(page: Page, count: number): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate((n) => window.__e2eHooks!.openLongList(n), count);
+}
+
+/** What scrolling the long list through cost: the most elements it mounted, and each frame's time in ms. */
+export interface LongListScroll {
+  maxElements: number;
+  frames: number[];
+}
+
+/**
+ * Scrolls the open long list down by `step` pixels a frame (150: a fast fling) for `steps`
+ * frames, counting the elements the list holds after each one.
+ */
+export async function scrollLongList(page: Page, steps = 120, step = 150): Promise<LongListScroll> {
+  await page.waitForSelector('[data-page="e2e-long-list"] .post-item');
+  // The page function names no inner functions: tsx, which runs the bench, would wrap them in a helper the page lacks.
+  return page.evaluate(
+    async ({ steps, step }) => {
+      const list = document.querySelector<HTMLElement>('[data-page="e2e-long-list"] .paged-list-scroll')!;
+      const frames: number[] = [];
+      let maxElements = 0;
+      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < steps; i++) {
+        list.scrollTop += step;
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        frames.push(now - last);
+        last = now;
+        maxElements = Math.max(maxElements, list.querySelectorAll('*').length);
+      }
+      return { maxElements, frames };
+    },
+    { steps, step },
+  );
+}
+
 /** Sends an event of reward-video request `requestId`, as the ad SDK would. */
 export async function emitAdEvent(
   page: Page,

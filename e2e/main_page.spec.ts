@@ -1,4 +1,9 @@
 import type { Page, Request } from '@playwright/test';
+import {
+  type AppRelease,
+  REDIRECTING_INSTALLER_PATH,
+  redirectedInstallerAddress,
+} from '../demo-service/fixtures/app';
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 
 /** The requests the app sent to the demo service, as "METHOD /path?query" with their bearer token. */
@@ -13,6 +18,15 @@ function watchDemo(page: Page, demoUrl: string) {
     });
   });
   return sent;
+}
+
+/** Makes the demo service announce another release: a newer version, another installer. */
+async function announceRelease(demoUrl: string, change: Partial<AppRelease>): Promise<void> {
+  await fetch(`${demoUrl}/__demo/app/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(change),
+  });
 }
 
 const main = (page: Page) => page.locator('[data-route="main-page"]');
@@ -64,11 +78,7 @@ test.describe('the main page', () => {
     page,
     demo,
   }) => {
-    await fetch(`${demo.url}/__demo/app/release`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ version: '9.9.9' }),
-    });
+    await announceRelease(demo.url, { version: '9.9.9' });
     await seedPreferences(page, { guide: '1' });
     const sent = watchDemo(page, demo.url);
     await page.goto('/');
@@ -93,6 +103,29 @@ test.describe('the main page', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '安装' }).click();
     expect((await download).suggestedFilename()).toBe('quorvane-installer.apk');
+  });
+
+  test('an installer that redirects off the installer hosts fails the download and returns to the lines', async ({
+    page,
+    demo,
+  }) => {
+    await announceRelease(demo.url, { version: '9.9.9', android_path: REDIRECTING_INSTALLER_PATH });
+    await seedPreferences(page, { guide: '1' });
+    const sent = watchDemo(page, demo.url);
+    const elsewhere = new URL(redirectedInstallerAddress(demo.url));
+    const redirected: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).host === elsewhere.host) redirected.push(request.url());
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: '国内线路更新' }).click();
+    await expect(page.getByText('下载失败')).toBeVisible();
+    await expect(page.getByRole('button', { name: '国内线路更新' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '安装' })).toHaveCount(0);
+    expect(sent.some((s) => s.line === `GET ${REDIRECTING_INSTALLER_PATH}`)).toBe(true);
+    // The redirect was followed as far as the other host, whose file was not taken.
+    expect(redirected).toEqual([elsewhere.href]);
+    await page.screenshot({ path: screenshotPath('upgrade-panel-redirect-refused') });
   });
 
   test('with the video feature closed the centre button says the service is under maintenance', async ({

@@ -24,8 +24,8 @@ async function openMeTab(page: Page, demo: DemoService, user = '1', languageCode
   await expect(meTab(page)).toBeVisible();
 }
 
-async function openUserCenter(page: Page): Promise<void> {
-  await meTab(page).getByRole('button', { name: '头像' }).click();
+async function openUserCenter(page: Page, avatar = '头像'): Promise<void> {
+  await meTab(page).getByRole('button', { name: avatar }).click();
   await expect(userCenter(page)).toBeVisible();
 }
 
@@ -182,6 +182,50 @@ test.describe('the user centre', () => {
     await last.getByRole('button', { name: '查看详情' }).click();
     await expect(page.locator('[data-route="balance"]')).toBeVisible();
   });
+
+  for (const [languageCode, avatar, points, failure, refresh] of [
+    [undefined, '头像', '联盟积分', '服务出了点小问题', '刷新'],
+    ['en', 'Avatar', 'My points', 'the service has a small problem', 'Refresh'],
+  ] as const) {
+    test(`my assets with an unreadable balance shows the failure and recovers on a refresh (${languageCode ?? 'zh'})`, async ({
+      page,
+      demo,
+    }) => {
+      // The balances the main page loads at start are unreadable; the refresh gets the real ones.
+      await demo.fault({
+        method: 'GET',
+        path: '/assets',
+        status: 200,
+        body: {
+          code: 200,
+          message: 'success',
+          data: [{ coin_id: 1, over_num: 'NaN', lock_num: 0, freeze: 0 }],
+        },
+        times: 1,
+      });
+      await openMeTab(page, demo, '1', languageCode);
+      await openUserCenter(page, avatar);
+      await userCenter(page).getByText(points).click();
+      const assets = page.locator('[data-page="my-assets"]');
+      await expect(assets.getByText(failure)).toBeVisible();
+      await expect(assets.locator('.my-assets-card')).toHaveCount(0);
+      await expect(assets.getByText('0.0000')).toHaveCount(0);
+      await page.screenshot({
+        path: screenshotPath(`my-assets-failed${languageCode ? `-${languageCode}` : ''}`),
+      });
+
+      await assets.getByRole('button', { name: refresh }).click();
+      await expect(assets.locator('.my-assets-card').first()).toBeVisible();
+      await expect(assets.getByText(failure)).toHaveCount(0);
+      await expect(
+        assets
+          .locator('.my-assets-card')
+          .first()
+          .getByText(/^\d+\.\d{4}$/)
+          .first(),
+      ).toBeVisible();
+    });
+  }
 
   test('the poster saves as a 660 x 1320 picture whose QR code reads the invitation link', async ({
     page,

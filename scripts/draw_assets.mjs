@@ -10,6 +10,7 @@ import { chromiumPath } from './chromium_path.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
 import { packetPictures } from './packet_pictures.mjs';
+import { postPictures } from './post_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
 import { taskPictures } from './task_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
@@ -177,6 +178,7 @@ const pictures = {
   ...mainPagePictures,
   ...mePictures,
   ...userPictures,
+  ...postPictures,
   ...assetPictures,
   ...securityPictures,
   ...taskPictures,

@@ -66,6 +66,13 @@ describe('differenceDate', () => {
     ['2026-12-28', '3天12小时'],
     [' 2026-12-28 12:00:00 ', '3天'],
     ['2024-02-29 12:00:00', '1036天'],
+    // Every local ISO 8601 form: fractions of a second, no seconds, the basic form.
+    ['2026-12-29 07:00:00.123', '2天4小时'],
+    ['2026-12-29T07:00:00,5', '2天4小时'],
+    ['2026-12-29 07:00', '2天5小时'],
+    ['2026-12-29T07', '2天5小时'],
+    ['20261229T070000', '2天5小时'],
+    ['20261229', '2天12小时'],
     ['2026-12-30 13:00:00', ''],
     ['2027-01-02 00:00:00', ''],
     ['', ''],
@@ -75,6 +82,22 @@ describe('differenceDate', () => {
     expect(differenceDate(text, now)).toBe(expected);
   });
 
+  // 12:00 UTC on the same day, wherever the tests run.
+  const nowUtc = new Date(Date.UTC(2026, 11, 31, 12, 0, 0));
+  it.each([
+    ['2026-12-29T07:00:00Z', '2天5小时'],
+    ['2026-12-29t07:00:00z', '2天5小时'],
+    ['2026-12-29T15:00:00+08:00', '2天5小时'],
+    ['2026-12-29T15:00:00+0800', '2天5小时'],
+    ['2026-12-29T15:00:00+08', '2天5小时'],
+    ['2026-12-29T03:00:00-04:00', '2天5小时'],
+    ['2026-12-29T07:00:00.999Z', '2天4小时'],
+    ['20261229T070000Z', '2天5小时'],
+    ['2026-12-31T19:59:59+08:00', ''],
+  ])('%j, with its zone, gives %j', (text, expected) => {
+    expect(differenceDate(text, nowUtc)).toBe(expected);
+  });
+
   it.each([
     ['an hour of 25', '2026-12-01 25:00:00'],
     ['a minute of 60', '2026-12-01 10:60:00'],
@@ -82,11 +105,13 @@ describe('differenceDate', () => {
     ['a day of 32', '2026-12-32 10:00:00'],
     ['the 30th of February', '2026-02-30'],
     ['the 29th of February in a common year', '2025-02-29 10:00:00'],
-    ['a UTC suffix', '2026-12-01T10:00:00Z'],
-    ['an offset', '2026-12-01 10:00:00+08:00'],
-    ['a short offset', '2026-12-01T10:00:00+0800'],
-    ['fractions of a second', '2026-12-01 10:00:00.123'],
-    ['no seconds', '2026-12-01 10:00'],
+    ['a second of 60', '2026-12-01 10:00:60'],
+    ["24 o'clock past its start", '2026-12-01T24:00:01'],
+    ['an offset of 24 hours', '2026-12-01T10:00:00+24:00'],
+    ['an offset minute of 60', '2026-12-01T10:00:00+08:60'],
+    ['a zone without a time', '2026-12-01Z'],
+    ['a fraction without seconds', '2026-12-01 10:00.5'],
+    ['a mixed basic and extended form', '2026-12-01T100000'],
     ['one-digit fields', '2026-1-5 1:02:03'],
     ['slashes', '2026/12/01 10:00:00'],
     ['a word', 'yesterday'],

@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { logFailure } from './common/failure_log';
+import { parseIsoDateTime } from './common/iso_date_time';
 import { S } from './generated/l10n';
-
-dayjs.extend(customParseFormat);
 
 const chineseMobile = /^1\d{10}$/;
 const bankCard = /^\d{16,21}$/;
@@ -43,16 +40,6 @@ export function validateIdCard(text: string): boolean {
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
-// Service dates are local time; a zone or offset is not one of their forms.
-const DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD[T]HH:mm:ss', 'YYYY-MM-DD'];
-
-/** Reads a service date strictly: an hour 25, a month 13 or a day 32 is refused, never rolled over. */
-function parseServiceDate(text: string): Date {
-  const date = dayjs(text.trim(), DATE_FORMATS, true);
-  if (!date.isValid()) throw new RangeError(`Invalid date: ${text}`);
-  return date.toDate();
-}
-
 /** Whole days and the hours beyond them since a date. */
 export interface ElapsedDays {
   days: number;
@@ -65,11 +52,9 @@ export function elapsedDays(
   now: Date = new Date(),
 ): ElapsedDays | undefined {
   if (!text) return undefined;
-  let date: Date;
-  try {
-    date = parseServiceDate(text);
-  } catch (e) {
-    logFailure('出现异常', e);
+  const date = parseIsoDateTime(text);
+  if (!date) {
+    logFailure('出现异常', new RangeError(`Invalid date: ${text}`));
     return undefined;
   }
   if (date.getTime() > now.getTime()) return undefined;

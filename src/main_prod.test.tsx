@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Global } from './common/global';
 import { LocationInfo } from './common/location_info';
@@ -125,6 +125,37 @@ describe('start-up', () => {
       ]);
     },
   );
+
+  it('stops at a quoted salt followed by more than a comment, naming the setting but not its value', async () => {
+    const file = TEST_ENV.replace(/^CROSS_TOKEN_SALT=.*$/m, 'CROSS_TOKEN_SALT="s3cret" trailing');
+    const loadEnv = Env.load.bind(Env);
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => file));
+    const init = vi.spyOn(Global, 'init');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => start(container));
+    expect(init).not.toHaveBeenCalled();
+    expect(within(container).getByText('设置有误 / Malformed setting: CROSS_TOKEN_SALT')).toBeInTheDocument();
+    expect(warn.mock.calls.join('\n')).toContain('EnvLineError');
+    expect(warn.mock.calls.join('\n')).not.toContain('s3cret');
+  });
+
+  it('warns of installer hosts that are no secure origin, and starts', async () => {
+    const file = `${TEST_ENV}\nINSTALLER_HOSTS=files.example.com, https://dl.example.com,http://dl.example.org`;
+    const loadEnv = Env.load.bind(Env);
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => file));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => start(container));
+    const warnings = () =>
+      warn.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('settings:'));
+    await waitFor(() => expect(warnings()).toHaveLength(2));
+    expect(warnings()).toEqual([
+      'settings: INSTALLER_HOSTS lists "files.example.com", which is no secure origin (such as https://files.example.com); it is ignored',
+      'settings: INSTALLER_HOSTS lists "http://dl.example.org", which is no secure origin (such as https://dl.example.org); it is ignored',
+    ]);
+    expect(await within(container).findByText('看资讯')).toBeInTheDocument();
+  });
 
   it('says a start-up failure without a missing setting with the plain text', async () => {
     vi.spyOn(Env, 'load').mockRejectedValue(new Error('The environment file is empty'));

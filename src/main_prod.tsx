@@ -7,6 +7,7 @@ import { Env, MissingSettingError } from './config/env';
 import { preloadMessages } from './generated/intl/messages_all';
 import { MyApp } from './my_app';
 import { BackgroundDownloader } from './platform/downloader';
+import { EnvLineError } from './platform/env_loader';
 import { systemLocaleText } from './platform/system_locale';
 import { providers } from './providers';
 import { preloadFirstPage } from './routes';
@@ -26,6 +27,10 @@ export async function main(container: HTMLElement): Promise<void> {
   preloadFirstPage();
   // A missing address or salt would otherwise only show as a slow network on every request.
   Env.checkSettings();
+  // Only a warning, so it waits for its code instead of the first screen carrying it.
+  import('./config/origin_settings')
+    .then((settings) => settings.warnUnusableOrigins())
+    .catch(logFailureOf('settings check'));
   await LocationInfo.getLocationInfo();
   await Global.init();
   // A language chosen in the app may differ from the device's.
@@ -41,7 +46,11 @@ export function start(container: HTMLElement): Promise<void> {
   return main(container).catch((e: unknown) => {
     logFailure('start-up', e);
     const detail =
-      e instanceof MissingSettingError ? `缺少设置 / Missing setting: ${e.keys.join(', ')}` : undefined;
+      e instanceof MissingSettingError
+        ? `缺少设置 / Missing setting: ${e.keys.join(', ')}`
+        : e instanceof EnvLineError
+          ? `设置有误 / Malformed setting: ${e.key}`
+          : undefined;
     container.replaceChildren();
     createRoot(container).render(<StartFailure detail={detail} />);
   });

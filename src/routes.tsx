@@ -110,6 +110,7 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
+const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
@@ -301,7 +302,7 @@ export const RouterNames = {
       '/register-address-form': () => <RegisterAddressForm />,
       league: () => <League />,
       'my-assets': () => <MyAssets />,
-      '/article/myArticles': interim,
+      '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: interim,
       [ArticleHistoryRoute]: interim,
       'payee-code': interim,

@@ -5,6 +5,8 @@ import {
   downloadReply,
   INSTALLER_PATH,
   installerBytes,
+  REDIRECTING_INSTALLER_PATH,
+  redirectedInstallerAddress,
   versionReply,
   videoOpenReply,
 } from '../fixtures';
@@ -19,6 +21,9 @@ export async function appRoutes(app: FastifyInstance): Promise<void> {
   // The installer lies on the demo storage; this exact path wins over the storage's objects.
   app.get(INSTALLER_PATH, async (_request, reply) =>
     reply.type('application/vnd.android.package-archive').send(Buffer.from(installerBytes())),
+  );
+  app.get(REDIRECTING_INSTALLER_PATH, async (request, reply) =>
+    reply.redirect(redirectedInstallerAddress(originOf(request)), 302),
   );
   // Test control: change the announced release, e.g. a newer version.
   app.post<{ Body: Partial<AppRelease> | undefined }>('/__demo/app/release', async (request) =>

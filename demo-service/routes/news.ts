@@ -7,6 +7,7 @@ import {
   channelsReply,
   commentsReply,
   deleteCommentReply,
+  deletePostReply,
   feedReply,
   myPostsReply,
   NEWS_API,
@@ -21,6 +22,7 @@ import {
 } from '../fixtures/news';
 import { queryNumber } from '../fixtures/query';
 import { serviceDateTime } from '../fixtures/service_time';
+import { originOf } from '../origin';
 import { type Body, bodyOf, signedIn as forUser, paramOf, queryOf } from '../request';
 import { state } from '../state';
 
@@ -45,10 +47,14 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   app.get(at('dislike_news'), async () => acceptedNewsReply());
   app.get(at('ads_log'), async () => acceptedNewsReply());
 
-  app.get(at('list_dynamic'), async (request) => {
-    const query = queryOf(request);
-    return myPostsReply(state.news, query.user_id ?? '', numberOf(query.sort_id), query.ctype);
-  });
+  // The user comes from the token, whatever "user_id" the query names.
+  app.get(
+    at('list_dynamic'),
+    signedIn((userId, request) => {
+      const query = queryOf(request);
+      return myPostsReply(state.news, userId, numberOf(query.sort_id), query.ctype, originOf(request));
+    }),
+  );
   app.get(
     at('user_publish_stat'),
     signedIn((userId) => publishStatReply(state.news, userId)),
@@ -104,7 +110,7 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   );
   app.delete(
     at('del_dynamic/:id'),
-    signedIn(() => acceptedNewsReply()),
+    signedIn((userId, request) => deletePostReply(state.news, userId, numberOf(paramOf(request, 'id')))),
   );
 
   const thumbs = [

@@ -13,6 +13,7 @@ import react from '@vitejs/plugin-react';
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildServer } from '../../demo-service/server';
+import { openLongList, scrollLongList } from '../../e2e/app_hooks';
 import { envFilePointingAt } from '../../e2e/fixtures';
 import { encodePreference, type PreferenceValue } from '../../src/platform/preference_codec';
 import { INTERACTIVE_MARK } from '../../src/widgets/my_bottom_appbar/interactive_mark';
@@ -229,6 +230,26 @@ async function measureInteractions(
   return { tabTap, rowTap, heapFirst, heapLast };
 }
 
+/** Rows of the long list the bench scrolls through, as a long feed would hold. */
+const LONG_LIST_ROWS = 2000;
+
+interface LongListRun {
+  elements: number;
+  p95Frame: number;
+}
+
+/** Opens a loaded list of 2,000 post cards and scrolls it through, frame by frame. */
+async function measureLongList(page: Page, url: string): Promise<LongListRun> {
+  const interactive = interactiveSignal(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await interactive;
+  await page.waitForTimeout(QUIET_AFTER_MS);
+  await openLongList(page, LONG_LIST_ROWS);
+  const { maxElements, frames } = await scrollLongList(page);
+  const sorted = [...frames].sort((a, b) => a - b);
+  return { elements: maxElements, p95Frame: sorted[Math.floor(sorted.length * 0.95)] ?? 0 };
+}
+
 interface Figure {
   name: string;
   unit: 'ms' | 'MB' | 'x' | 'count';
@@ -283,6 +304,12 @@ function goals(byName: Map<string, Figure>) {
       goal: 'heap after the round-trips within 1.2x of the first',
       met: get('heap last / first').app.max <= 1.2,
     },
+    {
+      goal: `a list of ${LONG_LIST_ROWS} rows mounts at most 400 elements with a p95 frame of at most 33 ms`,
+      met:
+        get(`long list of ${LONG_LIST_ROWS} rows: most elements mounted`).app.max <= 400 &&
+        get(`long list of ${LONG_LIST_ROWS} rows: p95 frame while scrolling`).app.max <= 33,
+    },
   ];
 }
 
@@ -313,6 +340,7 @@ async function main(): Promise<void> {
 
     const starts = { shell: [] as StartRun[], guest: [] as StartRun[], signedIn: [] as StartRun[] };
     const interactions = { shell: [] as InteractionRun[], app: [] as InteractionRun[] };
+    const longLists: LongListRun[] = [];
     // Runs of the three take turns, so that a slow moment of the machine falls on all alike.
     for (let run = 0; run < RUNS; run++) {
       for (const [key, url, prefs] of [
@@ -332,6 +360,9 @@ async function main(): Promise<void> {
         interactions[key].push(await measureInteractions(phone.page, phone.cdp, url, key));
         await phone.context.close();
       }
+      const phone = await openPhone(browser, env, guest);
+      longLists.push(await measureLongList(phone.page, appHooks!.url));
+      await phone.context.close();
       console.log(`run ${run + 1} of ${RUNS} done`);
     }
 
@@ -372,6 +403,16 @@ async function main(): Promise<void> {
       ),
       ...interactionFigures,
       figure('heap last / first', 'x', heapRatio(interactions.app), heapRatio(interactions.shell)),
+      figure(
+        `long list of ${LONG_LIST_ROWS} rows: most elements mounted`,
+        'count',
+        pick(longLists, 'elements'),
+      ),
+      figure(
+        `long list of ${LONG_LIST_ROWS} rows: p95 frame while scrolling`,
+        'ms',
+        pick(longLists, 'p95Frame'),
+      ),
     ];
     printTable(figures);
     const reached = goals(new Map(figures.map((f) => [f.name, f])));

@@ -2,9 +2,9 @@ import { InvalidAmountError, type Money, parseAmount, toWire } from '../common/m
 
 /**
  * An amount as it goes into a request body: a JSON number. Text that is not a
- * number, or an amount beyond a JSON number's range, fails with
- * `InvalidAmountError` before anything is sent, so the service never receives
- * null for it.
+ * number, an amount out of the money module's range, or anything but text or
+ * a decimal of the money module (a plain number among them) fails with
+ * `InvalidAmountError` before anything is sent.
  */
 export function wireAmount(amount: Money | string): number {
   return toWire(typeof amount === 'string' ? parseAmount(amount) : amount);

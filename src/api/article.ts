@@ -2,8 +2,12 @@ import type { AxiosResponse } from 'axios';
 import { daduzeRequest } from '../common/daduze_request';
 import { Device } from '../common/device';
 import { devicePlatform } from '../common/device_platform';
+import { newsEnvelope } from '../common/http/envelope';
 import { path, withQuery } from '../common/http/url_encoding';
 import { type ArticleCommentModel, CommentLevel } from '../models/article/article_comment_model';
+import { ArticlePostModel } from '../models/article/post_model';
+import { Stat } from '../models/article/publish_stat';
+import { asJsonObject, readJsonObject, readList } from '../models/json_reader';
 import { articleUniqueId } from './utils';
 
 /** Every path of the news service starts here. */
@@ -261,4 +265,83 @@ export function articleCollectionsClearRequest(): Reply {
 /** POST "check_user_article": whether the article is in this device's collection ("is_collect" 1). */
 export function articleUserStatusRequest(docid: string): Reply {
   return daduzeRequest.post<unknown>(`${NEWS}check_user_article`, { docid, uniqueID: articleUniqueId() });
+}
+
+// Typed steps of the community's own posts: each reads the envelope and the
+// model, resolving with the model or rejecting (a refusal, a reply that
+// cannot be read, no reply at all), so a screen changes its data only on a
+// success.
+
+/** One page of the user's posts after `sortId` (0: the first page), of one content type or "all". */
+export async function loadMyPosts(
+  sortId: number,
+  ctype: string,
+  userId: string,
+): Promise<ArticlePostModel[]> {
+  const data = readJsonObject(newsEnvelope(await myArticleListRequest(sortId, ctype, userId)), 'data');
+  return (
+    (data &&
+      readList(data, 'result', (element, i) =>
+        ArticlePostModel.fromJson(asJsonObject(element, `result[${i}]`)),
+      )) ??
+    []
+  );
+}
+
+/** The user's publishing figures. */
+export async function loadPublishStat(): Promise<Stat> {
+  const data = readJsonObject(newsEnvelope(await fetchUserPublishStatRequest()), 'data');
+  return Stat.fromJson(data ?? {});
+}
+
+/** Reports why the user does not want an item; "ctype" is sent only when the item has one. */
+export async function sendDislike(
+  docid: string,
+  reason: string,
+  ydUserid: string,
+  ctype?: string,
+): Promise<void> {
+  newsEnvelope(await articleDislikeRequest(docid, reason, ydUserid, ctype));
+}
+
+/** Deletes one of the user's posts; the service checks that it is theirs. */
+export async function sendPostDelete(postId: number): Promise<void> {
+  newsEnvelope(await postDeleteRequest(postId));
+}
+
+/** What a thumb acts on: a post, a comment of it, or a reply under a comment. */
+export type ThumbTarget =
+  | { readonly type: 'post'; readonly dynamicId: number }
+  | { readonly type: 'comment'; readonly dynamicId: number; readonly commentId: number }
+  | {
+      readonly type: 'subcomment';
+      readonly dynamicId: number;
+      readonly commentId: number;
+      readonly replyId: number;
+    };
+
+/** Gives a thumb (`thumbed` true) or takes it back. */
+export async function sendThumb(target: ThumbTarget, thumbed: boolean): Promise<void> {
+  newsEnvelope(await thumbRequest(target, thumbed));
+}
+
+function thumbRequest(target: ThumbTarget, thumbed: boolean): Reply {
+  switch (target.type) {
+    case 'post':
+      return thumbed
+        ? postThumbRequest({ dynamic_id: target.dynamicId })
+        : postThumbCancelRequest(target.dynamicId);
+    case 'comment':
+      return thumbed
+        ? postCommentThumbRequest({ comment_id: target.commentId, dynamic_id: target.dynamicId })
+        : postCommentThumbCancelRequest(target.commentId);
+    case 'subcomment':
+      return thumbed
+        ? postSubCommentThumbRequest({
+            comment_id: target.commentId,
+            dynamic_id: target.dynamicId,
+            reply_id: target.replyId,
+          })
+        : postSubCommentThumbCancelRequest(target.replyId);
+  }
 }

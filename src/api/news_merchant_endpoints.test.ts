@@ -230,11 +230,12 @@ describe('merchant endpoints', () => {
     expect(sent[0]!.path).toBe('/collection-orders?page=1&size=10&type=payer');
   });
 
-  it.each(['', 'abc', '12,5', '1e'])(
+  // A plain number (from an untyped caller) would have gone out rounded to a whole one: 12.5 as 13.
+  it.each<unknown>(['', 'abc', '12,5', '1e', '1e15', '1e999999999', 12.5, 0.5])(
     'placing an order for %j fails locally and sends nothing',
     async (amount) => {
       const sent = recordRequests();
-      await expect(placeCollectionOrder(amount, 'k')).rejects.toThrow(InvalidAmountError);
+      await expect(placeCollectionOrder(amount as string, 'k')).rejects.toThrow(InvalidAmountError);
       expect(sent).toEqual([]);
     },
   );

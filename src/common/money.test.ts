@@ -58,7 +58,8 @@ describe('money', () => {
   });
 
   it('keeps every digit of a sum, however long', () => {
-    expect(formatDefault(toMoney('123456789012345678901.5')!.plus('0.25'))).toBe('123456789012345678901.75');
+    expect(formatDefault(new Big('123456789012345678901.5').plus('0.25'))).toBe('123456789012345678901.75');
+    expect(formatDefault(toMoney('99999999999999.99999999')!.plus('0.00000001'))).toBe('100000000000000');
   });
 
   it('takes an amount it already holds as it is, and never holds a value that is not a number', () => {
@@ -77,14 +78,67 @@ describe('money', () => {
     [1.5e-7, '0.00000015'],
     ['1e-30', '0.000000000000000000000000000001'],
   ])('writes %j without an exponent: %s', (value, text) => {
-    expect(formatDefault(toMoney(value)!)).toBe(text);
-    expect(formatFixed(toMoney(value)!, 2)).not.toMatch(/e/i);
+    const amount = new Big(String(value));
+    expect(formatDefault(amount)).toBe(text);
+    expect(formatFixed(amount, 2)).not.toMatch(/e/i);
   });
 
-  it('sends an amount beyond a JSON number as nothing at all, never as null', () => {
-    expect(toWire(toMoney('1e21')!)).toBe(1e21);
-    expect(() => toWire(toMoney('1e400')!)).toThrow(InvalidAmountError);
-    expect(() => toWire(toMoney('-1e400')!)).toThrow(InvalidAmountError);
+  // What a reply's or a user's amount text reads as: its decimal, or refused (undefined).
+  // Refused at once: no digit of a huge exponent is ever written out.
+  it.each([
+    ['99999999999999.9999', '99999999999999.9999'],
+    ['-99999999999999.9999', '-99999999999999.9999'],
+    ['0.00000000000000000001', '0.00000000000000000001'],
+    ['0e999999999', '0'],
+    ['1e14', '100000000000000'],
+    ['1e15', undefined],
+    ['-1e15', undefined],
+    ['999999999999999.5', '999999999999999.5'],
+    [1e15, undefined],
+    [1e308, undefined],
+    ['1e400', undefined],
+    ['1e100000', undefined],
+    ['1e9999999', undefined],
+    ['1e999999999', undefined],
+    [`1e${'9'.repeat(400)}`, undefined],
+    ['1e-21', undefined],
+    ['1e-9999999', undefined],
+    ['1e-999999999', undefined],
+    [5e-324, undefined],
+    ['NaN', undefined],
+    ['abc', undefined],
+    ['0x10', undefined],
+  ])('reads the amount %j as %j, in under 10 ms', (value, text) => {
+    const started = performance.now();
+    const amount = toMoney(value);
+    const shown = amount && formatDefault(amount);
+    expect(performance.now() - started).toBeLessThan(10);
+    expect(shown).toBe(text);
+    if (text === undefined) {
+      expect(() => readMoney({ amount: value }, 'amount')).toThrow(JsonTypeError);
+      if (typeof value === 'string') expect(() => parseAmount(value)).toThrow(InvalidAmountError);
+    }
+  });
+
+  it.each([
+    ['a plain number, which would be rounded to a whole one', 0.5],
+    ['another plain number', 12.5],
+    ['a whole plain number', 12],
+    ['a text', '12.5'],
+    ['nothing', undefined],
+    ['a magnitude of 1e15', new Big('1e15')],
+    ['a magnitude past a JSON number', new Big('1e400')],
+    ['a huge exponent', new Big('1e999999999')],
+    ['a tiny exponent', new Big('1e-999999999')],
+  ])('sends no amount for %s', (_, amount) => {
+    const started = performance.now();
+    expect(() => toWire(amount as never)).toThrow(InvalidAmountError);
+    expect(performance.now() - started).toBeLessThan(10);
+  });
+
+  it('sends the largest amount it reads as that JSON number', () => {
+    expect(JSON.stringify(toWire(toMoney('99999999999999.5')!))).toBe('99999999999999.5');
+    expect(JSON.stringify(toWire(toMoney('-99999999999999.5')!))).toBe('-99999999999999.5');
   });
 
   it.each([

@@ -40,8 +40,23 @@ export class InvalidAmountError extends Error {
 
 const NUMERIC_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The amount of a JSON number or numeric text; undefined for anything else. */
-export function toMoney(value: unknown): Money | undefined {
+/**
+ * The decimal exponents an amount may have: from 1e-20 (the places every
+ * quotient is rounded to) up to, not including, 1e15. No amount of this app
+ * comes near either end; beyond them writing the digits out would take
+ * seconds or all the memory ("1e999999999"), so the exponent is looked at
+ * before any digit is written.
+ */
+const MIN_EXPONENT = -20;
+const MAX_EXPONENT = 14;
+
+/** Whether an amount's magnitude is one the app deals in (zero always is). */
+function inRange(amount: Money): boolean {
+  if (amount.c.length === 1 && amount.c[0] === 0) return true;
+  return amount.e >= MIN_EXPONENT && amount.e <= MAX_EXPONENT;
+}
+
+function decimalOf(value: unknown): Money | undefined {
   if (value instanceof Big) return value;
   // A JSON number's shortest text is its decimal value as the service sent it (0.1 stays 0.1).
   if (typeof value === 'number') return Number.isFinite(value) ? new Big(String(value)) : undefined;
@@ -49,6 +64,15 @@ export function toMoney(value: unknown): Money | undefined {
   const text = value.trim();
   // big.js takes no leading "+".
   return NUMERIC_TEXT.test(text) ? new Big(text.replace(/^\+/, '')) : undefined;
+}
+
+/**
+ * The amount of a JSON number or numeric text; undefined for anything else,
+ * and for a magnitude of 1e15 or more or below 1e-20.
+ */
+export function toMoney(value: unknown): Money | undefined {
+  const amount = decimalOf(value);
+  return amount && inRange(amount) ? amount : undefined;
 }
 
 /** An amount the user typed: blanks around it allowed, anything that is not a number refused. */
@@ -72,13 +96,13 @@ export function readMoney(json: JsonObject, key: string): Money | undefined {
 
 /**
  * The amount as a JSON number for a request body (a `Big`'s own JSON form is a
- * text). An amount beyond a JSON number's range fails with `InvalidAmountError`:
- * it would go out as null.
+ * text). Only a decimal of this module goes out: a plain number (already
+ * binary, and rounded to a whole one by `toFixed`) fails with
+ * `InvalidAmountError`, as does an amount out of the range `toMoney` reads.
  */
 export function toWire(amount: Money): number {
-  const wire = Number(amount.toFixed());
-  if (!Number.isFinite(wire)) throw new InvalidAmountError();
-  return wire;
+  if (!(amount instanceof Big) || !inRange(amount)) throw new InvalidAmountError();
+  return Number(amount.toFixed());
 }
 
 /** Fixed decimals, rounded half up unless told otherwise: `formatFixed(12, 4)` is "12.0000". */

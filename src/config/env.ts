@@ -15,6 +15,9 @@ export const SALT_SETTING = 'CROSS_TOKEN_SALT';
  */
 export const REQUIRED_SETTINGS = ['APP_URL', 'NEWS_URL', SALT_SETTING] as const;
 
+/** The setting that lists the origins installers may be downloaded from. */
+export const INSTALLER_HOSTS_SETTING = 'INSTALLER_HOSTS';
+
 /** Settings that are absent from the environment file or empty there. */
 export class MissingSettingError extends Error {
   override name = 'MissingSettingError';

@@ -36,6 +36,8 @@ export interface E2eHooks {
   open(...navigation: NamedNavigation<RouteMap>): void;
   /** Opens the page that shows the shared screen elements together. */
   openWidgetGallery(): void;
+  /** Opens a page of one loaded list of `count` post cards (to measure a long list). */
+  openLongList(count: number): void;
   /** A copy of what the stand-ins were asked since start-up. */
   calls(): RecordedCalls;
   /** Sends an event on the event channel of reward-video request `requestId`, as the ad SDK would. */

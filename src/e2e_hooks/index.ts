@@ -44,6 +44,12 @@ export function installE2eHooks(): E2eHooks {
       void mountedNavigator().push(
         new PageRoute(() => createElement(WidgetGallery), { name: WIDGET_GALLERY_ROUTE }),
       ),
+    openLongList: (count) =>
+      void import('./long_list').then(({ LongListPage, LONG_LIST_ROUTE }) =>
+        mountedNavigator().push(
+          new PageRoute(() => createElement(LongListPage, { count }), { name: LONG_LIST_ROUTE }),
+        ),
+      ),
     calls: () => ({
       channels: [...channels.calls],
       push: [...push.calls],

@@ -157,6 +157,46 @@ describe('ExposureDetector', () => {
     advance(1000);
     expect(onExposure).toHaveBeenCalledTimes(2);
   });
+
+  it('reports a card that stayed mounted again once its key has left the 99 remembered ones', () => {
+    const onExposure = vi.fn();
+    place('ad', 0);
+    render(card('ad', onExposure));
+    advance(1000);
+    expect(onExposure).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 98; i++) ExposureDetectorController.instance.forget(`other-${i}`);
+    act(() => document.dispatchEvent(new Event('scroll')));
+    advance(3000);
+    expect(onExposure).toHaveBeenCalledTimes(1);
+
+    ExposureDetectorController.instance.forget('other-98');
+    act(() => document.dispatchEvent(new Event('scroll')));
+    advance(1000);
+    expect(onExposure).toHaveBeenCalledTimes(2);
+  });
+
+  // A card mounted while another is being timed, without anything to report: it must not stop the timing.
+  it.each([
+    ['without onExposure', 'plain', undefined],
+    ['already reported', 'reported', vi.fn()],
+  ])('keeps timing a card on screen while one %s mounts', (_, name, other) => {
+    const onExposure = vi.fn();
+    if (name === 'reported') ExposureDetectorController.instance.forget(name);
+    place('ad', 0);
+    place(name, 300);
+    const view = render(<>{card('ad', onExposure)}</>);
+    // The pass at 200 ms starts the card's clock and clears the pending records.
+    advance(250);
+    view.rerender(
+      <>
+        {card('ad', onExposure)}
+        {card(name, other)}
+      </>,
+    );
+    advance(600);
+    expect(onExposure).toHaveBeenCalledTimes(1);
+    expect(other ?? vi.fn()).not.toHaveBeenCalled();
+  });
 });
 
 describe('VisibilityInfo.visibleFraction', () => {

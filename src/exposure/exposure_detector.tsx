@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ExposureDetectorController } from './exposure_detector_controller';
 import { ExposureDetectorLayer } from './exposure_detector_layer';
 import type { VisibilityInfo } from './visibility_info';
 
@@ -12,15 +11,15 @@ export interface ExposureDetectorProps {
 }
 
 /**
- * Reports when its child has been seen. Without `onExposure`, or once its key
- * was reported, it only draws the child.
+ * Reports when its child has been seen. Without `onExposure` it only draws the
+ * child; once its key was reported it stays quiet until the key has left the
+ * remembered ones (99 newer reports).
  */
 export function ExposureDetector({ exposureKey, onExposure, children }: ExposureDetectorProps) {
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(onExposure);
   latest.current = onExposure;
-  const observed =
-    onExposure !== undefined && !ExposureDetectorController.instance.filterKeysContains(exposureKey);
+  const observed = onExposure !== undefined;
 
   useEffect(() => {
     const element = box.current;

@@ -51,14 +51,14 @@ export class ExposureDetectorController {
     this.timer = setTimeout(() => this.handleTimer(), this.updateInterval);
   }
 
-  /** Drops the pending record of a key; with nothing left to measure, the timer goes too. */
+  /**
+   * Drops the pending record of a key. The timer goes too only when nothing
+   * is left to measure: no pending record and no key being timed, whose
+   * passes must go on for it to be reported.
+   */
   forgetLayer(key: string): void {
-    const layer = this.updated.get(key);
-    if (layer) {
-      layer.forgotten = true;
-      this.updated.delete(key);
-    }
-    if (this.updated.size === 0 && this.timer !== undefined) {
+    this.updated.delete(key);
+    if (this.updated.size === 0 && this.timed.size === 0 && this.timer !== undefined) {
       clearTimeout(this.timer);
       this.timer = undefined;
     }

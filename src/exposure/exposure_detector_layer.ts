@@ -12,7 +12,6 @@ let listening = false;
  * start the one timer; layout is read only in the controller's pass.
  */
 export class ExposureDetectorLayer {
-  forgotten = false;
   private attached = false;
 
   constructor(
@@ -40,8 +39,14 @@ export class ExposureDetectorLayer {
     this.scheduleUpdate();
   }
 
+  /**
+   * Records the layer for the next pass, unless its key was reported and is
+   * still among the remembered ones; once it has left them, the key can be
+   * timed and reported again.
+   */
   scheduleUpdate(): void {
-    if (!this.forgotten) ExposureDetectorController.instance.record(this);
+    const controller = ExposureDetectorController.instance;
+    if (!controller.filterKeysContains(this.key)) controller.record(this);
   }
 
   /** Stops the pending record of a key (its detector now draws without detection). */

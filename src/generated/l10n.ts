@@ -38,6 +38,7 @@ const EN_DEFAULTS = {
   authentication: 'Real-name Authentication',
   available_after_video: 'available after video',
   avatar: 'Avatar',
+  back: 'back',
   backend: 'backend',
   baidu_map: 'Baidu Map',
   bank: 'Bank',
@@ -71,6 +72,7 @@ const EN_DEFAULTS = {
   close_time: 'close shop time',
   closed: 'Not open',
   code: 'code',
+  collect: 'Collect',
   colon: ': ',
   comment: 'Comment',
   commit_apply: 'submit application',
@@ -249,6 +251,7 @@ const EN_DEFAULTS = {
   modify_password: 'Change Login Password',
   modify_trade_password: 'Change Trade Password',
   month: 'month',
+  more: 'more',
   must_be_integer: 'must be an integer',
   must_input: 'required',
   must_more_than: 'must be greater than',
@@ -631,6 +634,8 @@ export class S {
   declare readonly available_after_video: string;
   /** 头像 */
   declare readonly avatar: string;
+  /** 返回 */
+  declare readonly back: string;
   /** 后台 */
   declare readonly backend: string;
   /** 百度地图 */
@@ -697,6 +702,8 @@ export class S {
   declare readonly closed: string;
   /** 码 */
   declare readonly code: string;
+  /** 收藏 */
+  declare readonly collect: string;
   /** ： */
   declare readonly colon: string;
   /** 评论 */
@@ -1053,6 +1060,8 @@ export class S {
   declare readonly modify_trade_password: string;
   /** 月 */
   declare readonly month: string;
+  /** 更多 */
+  declare readonly more: string;
   /** 必须为整数 */
   declare readonly must_be_integer: string;
   /** 必填 */

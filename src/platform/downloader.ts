@@ -1,5 +1,10 @@
 import { logFailure } from '../common/failure_log';
-import { fileTransfer, type SavedFile } from './file_transfer';
+import type { FileTransferLayer, SavedFile } from './file_transfer';
+
+/** The transfer layer, loaded at the first download: start-up only initialises the downloader. */
+async function transfer(): Promise<FileTransferLayer> {
+  return (await import('./file_transfer')).fileTransfer();
+}
 
 /**
  * The background downloader. A download runs apart from the screen that
@@ -29,6 +34,8 @@ export interface EnqueueOptions {
   url: string;
   /** The fixed name the file is saved under in the app's own storage. */
   fileName: string;
+  /** The origins the file may come from, after any redirect; from any other the task fails. */
+  origins: readonly string[];
 }
 
 const ports = new Map<string, Port>();
@@ -48,11 +55,11 @@ function percent(received: number, total: number | undefined): number {
   return Math.min(100, Math.floor((received * 100) / total));
 }
 
-async function run(taskId: string, { url, fileName }: EnqueueOptions): Promise<void> {
+async function run(taskId: string, { url, fileName, origins }: EnqueueOptions): Promise<void> {
   let shown = 0;
   report(taskId, DownloadTaskStatus.running, 0);
   try {
-    const file = await fileTransfer().download(url, fileName, (received, total) => {
+    const file = await (await transfer()).download(url, fileName, origins, (received, total) => {
       const now = percent(received, total);
       // The last percent waits for the file to be complete.
       if (now === shown || now >= 100) return;
@@ -101,7 +108,7 @@ export const BackgroundDownloader = {
   /** The bytes of a completed task's file; none when the task has no file. */
   async read(taskId: string): Promise<ArrayBuffer | undefined> {
     const file = files.get(taskId);
-    return file ? fileTransfer().read(file) : undefined;
+    return file ? (await transfer()).read(file) : undefined;
   },
 
   /** Hands a completed task's file to the system; false (and printed) when that fails. */
@@ -109,7 +116,7 @@ export const BackgroundDownloader = {
     const file = files.get(taskId);
     if (!file) return false;
     try {
-      await fileTransfer().open(file, mimeType);
+      await (await transfer()).open(file, mimeType);
       return true;
     } catch (e) {
       logFailure('open download', e);

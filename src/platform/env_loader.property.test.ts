@@ -1,7 +1,7 @@
 import { fc, it } from '@fast-check/vitest';
 import { describe, expect } from 'vitest';
 import { anyText, expectSettlesOrClearFailure, expectValueOrClearFailure } from '../test_support/property';
-import { DotEnv, EmptyEnvFileError, parseEnv } from './env_loader';
+import { DotEnv, EmptyEnvFileError, EnvLineError, parseEnv } from './env_loader';
 
 /** Any file content: control characters, lone "\r", unpaired surrogates, "=" and "#" in odd places. */
 const anyFile = fc.oneof(
@@ -12,9 +12,9 @@ const anyFile = fc.oneof(
 const envKey = fc.stringMatching(/^[A-Za-z_][A-Za-z0-9_.]{0,12}$/);
 /** A value that fits on one line (the loader splits at line ends only). */
 const oneLine = anyText.filter((text) => !/[\r\n\u2028\u2029]/.test(text));
-/** A value that reads the same unquoted: no blanks at its ends, no quote first, no blank before "#". */
+/** A value that reads the same unquoted: no blanks at its ends, no quote or "#" first, no blank before "#". */
 const bare = fc
-  .stringMatching(/^[A-Za-z0-9_./:@=#+-]([A-Za-z0-9_./:@=#+ -]*[A-Za-z0-9_./:@=#+-])?$/)
+  .stringMatching(/^[A-Za-z0-9_./:@=+-]([A-Za-z0-9_./:@=#+ -]*[A-Za-z0-9_./:@=#+-])?$/)
   .filter((text) => !/\s#/.test(text));
 const lineEnd = fc.constantFrom('\n', '\r\n');
 const filler = fc.constantFrom('', '# a comment', '   ', '#KEY=not a value');
@@ -40,12 +40,24 @@ const entry = <T extends string>(
 ) => fc.record({ key: envKey, value: values, line: fc.constantFrom(...forms), end: lineEnd, before: filler });
 
 describe('parseEnv', () => {
-  it.prop([anyFile])('gives a map for any file content, never failing', (text) => {
-    expectValueOrClearFailure(() => parseEnv(text), []);
+  it.prop([anyFile])('gives a map for any file content, or refuses a broken quoted line', (text) => {
+    expectValueOrClearFailure(() => parseEnv(text), [EnvLineError]);
   });
 
   it.prop([
-    fc.array(entry(oneLine, [(k, v) => `${k}="${v}"`, (k, v) => `export ${k}='${v}'`]), { maxLength: 6 }),
+    fc.array(
+      fc.oneof(
+        entry(
+          oneLine.filter((v) => !v.includes('"')),
+          [(k, v) => `${k}="${v}"`, (k, v) => `${k}="${v}" # note`],
+        ),
+        entry(
+          oneLine.filter((v) => !v.includes("'")),
+          [(k, v) => `export ${k}='${v}'`],
+        ),
+      ),
+      { maxLength: 6 },
+    ),
   ])('reads back quoted values exactly, the last of a repeated key winning', (lines) => {
     expect(parseEnv(envFile(lines))).toEqual(new Map(lines.map(({ key, value }) => [key, value])));
   });
@@ -66,10 +78,11 @@ describe('DotEnv.load', () => {
       const env = new DotEnv();
       const outcome = await expectSettlesOrClearFailure(
         () => env.load('env', async () => text),
-        [EmptyEnvFileError],
+        [EmptyEnvFileError, EnvLineError],
       );
-      expect('failure' in outcome).toBe(text.trim() === '');
-      expect(env.isInitialized).toBe(text.trim() !== '');
+      const broken = 'failure' in outcome && outcome.failure instanceof EnvLineError;
+      expect('failure' in outcome).toBe(text.trim() === '' || broken);
+      expect(env.isInitialized).toBe(text.trim() !== '' && !broken);
       if (env.isInitialized) {
         for (const [key, value] of parseEnv(text)) expect(env.get(key)).toBe(value);
       }

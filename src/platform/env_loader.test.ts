@@ -1,21 +1,63 @@
 import { describe, expect, it } from 'vitest';
 import { ENV_FILE, Env, MissingSettingError, REQUIRED_SETTINGS } from '../config/env';
-import { EmptyEnvFileError, FileNotFoundError, NotInitializedError, parseEnv } from './env_loader';
+import {
+  EmptyEnvFileError,
+  EnvLineError,
+  FileNotFoundError,
+  NotInitializedError,
+  parseEnv,
+} from './env_loader';
 
 describe('parseEnv', () => {
+  // A line, what this loader reads, and what a dotenv file gives for it where that differs.
   it.each([
-    ['KEY=value', 'value'],
-    ['KEY = spaced ', 'spaced'],
-    ['export KEY=exported', 'exported'],
-    ['KEY="quoted # not a comment"', 'quoted # not a comment'],
-    ["KEY='single'", 'single'],
-    ['KEY=value # comment', 'value'],
-    ['KEY=a=b', 'a=b'],
-    ['KEY=', ''],
-    ['KEY=a\u2028b', 'a\u2028b'],
-    ['KEY=a\rb', 'a\rb'],
-  ])('%s', (line, value) => {
+    ['KEY=value', 'value', 'same'],
+    ['KEY = spaced ', 'spaced', 'same'],
+    ['export KEY=exported', 'exported', 'same'],
+    ['KEY="quoted # not a comment"', 'quoted # not a comment', 'same'],
+    ["KEY='single'", 'single', 'same'],
+    ['KEY=value # comment', 'value', 'same'],
+    ['KEY="value" # comment', 'value', 'same'],
+    ["KEY='value' # comment", 'value', 'same'],
+    ['KEY="value"# comment', 'value', 'same'],
+    ['KEY="value"   ', 'value', 'same'],
+    ['KEY=  "value"', 'value', 'same'],
+    ['KEY= # comment', '', 'same'],
+    ['KEY=\t# comment', '', 'same'],
+    ['KEY=', '', 'same'],
+    ['KEY=""', '', 'same'],
+    ['KEY="a\'b"', "a'b", 'same'],
+    ["KEY='a\"b'", 'a"b', 'same'],
+    ['KEY=a"b', 'a"b', 'same'],
+    ['KEY=a=b', 'a=b', 'same'],
+    // A salt may hold "#": only a blank before it starts a comment (dotenv cuts at any "#").
+    ['KEY=s#lt', 's#lt', 's'],
+    ['KEY=#salt', '#salt', ''],
+    ['KEY=a\u2028b', 'a\u2028b', 'same'],
+    ['KEY=a\rb', 'a\rb', 'same'],
+  ])('%s reads %j (a dotenv file: %j)', (line, value) => {
     expect(parseEnv(`# heading\n\n${line}\r\n`).get('KEY')).toBe(value);
+  });
+
+  // Lines a dotenv file reads with their quotes kept (the value a deployer did not mean): refused, naming the key.
+  it.each([
+    ['KEY="value" trailing', 'KEY', '"value" trailing'],
+    ["KEY='value'x", 'KEY', "'value'x"],
+    ['KEY="a"b"', 'KEY', 'a"b'],
+    ['KEY="unclosed', 'KEY', '"unclosed'],
+    ["KEY='unclosed # comment", 'KEY', "'unclosed"],
+    ['export SALT_2="s3cret" extra', 'SALT_2', '"s3cret" extra'],
+  ])('refuses %s, naming %s and not its value (a dotenv file: %j)', (line, key) => {
+    let failure: unknown;
+    try {
+      parseEnv(`A=1\n${line}\nB=2`);
+    } catch (e) {
+      failure = e;
+    }
+    expect(failure).toBeInstanceOf(EnvLineError);
+    expect((failure as EnvLineError).key).toBe(key);
+    expect((failure as Error).message).toContain(key);
+    expect((failure as Error).message).not.toMatch(/value|unclosed|s3cret/);
   });
 
   it('keeps the last of a repeated key', () => {

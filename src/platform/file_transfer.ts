@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { allowedAddress } from './web_address';
 
 /** A downloaded file, where the platform keeps it. */
 export interface SavedFile {
@@ -12,9 +13,24 @@ export interface SavedFile {
 /** Bytes received so far, and the whole size when the server told it. */
 export type TransferProgress = (received: number, total: number | undefined) => void;
 
+/** A download whose address, or the address a redirect led it to, is not on the allowed origins. */
+export class RefusedDownloadAddressError extends Error {
+  override name = 'RefusedDownloadAddressError';
+}
+
 /** Fetching a file into the app's own storage, reading it back and handing it to the system. */
 export interface FileTransferLayer {
-  download(url: string, fileName: string, onProgress: TransferProgress): Promise<SavedFile>;
+  /**
+   * Fetches the file at `url`. The address it finally comes from must be on
+   * `origins` (and secure), redirects included; else it fails with
+   * RefusedDownloadAddressError and nothing is kept.
+   */
+  download(
+    url: string,
+    fileName: string,
+    origins: readonly string[],
+    onProgress: TransferProgress,
+  ): Promise<SavedFile>;
   /** The file's bytes, for checking its digest. */
   read(file: SavedFile): Promise<ArrayBuffer>;
   /** Hands the file to the system: the installer on a phone, a saved download in the browser. */
@@ -34,7 +50,9 @@ function base64Bytes(text: string): ArrayBuffer {
 /** On a phone: the file-transfer plugin writes into the app's data folder; the file opener starts the installer. */
 // The plugins are loaded on first use: only a download needs them.
 const deviceLayer: FileTransferLayer = {
-  async download(url, fileName, onProgress) {
+  async download(url, fileName, origins, onProgress) {
+    if (!allowedAddress(url, origins))
+      throw new RefusedDownloadAddressError('The download address is not allowed');
     const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
       import('@capacitor/file-transfer'),
       import('@capacitor/filesystem'),
@@ -49,7 +67,13 @@ const deviceLayer: FileTransferLayer = {
         onProgress(status.bytes, status.lengthComputable ? status.contentLength : undefined);
     });
     try {
-      const result = await FileTransfer.downloadFile({ url, path: uri, progress: true });
+      // The plugin does not say where a redirect led, so none is followed: the file comes from `url` itself.
+      const result = await FileTransfer.downloadFile({
+        url,
+        path: uri,
+        progress: true,
+        disableRedirects: true,
+      });
       return { fileName, path: result.path ?? uri };
     } finally {
       await listener.remove();
@@ -73,9 +97,16 @@ const deviceLayer: FileTransferLayer = {
 
 /** In the browser: fetch with progress into a Blob, saved as a download the user can open. */
 const browserLayer: FileTransferLayer = {
-  async download(url, fileName, onProgress) {
+  async download(url, fileName, origins, onProgress) {
+    if (!allowedAddress(url, origins))
+      throw new RefusedDownloadAddressError('The download address is not allowed');
     // No app headers or cookies go to the installer's host.
     const reply = await fetch(url, { credentials: 'omit' });
+    // Where the redirects, if any, led: the file is taken only from an allowed origin.
+    if (!allowedAddress(reply.url || url, origins)) {
+      reply.body?.cancel().catch(() => undefined);
+      throw new RefusedDownloadAddressError('A redirect led the download to an address that is not allowed');
+    }
     if (!reply.ok) throw new Error(`${reply.status} ${reply.statusText}`.trim());
     const length = Number(reply.headers.get('content-length'));
     const total = Number.isFinite(length) && length > 0 ? length : undefined;

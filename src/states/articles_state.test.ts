@@ -252,13 +252,46 @@ describe('thumbs and dislikes', () => {
     expect(urls.map((u) => new URLSearchParams(u).get('yd_userid'))).toEqual(['', 'yd-1']);
   });
 
-  it('a disliked post is only reported; any other item leaves the list', () => {
+  it('a disliked post is only reported; any other item leaves the list once the service took the report', async () => {
     const shown = vi.spyOn(toast, 'normalToast').mockImplementation(() => undefined);
-    store.removeChannelArticle(CHANNEL, 'p', '低俗', 'dynamic');
+    await expect(store.removeChannelArticle(CHANNEL, 'p', '低俗', 'dynamic')).resolves.toBe(true);
     expect([docids(), notified, shown.mock.calls]).toEqual([['a', 'p', 'c'], 0, [['Report successful']]]);
-    store.removeChannelArticle(CHANNEL, 'c', '旧闻', 'news');
-    store.removeChannelArticle(CHANNEL, 'zz', '旧闻', 'news');
+    const removal = store.removeChannelArticle(CHANNEL, 'c', '旧闻', 'news');
+    expect(docids()).toEqual(['a', 'p', 'c']);
+    await removal;
+    await store.removeChannelArticle(CHANNEL, 'zz', '旧闻', 'news');
     expect([docids(), notified]).toEqual([['a', 'p'], 1]);
+  });
+
+  it.each([
+    // The news client itself toasts a refusal's text, once per request.
+    ['a refusal', () => HttpResponse.json({ code: '500', msg: '操作频繁' }), ['操作频繁']],
+    ['no reply', () => HttpResponse.error(), ['网络连接缓慢，请稍后再试']],
+  ])('a dislike with %s changes nothing', async (_case, answer, errors) => {
+    server.use(http.get(newsUrl('/zixun/api/v1/zixun/dislike_news'), answer));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = vi.spyOn(toast, 'normalToast').mockImplementation(() => undefined);
+    const failed = vi.spyOn(toast, 'errorToast').mockImplementation(() => undefined);
+    await expect(store.removeChannelArticle(CHANNEL, 'c', '旧闻', 'news')).resolves.toBe(false);
+    await expect(store.removeChannelArticle(CHANNEL, 'p', '低俗', 'dynamic')).resolves.toBe(false);
+    expect([docids(), notified, shown.mock.calls]).toEqual([['a', 'p', 'c'], 0, []]);
+    expect(failed.mock.calls.map(([text]) => text)).toEqual(errors.flatMap((text) => [text, text]));
+  });
+
+  it('sends the reason whole, and "ctype" only when the item has one', async () => {
+    const queries: URLSearchParams[] = [];
+    server.use(
+      http.get(newsUrl('/zixun/api/v1/zixun/dislike_news'), ({ request }) => {
+        queries.push(new URL(request.url).searchParams);
+        return HttpResponse.json({ code: '200' });
+      }),
+    );
+    await store.removeChannelArticle(CHANNEL, 'a', '旧闻 & 重复', 'advertisement');
+    await store.removeChannelArticle(CHANNEL, 'c', '不感兴趣', '');
+    expect(queries.map((q) => [q.get('reason'), q.get('ctype')])).toEqual([
+      ['旧闻 & 重复', 'advertisement'],
+      ['不感兴趣', null],
+    ]);
   });
 
   it('a reset empties every channel and drops a reply under way', async () => {

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
-import { articleDislikeRequest, type FeedAction, fetchArticlesRequest } from '../api/article';
+import { type FeedAction, fetchArticlesRequest, sendDislike } from '../api/article';
 import { articleUniqueId } from '../api/utils';
 import { Device } from '../common/device';
 import { devicePlatform } from '../common/device_platform';
-import { logFailureOf } from '../common/failure_log';
-import { newsEnvelope } from '../common/http/envelope';
+import { logFailure } from '../common/failure_log';
+import { newsEnvelope, showRefusal } from '../common/http/envelope';
 import { normalToast } from '../common/toast';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../lib/change_notifier';
@@ -174,20 +174,34 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
   }
 
   /**
-   * Reports the dislike without waiting for it. A post is only reported (it
-   * stays, with a toast); any other item leaves the list.
+   * Reports why the user does not want an item and waits for the service: on
+   * success a post is only reported (it stays, with a toast) and any other
+   * item leaves the list. A failure changes nothing and is shown. Answers
+   * whether the report went through.
    */
-  removeChannelArticle(channel: string, docid: string, reason: string, ctype: string): void {
-    articleDislikeRequest(docid, reason, this.ydUserid ?? '', ctype).catch(logFailureOf('dislike'));
+  async removeChannelArticle(
+    channel: string,
+    docid: string,
+    reason: string,
+    ctype: string,
+  ): Promise<boolean> {
+    try {
+      await sendDislike(docid, reason, this.ydUserid ?? '', ctype);
+    } catch (failure) {
+      logFailure('dislike', failure);
+      showRefusal(failure);
+      return false;
+    }
     if (ctype === 'dynamic') {
       normalToast(S.current.report_success);
-      return;
+      return true;
     }
     const list = this.channelArticles.get(channel);
     const index = list?.findIndex((a) => a.docid === docid) ?? -1;
-    if (!list || index < 0) return;
+    if (!list || index < 0) return true;
     list.splice(index, 1);
     this.notifyListeners();
+    return true;
   }
 
   /** Empties every channel; replies under way are dropped. */

@@ -38,7 +38,7 @@ describe('X5Sdk.openWebActivity', () => {
     [false, { title: '人脸匹配', url: PAGE, headers: null, isUrlIntercept: false }],
   ])('with a callback %s sends exactly the argument map', async (withCallback, map) => {
     const calls = mockNative();
-    expect(await X5Sdk.openWebActivity(PAGE, withCallback ? () => {} : undefined, '人脸匹配')).toBe(true);
+    expect(await X5Sdk.openWebActivity(PAGE, withCallback ? () => {} : undefined, '人脸匹配')).toBe('opened');
     expect(calls).toEqual([{ method: 'openWebActivity', args: map }]);
   });
 
@@ -50,7 +50,7 @@ describe('X5Sdk.openWebActivity', () => {
   ])('refuses %s with the service-problem toast', async (_case, url) => {
     const calls = mockNative();
     const error = vi.spyOn(toast, 'errorToast');
-    expect(await X5Sdk.openWebActivity(url, () => {}, 't')).toBe(false);
+    expect(await X5Sdk.openWebActivity(url, () => {}, 't')).toBe('refused');
     expect(calls).toEqual([]);
     expect(error).toHaveBeenCalledWith(S.current.tip_server_has_question);
   });
@@ -58,10 +58,10 @@ describe('X5Sdk.openWebActivity', () => {
   it('accepts the loopback demo origin and does nothing off Android', async () => {
     const calls = mockNative();
     expect(await X5Sdk.openWebActivity('http://127.0.0.1:8787/partner/face/enrol', undefined, 't')).toBe(
-      true,
+      'opened',
     );
     await loadEnv('\nWEB_PLATFORM=ios');
-    expect(await X5Sdk.openWebActivity(PAGE, () => {}, 't')).toBe(false);
+    expect(await X5Sdk.openWebActivity(PAGE, () => {}, 't')).toBe('unavailable');
     expect(calls).toHaveLength(1);
   });
 });

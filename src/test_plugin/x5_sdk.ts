@@ -52,6 +52,13 @@ export async function handleX5Call(method: string, args: unknown): Promise<strin
   return X5Sdk.getString();
 }
 
+/**
+ * What became of an opening: the activity was asked to open the page; there
+ * is no such activity here (anything but Android); or the address was
+ * refused (not an allowed face page), which the user was told.
+ */
+export type WebActivityOpening = 'opened' | 'unavailable' | 'refused';
+
 export class X5Sdk {
   static async getString(): Promise<string> {
     return '';
@@ -60,18 +67,19 @@ export class X5Sdk {
   /**
    * Opens the address in the web kernel's activity under the title; Android
    * only. Only `https:` addresses of the allowed face origins open (loopback
-   * `http:` for the demo). Completes with whether the activity was asked to
-   * open, once the platform answered.
+   * `http:` for the demo); any other is refused with the service-problem
+   * toast. Completes with what became of the opening, once the platform
+   * answered.
    */
   static async openWebActivity(
     url: string,
     onUrlLoad: UrlLoadCallback | undefined,
     title: string,
-  ): Promise<boolean> {
-    if (devicePlatform() !== 'android') return false;
+  ): Promise<WebActivityOpening> {
+    if (devicePlatform() !== 'android') return 'unavailable';
     if (!allowedAddress(url, faceOrigins())) {
       errorToast(S.current.tip_server_has_question);
-      return false;
+      return 'refused';
     }
     if (onUrlLoad) urlLoadCallback = onUrlLoad;
     await channel.invokeMethod('openWebActivity', {
@@ -80,7 +88,7 @@ export class X5Sdk {
       headers: null,
       isUrlIntercept: onUrlLoad !== undefined,
     });
-    return true;
+    return 'opened';
   }
 }
 

@@ -12,13 +12,16 @@ const REFRESH_RED = '#F44236';
 /**
  * The empty state of a list: the picture and "no data~", and with `onRefresh`
  * a refresh button that spins while the owner reloads. Taps are not held back
- * while it spins: each one reloads again.
+ * while it spins: each one reloads again. A failed load shows through it with
+ * its failure text as `description`, in place of "no data~".
  */
 export function NoData({
   color = '#FFFFFF',
+  description,
   onRefresh,
 }: {
   color?: string;
+  description?: string;
   onRefresh?: () => Promise<void>;
 }) {
   const s = useS();
@@ -44,7 +47,7 @@ export function NoData({
         }
         style={{ '--image-width': dp(375), '--image-height': 'auto' }}
         title={null}
-        description={`${s.no_data}~`}
+        description={description ?? `${s.no_data}~`}
       >
         {onRefresh && (
           <Button className="no-data-refresh" onClick={() => refresh(onRefresh)}>

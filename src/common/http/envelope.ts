@@ -1,4 +1,7 @@
+import { isAxiosError } from 'axios';
+import { S } from '../../generated/l10n';
 import { isJsonObject, type JsonObject } from '../../models/json_reader';
+import { SLOW_NETWORK_TEXT } from '../request';
 import { errorToast } from '../toast';
 import { isFailureShown, markShown } from './shown_failures';
 
@@ -97,15 +100,34 @@ export function newsEnvelope(reply: Reply): JsonObject {
 }
 
 /**
- * Tells the user about a failed step: a refusal's service text, unless it was
- * already shown (by a client's hook or an earlier step). Failures of the
- * clients themselves were toasted by their hooks, so nothing more is shown
- * for them.
+ * The text that tells the user of a failed step they started, or undefined
+ * when a client's hook or an earlier step already told them:
+ * - a refusal: the service's text, else `tip_server_has_question`;
+ * - a failed request no hook told of (the news client leaves its failures to
+ *   the caller): the service's text, else the slow-network text when no reply
+ *   came, else `tip_server_has_question`;
+ * - anything else (a 2xx reply that is no envelope, a field that cannot be
+ *   read): `tip_server_has_question`.
  */
-export function showRefusal(failure: unknown): void {
-  if (isFailureShown(failure)) return;
-  if (failure instanceof ServiceRefusal && failure.serviceMessage) {
-    errorToast(failure.serviceMessage);
-    markShown(failure);
+export function refusalText(failure: unknown): string | undefined {
+  if (isFailureShown(failure)) return undefined;
+  const problem = S.current.tip_server_has_question;
+  if (failure instanceof ServiceRefusal) return failure.serviceMessage || problem;
+  if (isAxiosError(failure)) {
+    if (!failure.response) return SLOW_NETWORK_TEXT;
+    const body = failure.response.data;
+    const text = isJsonObject(body)
+      ? (textOrUndefined(body.message) ?? textOrUndefined(body.msg))
+      : undefined;
+    return text || problem;
   }
+  return problem;
+}
+
+/** Tells the user about a failed step they started, once: every failure shows a text. */
+export function showRefusal(failure: unknown): void {
+  const text = refusalText(failure);
+  if (text === undefined) return;
+  errorToast(text);
+  markShown(failure);
 }

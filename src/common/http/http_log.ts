@@ -40,13 +40,32 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(plain) || SECRET_PARTS.some((part) => plain.includes(part));
 }
 
-/** A copy of a JSON value with every secret field's value masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (!isJsonObject(value)) return value;
+/** How deep a printed reply body goes; what lies deeper is left out, secrets and all. */
+export const MAX_PRINTED_DEPTH = 32;
+export const TOO_DEEP = '[deeper levels left out]';
+
+/**
+ * A copy of a JSON value with every secret field's value masked, at any depth
+ * it prints: levels below MAX_PRINTED_DEPTH are replaced by TOO_DEEP, so a
+ * hostile reply nested thousands deep costs a few levels, not the stack.
+ */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  const nested = Array.isArray(value) || isJsonObject(value);
+  if (!nested) return value;
+  if (depth >= MAX_PRINTED_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([key, v]) => [key, isSecretName(key) ? MASK : maskSecrets(v)]),
+    Object.entries(value).map(([key, v]) => [key, isSecretName(key) ? MASK : maskSecrets(v, depth + 1)]),
   );
+}
+
+/**
+ * Whether a query key holds a secret: any secret name, and also any code
+ * ("code", "sms_code", "authCode"): in a query a code is an SMS, verification
+ * or sign-in code. (In a reply body "code" is the envelope's status.)
+ */
+function isSecretQueryName(name: string): boolean {
+  return isSecretName(name) || name.toLowerCase().replace(/[-_]/g, '').endsWith('code');
 }
 
 /** The address with the values of secret query keys masked (the map service's key among them). */
@@ -59,7 +78,7 @@ export function maskAddress(address: string): string {
     .map((pair) => {
       const eq = pair.indexOf('=');
       const key = eq < 0 ? pair : pair.slice(0, eq);
-      return eq >= 0 && isSecretName(safeDecode(key)) ? `${key}=${MASK}` : pair;
+      return eq >= 0 && isSecretQueryName(safeDecode(key)) ? `${key}=${MASK}` : pair;
     })
     .join('&');
   return `${address.slice(0, query)}?${masked}`;

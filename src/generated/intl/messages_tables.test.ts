@@ -14,6 +14,7 @@ const APP_KEYS = [
   'beyond_balance',
   'claim_now',
   'clear_cache_failed',
+  'collect',
   'colon',
   'crop_original',
   'crop_reset',
@@ -51,9 +52,11 @@ const APP_KEYS = [
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
 const LATER_GETTERS = [
+  'back',
   'fee_rate',
   'help',
   'limit_amount',
+  'more',
   'not_fount_download_tip',
   'reference_price',
   'total_output',

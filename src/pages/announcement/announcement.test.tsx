@@ -172,6 +172,57 @@ describe('typeColor', () => {
   });
 });
 
+/** What of a snippet's links survives: each navigating element's address, target and rel, or none. */
+function survivingLinks(snippet: string): Array<string | null>[] {
+  const holder = document.createElement('div');
+  holder.innerHTML = safeHtml(snippet);
+  const navigating = [...holder.querySelectorAll('a, area, form, [formaction], [action]')];
+  return navigating.map((element) => [
+    element.localName,
+    element.getAttribute('href') ?? element.getAttribute('xlink:href') ?? element.getAttribute('formaction'),
+    element.getAttribute('target'),
+    element.getAttribute('rel'),
+  ]);
+}
+
+const OUTSIDE = ['_blank', 'noopener noreferrer'];
+
+describe('safeHtml on hostile links', () => {
+  // A snippet, then what survives of each navigating element it holds: [name, address, target, rel].
+  it.each<[string, Array<string | null>[]]>([
+    ['<a href="https://ok.test/a">x</a>', [['a', 'https://ok.test/a', ...OUTSIDE]]],
+    ['<a href="HTTPS://OK.test/a">x</a>', [['a', 'https://ok.test/a', ...OUTSIDE]]],
+    ['<a href="https://ok.test/a" target="_self">x</a>', [['a', 'https://ok.test/a', ...OUTSIDE]]],
+    ['<a href="http://evil.test/">x</a>', [['a', null, null, null]]],
+    ['<a href="http://127.0.0.1:8787/">x</a>', [['a', null, null, null]]],
+    ['<a href="javascript:alert(1)">x</a>', [['a', null, null, null]]],
+    ['<a href="JaVaScRiPt:alert(1)">x</a>', [['a', null, null, null]]],
+    ['<a href="data:text/html,<script>alert(1)</script>">x</a>', [['a', null, null, null]]],
+    ['<a href="//evil.test/">x</a>', [['a', null, null, null]]],
+    ['<a href="/relative">x</a>', [['a', null, null, null]]],
+    ['<a href="https://user:pw@ok.test/">x</a>', [['a', null, null, null]]],
+    [
+      '<img usemap="#m" src="x.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="http://evil.test/"></map>',
+      [['area', null, null, null]],
+    ],
+    [
+      '<img usemap="#m" src="x.png"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://ok.test/"></map>',
+      [['area', 'https://ok.test/', ...OUTSIDE]],
+    ],
+    ['<svg><a href="http://evil.test/"><text>x</text></a></svg>', [['a', null, null, null]]],
+    ['<svg><a xlink:href="http://evil.test/"><text>x</text></a></svg>', [['a', null, null, null]]],
+    [
+      '<svg><a xlink:href="https://ok.test/"><text>x</text></a></svg>',
+      [['a', 'https://ok.test/', ...OUTSIDE]],
+    ],
+    ['<form action="https://evil.test/"><button>x</button></form>', []],
+    ['<button formaction="https://evil.test/">x</button>', []],
+    ['<p formaction="https://evil.test/" action="https://evil.test/">x</p>', []],
+  ])('%s', (snippet, survives) => {
+    expect(survivingLinks(snippet)).toEqual(survives);
+  });
+});
+
 describe('safeHtml', () => {
   it('keeps the text and https links (opening outside) and drops scripts, handlers and other links', () => {
     const holder = document.createElement('div');

@@ -157,6 +157,23 @@ describe('matching the face', () => {
     expect(asked.filter((a) => a.startsWith('openWebActivity'))).toEqual([]);
   });
 
+  it('a face page outside the allowed origins shows the service-problem text and asks nothing more', async () => {
+    serveLevelOne();
+    serveFace({ level: ok('https://elsewhere.test/match') });
+    const sent = watchRequests();
+    const asked = recordPlatform();
+    const error = vi.spyOn(toast, 'errorToast');
+    await openSignedIn('certification-center');
+    await tapCertify();
+    await waitFor(() => expect(error).toHaveBeenCalledWith(s().tip_server_has_question));
+    expect(await primary().findByText(s().immediately_auth)).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(asked.filter((a) => a.startsWith('openWebActivity'))).toEqual([]);
+    expect(sent.lines()).not.toContain('POST /face/recognition');
+    expect(error).not.toHaveBeenCalledWith('未匹配到人脸');
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused upgrade shows the message, keeps the level and shows no success', async () => {
     serveLevelOne();
     serveFace();

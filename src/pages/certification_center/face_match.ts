@@ -25,17 +25,18 @@ export function isFaceDoneAddress(loaded: string): boolean {
 /**
  * Opens the face-matching page and completes when the user is done with it:
  * at the first load of the completion page, or when the app returns after
- * the page closed; at once where nothing opens.
+ * the page closed; at once where nothing opens. Completes with false when the
+ * address was refused (the user was told): then nothing may follow.
  */
-export function openFaceMatchPage(address: string): Promise<void> {
+export function openFaceMatchPage(address: string): Promise<boolean> {
   return new Promise((resolve) => {
     let finished = false;
     let opened = false;
-    const finish = () => {
+    const finish = (done = true) => {
       if (finished) return;
       finished = true;
       stopObserving();
-      resolve();
+      resolve(done);
     };
     const stopObserving = addLifecycleObserver((state) => {
       if (state === 'resumed' && opened) finish();
@@ -47,9 +48,9 @@ export function openFaceMatchPage(address: string): Promise<void> {
       },
       FACE_MATCH_TITLE,
     ).then(
-      (didOpen) => {
-        opened = didOpen;
-        if (!didOpen) finish();
+      (opening) => {
+        opened = opening === 'opened';
+        if (opening !== 'opened') finish(opening !== 'refused');
       },
       (e: unknown) => {
         logFailure('face match page', e);

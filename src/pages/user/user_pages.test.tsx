@@ -10,6 +10,7 @@ import { SystemClipboard } from '../../platform/clipboard';
 import { GallerySaver } from '../../platform/gallery_saver';
 import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
+import { deferred } from '../../test_support/deferred';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
@@ -242,13 +243,27 @@ describe('NicknameEdit', () => {
     expect(requests).toEqual(['PATCH /user/nickname']);
   });
 
-  it("shows a refusal's message and stays with the text", async () => {
-    server.use(http.patch(mainUrl('/user/nickname'), () => HttpResponse.json(refused('昵称已被使用'))));
+  // A refusal with its message, one without, and a 2xx reply that is no JSON at all.
+  it.each<[string, () => Response, () => string]>([
+    ["a refusal's message", () => HttpResponse.json(refused('昵称已被使用')), () => '昵称已被使用'],
+    [
+      'a refusal without one',
+      () => HttpResponse.json({ code: 500 }),
+      () => S.current.tip_server_has_question,
+    ],
+    [
+      'a page that is no JSON',
+      () => HttpResponse.html('<html><body>ok</body></html>'),
+      () => S.current.tip_server_has_question,
+    ],
+  ])('shows %s and stays with the text', async (_, reply, text) => {
+    server.use(http.patch(mainUrl('/user/nickname'), reply));
     const error = vi.spyOn(toast, 'errorToast');
     const app = await openPage('nickname-edit');
     fireEvent.change(field(), { target: { value: '新名字' } });
     fireEvent.click(app.page().getByRole('button', { name: S.current.save }));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('昵称已被使用'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(text()));
+    expect(error).toHaveBeenCalledTimes(1);
     expect(topRoute(app).name).toBe('nickname-edit');
     expect(app.auth.profile?.nickname).toBe('演示用户');
     expect(field().value).toBe('新名字');
@@ -272,16 +287,41 @@ describe('MyAssets', () => {
     expect(topRoute(app).settings.arguments).toEqual({ asset });
   });
 
-  it('shows the four placeholders before the first load and a refused load keeps them', async () => {
-    server.use(http.get(mainUrl('/assets'), () => HttpResponse.json(refused('维护中'))));
-    const app = await openPage('my-assets');
-    const codes = () =>
-      [...document.querySelectorAll('[data-page="my-assets"] .my-assets-code')].map((c) => c.textContent);
-    expect(codes()).toEqual(['QM', 'QS', 'QDS', 'QY']);
-    await act(() => app.registry.read(AssetState).init());
-    expect(codes()).toEqual(['QM', 'QS', 'QDS', 'QY']);
-    expect(app.page().getAllByText('0.0000')).toHaveLength(8);
-  });
+  // A reply the balances cannot be read from, and the text the page shows for it.
+  it.each([
+    ['a refusal', refused('维护中'), () => '维护中'],
+    ...['NaN', 'abc', '0x10'].map((amount) => [
+      `a balance of ${JSON.stringify(amount)}`,
+      ok([{ coin_id: 1, over_num: amount, lock_num: 0, freeze: 0 }]),
+      () => S.current.tip_server_has_question,
+    ]),
+  ] as Array<[string, unknown, () => string]>)(
+    'shows the placeholders only until the first load; %s shows the failure, and a refresh recovers',
+    async (_, badReply, text) => {
+      const answer = deferred();
+      let reply: unknown = badReply;
+      server.use(
+        http.get(mainUrl('/assets'), async () => {
+          await answer.promise;
+          return HttpResponse.json(reply as Record<string, unknown>);
+        }),
+      );
+      const { page } = await openPage('my-assets');
+      const codes = () =>
+        [...document.querySelectorAll('[data-page="my-assets"] .my-assets-code')].map((c) => c.textContent);
+      expect(codes()).toEqual(['QM', 'QS', 'QDS', 'QY']);
+      act(() => answer.resolve());
+      expect(await page().findByText(text())).toBeInTheDocument();
+      expect(codes()).toEqual([]);
+      expect(page().queryByText('0.0000')).toBeNull();
+
+      reply = ok([{ coin_id: 1, over_num: '12.5', lock_num: 0, freeze: 0 }]);
+      fireEvent.click(page().getByRole('button', { name: S.current.refresh }));
+      expect(await page().findByText('12.5000')).toBeInTheDocument();
+      expect(codes()).toEqual(['QM']);
+      expect(page().queryByText(text())).toBeNull();
+    },
+  );
 });
 
 describe('InvitationPost', () => {

@@ -150,6 +150,28 @@ describe('the upgrade page', () => {
     expect(started).toHaveBeenCalledTimes(1);
   });
 
+  // Where a redirect from the installer host leads: off the hosts fails; on one of them the file is taken.
+  it.each([
+    ['another host', 'https://elsewhere.test/quorvane.apk', false],
+    ['plain http', 'http://dl.test/quorvane.apk', false],
+    ['another path on the installer host', 'https://dl.test/mirror/quorvane.apk', true],
+  ])('a redirect to %s', async (_, target, taken) => {
+    await announce();
+    serveInstaller(() => HttpResponse.redirect(target, 302));
+    server.use(http.get(target, () => new HttpResponse(installerBytes())));
+    const shown = vi.spyOn(toast, 'errorToast');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openUpgrade();
+    fireEvent.click(line('domestic'));
+    if (taken) {
+      expect(await screen.findByRole('button', { name: '安装' })).toBeInTheDocument();
+    } else {
+      await waitFor(() => expect(shown).toHaveBeenCalledWith('下载失败'));
+      expect(line('domestic')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: '安装' })).toBeNull();
+    }
+  });
+
   it('shows each percent it is sent and drops a stale port for its own', async () => {
     await announce();
     const stale = vi.fn();

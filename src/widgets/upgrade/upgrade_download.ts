@@ -4,7 +4,7 @@ import { mainEnvelope } from '../../common/http/envelope';
 import { PermissionUtil } from '../../common/permission_util';
 import { errorToast } from '../../common/toast';
 import { Version } from '../../common/version';
-import { Env } from '../../config/env';
+import { Env, INSTALLER_HOSTS_SETTING } from '../../config/env';
 import { S } from '../../generated/l10n';
 import { ChangeNotifier } from '../../lib/change_notifier';
 import type { AppLogModel } from '../../models/app_log_model';
@@ -23,8 +23,6 @@ export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
 /** The installer is always saved under this name, so a new download replaces the last one. */
 export const INSTALLER_FILE_NAME = 'quorvane-installer.apk';
 export const INSTALLER_MIME_TYPE = 'application/vnd.android.package-archive';
-/** The setting that lists the origins installers may be downloaded from. */
-export const INSTALLER_HOSTS_SETTING = 'INSTALLER_HOSTS';
 
 export const UpgradePhase = {
   /** Release notes and the two line buttons. */
@@ -118,7 +116,8 @@ export class UpgradeDownload extends ChangeNotifier {
       return;
     }
     const text = await installerAddress(this.record?.androidUrl, international);
-    const address = allowedAddress(text, parseOrigins(Env.setting(INSTALLER_HOSTS_SETTING)));
+    const hosts = parseOrigins(Env.setting(INSTALLER_HOSTS_SETTING));
+    const address = allowedAddress(text, hosts);
     if (!address) {
       errorToast(S.current.not_fount_download_tip);
       return;
@@ -134,7 +133,12 @@ export class UpgradeDownload extends ChangeNotifier {
     this.progress = 0;
     this.notifyListeners();
     this.early = [];
-    const taskId = await BackgroundDownloader.enqueue({ url: address.href, fileName: INSTALLER_FILE_NAME });
+    // A redirect off the installer hosts fails the download like any other failure.
+    const taskId = await BackgroundDownloader.enqueue({
+      url: address.href,
+      fileName: INSTALLER_FILE_NAME,
+      origins: hosts,
+    });
     const early = this.early;
     this.early = undefined;
     if (taskId === undefined) {

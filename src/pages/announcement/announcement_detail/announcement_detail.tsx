@@ -9,15 +9,16 @@ import { useLoad } from '../../../states/use_load';
 import { theme } from '../../../theme';
 import { CircularProgress } from '../../../widgets/circular_progress';
 import { readAnnouncementDetailRouteArguments } from '../route_arguments';
-import { outsideLink, safeHtml } from '../safe_html';
+import { linkAddress, outsideLink, safeHtml } from '../safe_html';
 import '../announcement/announcement.css';
 
 /** Opens a content link's `https:` address outside the app; nothing else leaves the page. */
 function onContentClick(event: MouseEvent<HTMLDivElement>) {
-  const link = (event.target as Element).closest('a');
+  // HTML and svg links and the areas of image maps.
+  const link = (event.target as Element).closest('a, area');
   if (!link) return;
   event.preventDefault();
-  const url = outsideLink(link.getAttribute('href') ?? '');
+  const url = outsideLink(linkAddress(link));
   if (url) openInSystemBrowser(url).catch(logFailureOf('system browser'));
 }
 

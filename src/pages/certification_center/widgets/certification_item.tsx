@@ -77,7 +77,8 @@ export function CertificationItem({ type }: { type: CertificationType }) {
         if (await askToEnrol()) await navigator.pushNamed('input-trade-password');
         return;
       }
-      await openFaceMatchPage(address);
+      // A refused page address was already reported; nothing more is asked of the service.
+      if (!(await openFaceMatchPage(address))) return;
       if (await loadFaceMatched(mobile)) await certificate();
       else errorToast('未匹配到人脸');
     } catch (e) {

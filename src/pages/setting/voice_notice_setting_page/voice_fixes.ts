@@ -1,6 +1,6 @@
 import { logFailureOf } from '../../../common/failure_log';
 import { TTSUtility } from '../../../common/tts_utility';
-import { Env } from '../../../config/env';
+import { Env, INSTALLER_HOSTS_SETTING } from '../../../config/env';
 import { S } from '../../../generated/l10n';
 import type { Navigation } from '../../../lib/navigator';
 import { jpush } from '../../../platform/jpush';
@@ -9,7 +9,6 @@ import { openNotificationSettings } from '../../../platform/notification_setting
 import { launchUrl } from '../../../platform/url_launcher';
 import { allowedAddress, parseOrigins } from '../../../platform/web_address';
 import type { AuthState } from '../../../states/auth_state';
-import { INSTALLER_HOSTS_SETTING } from '../../../widgets/upgrade/upgrade_download';
 import { NoVoiceNoticeRoute } from '../../help/route_arguments';
 import { customDialog } from './custom_dialog';
 import { VoiceError, type VoiceFixes } from './voice_check';

@@ -16,26 +16,35 @@ export function qrCodeOf(link: string): Promise<string> {
   });
 }
 
-/** Waits until the fonts and every picture inside the element have loaded. */
-async function loaded(element: HTMLElement): Promise<void> {
-  await document.fonts?.ready;
-  const pictures = [...element.querySelectorAll('img')];
-  await Promise.all(
-    pictures.map((picture) =>
-      picture.complete && picture.naturalWidth > 0
-        ? Promise.resolve()
-        : new Promise<void>((resolve, reject) => {
-            picture.addEventListener('load', () => resolve(), { once: true });
-            picture.addEventListener('error', () => reject(new Error('A poster picture did not load')), {
-              once: true,
-            });
-          }),
-    ),
-  );
+/** The longest a capture may take, pictures included; after it the save fails instead of hanging. */
+export const CAPTURE_DEADLINE_MS = 15_000;
+
+/**
+ * Settles with one picture: at once when it already finished (loaded, or
+ * broken: `complete` with no width, whose error event has passed), else at
+ * its load or error event.
+ */
+function pictureLoaded(picture: HTMLImageElement): Promise<void> {
+  if (picture.complete) {
+    return picture.naturalWidth > 0
+      ? Promise.resolve()
+      : Promise.reject(new Error('A poster picture is broken'));
+  }
+  return new Promise<void>((resolve, reject) => {
+    picture.addEventListener('load', () => resolve(), { once: true });
+    picture.addEventListener('error', () => reject(new Error('A poster picture did not load')), {
+      once: true,
+    });
+  });
 }
 
-/** The poster as drawn, captured as a PNG of 660 x 1320 pixels. */
-export async function capturePoster(element: HTMLElement): Promise<Blob> {
+/** Waits until the fonts and every picture inside the element have loaded; fails at a broken picture. */
+async function loaded(element: HTMLElement): Promise<void> {
+  await document.fonts?.ready;
+  await Promise.all([...element.querySelectorAll('img')].map(pictureLoaded));
+}
+
+async function capture(element: HTMLElement): Promise<Blob> {
   await loaded(element);
   const blob = await toBlob(element, {
     pixelRatio: POSTER_PIXEL_RATIO,
@@ -47,4 +56,17 @@ export async function capturePoster(element: HTMLElement): Promise<Blob> {
   });
   if (!blob) throw new Error('The poster could not be captured');
   return blob;
+}
+
+/** The poster as drawn, captured as a PNG of 660 x 1320 pixels; fails when that takes past the deadline. */
+export function capturePoster(element: HTMLElement): Promise<Blob> {
+  return new Promise<Blob>((resolve, reject) => {
+    const deadline = setTimeout(
+      () => reject(new Error('The poster capture took too long')),
+      CAPTURE_DEADLINE_MS,
+    );
+    capture(element)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(deadline));
+  });
 }

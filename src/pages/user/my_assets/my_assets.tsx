@@ -1,11 +1,13 @@
 import { List, NavBar, PullToRefresh } from 'antd-mobile';
 import { assetAmount, assetCode, balancePicture } from '../../../common/asset_amount';
+import { failureText } from '../../../common/http/envelope';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
 import { useWatch } from '../../../lib/provider';
 import type { AssetModel } from '../../../models/asset_model';
 import { AssetState } from '../../../states/asset_state';
 import { assetUrl } from '../../../widgets/asset_url';
+import { NoData } from '../../../widgets/no_data';
 import type { BalanceRouteArguments } from '../../asset/route_arguments';
 import '../user.css';
 
@@ -42,7 +44,11 @@ function AssetCard({ asset }: { asset: AssetModel }) {
   );
 }
 
-/** Every balance of the user, one card each, with the league a tap away; a pull reloads them. */
+/**
+ * Every balance of the user, one card each, with the league a tap away; a
+ * pull reloads them. The zero placeholders show only until the first load
+ * answers; a failed load shows its failure with a refresh instead.
+ */
 export default function MyAssets() {
   const s = useS();
   const navigator = useNavigator();
@@ -63,9 +69,20 @@ export default function MyAssets() {
               {s.my_league}
             </List.Item>
           </List>
-          {store.assets.map((asset) => (
-            <AssetCard key={asset.coinId ?? 'none'} asset={asset} />
-          ))}
+          {/* A failed load says so: the placeholders' zeros would read as real balances. */}
+          {store.load.status === 'failed' ? (
+            <div className="my-assets-failed">
+              <NoData
+                color="transparent"
+                description={failureText(store.load.error, s.tip_server_has_question)}
+                onRefresh={async () => {
+                  await store.init();
+                }}
+              />
+            </div>
+          ) : (
+            store.assets.map((asset) => <AssetCard key={asset.coinId ?? 'none'} asset={asset} />)
+          )}
         </div>
       </PullToRefresh>
     </div>

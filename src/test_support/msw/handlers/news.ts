@@ -4,15 +4,18 @@ import {
   channelsReply,
   commentsReply,
   deleteCommentReply,
+  deletePostReply,
   feedReply,
+  myPostsReply,
   NEWS_API,
   newsSeed,
   publishReply,
+  publishStatReply,
   recordsReply,
   repliesReply,
 } from '../../../../demo-service/fixtures/news';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
-import { newsUrl } from '../hosts';
+import { newsUrl, TEST_NEWS_URL } from '../hosts';
 import { jsonBody as body, searchOf as query } from '../request';
 
 /** The seeded user the unit tests' news service answers for. */
@@ -83,5 +86,27 @@ export const newsHandlers = [
         query(request).get('sortId') ?? '',
       ),
     ),
+  ),
+  http.get(at('list_dynamic'), ({ request }) => {
+    const q = query(request);
+    return HttpResponse.json(
+      myPostsReply(
+        newsSeed(),
+        NEWS_TEST_USER.id,
+        numberOf(q.get('sort_id')),
+        q.get('ctype') ?? undefined,
+        new URL(TEST_NEWS_URL).origin,
+      ),
+    );
+  }),
+  http.get(at('user_publish_stat'), () => HttpResponse.json(publishStatReply(newsSeed(), NEWS_TEST_USER.id))),
+  http.delete(at('del_dynamic/:id'), ({ params }) =>
+    HttpResponse.json(deletePostReply(newsSeed(), NEWS_TEST_USER.id, numberOf(String(params.id)))),
+  ),
+  ...['dynamic_thumb', 'comment_thumb', 'comment_reply_thumb'].map((path) =>
+    http.post(at(path), () => HttpResponse.json(acceptedNewsReply())),
+  ),
+  ...['cancel_dynamic_thumb', 'cancel_comment_thumb', 'cancel_reply_thumb'].map((path) =>
+    http.delete(at(`${path}/:id`), () => HttpResponse.json(acceptedNewsReply())),
   ),
 ];

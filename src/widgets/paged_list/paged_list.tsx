@@ -1,0 +1,241 @@
+import { PullToRefresh } from 'antd-mobile';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LoadMoreButton } from '../load_more_button/load_more_button';
+import { Loading } from '../loading';
+import { MoreLoadingWidget } from '../more_loading_widget';
+import { NoData } from '../no_data';
+import { NoMoreWidget } from '../no_more_widget';
+import { rowOffsets, visibleRows } from './row_window';
+import './paged_list.css';
+
+/** Where the list's loads stand, as its list state reports them. */
+export type PagedListStatus = 'idle' | 'loading' | 'ready' | 'failed';
+
+/** How a list asks for its next page: when its last row comes into view, or by a "load more" button. */
+export type PagedListFooter = 'on-view' | 'button';
+
+export interface PagedListProps<T> {
+  readonly items: readonly T[];
+  /** A row's key: stable for the item, fresh when the copy it shows changes. */
+  readonly itemKey: (item: T) => string;
+  /** A row's height in pixels at the list's width; rows are laid out from these, never measured. */
+  readonly itemHeight: (item: T, width: number) => number;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly status: PagedListStatus;
+  readonly hasMore: boolean;
+  readonly loadingMore: boolean;
+  readonly onRefresh: () => Promise<void>;
+  readonly onLoadMore: () => void;
+  readonly footer: PagedListFooter;
+  /** Background of the empty state. */
+  readonly emptyColor?: string;
+  /** Whether a pull reloads the first page (default true). */
+  readonly pullToRefresh?: boolean;
+  /** The element that scrolls the list, when the page scrolls more than the list; else the list scrolls itself. */
+  readonly scrollElement?: () => HTMLElement | null;
+}
+
+/**
+ * Rows mounted beyond the viewport on each side, in viewport heights: enough
+ * that a fling shows no blank rows, few enough that a card-heavy list keeps
+ * to a few hundred elements.
+ */
+const MARGIN_SCREENS = 0.5;
+
+/**
+ * One paged list for every list of the app: pull to refresh, the rows of the
+ * loaded pages mounted only near the viewport (heights come from the caller,
+ * so pictures sit in fixed boxes and nothing is measured per row), and the
+ * footer: the next page's trigger, the end mark, or the empty state with a
+ * retry. The caller's list state decides whether a request goes out: the
+ * footer may ask more than once.
+ */
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { items, itemKey, itemHeight, renderItem, footer, pullToRefresh = true } = props;
+  const ownScroll = useRef<HTMLDivElement>(null);
+  // A state, not a ref: the measuring effects follow the element if it is ever replaced.
+  const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
+  const scrollElement = () => props.scrollElement?.() ?? ownScroll.current;
+  const [width, setWidth] = useState(0);
+  const [band, setBand] = useState<{ top: number; height: number } | undefined>(undefined);
+  // What the scroll handler compares a new band with, without waiting for a render.
+  const offsetsNow = useRef<number[]>([0]);
+  const rangeNow = useRef<{ start: number; end: number } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const box = rowsBox;
+    if (!box) return;
+    setWidth(box.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    // One observer for the list's own width, never one per row.
+    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [rowsBox]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroll element is read once it is mounted
+  useEffect(() => {
+    const scroller = scrollElement();
+    const box = rowsBox;
+    if (!scroller || !box) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      // Without a layout (no height) every row is mounted: nothing can be seen to be out of view.
+      if (scroller.clientHeight === 0) return setBand(undefined);
+      const top = scroller.getBoundingClientRect().top - box.getBoundingClientRect().top;
+      const height = scroller.clientHeight;
+      // A new band re-renders the list only when it brings other rows into range.
+      const next = visibleRows(offsetsNow.current, top, height, height * MARGIN_SCREENS);
+      const shown = rangeNow.current;
+      if (shown && shown.start === next.start && shown.end === next.end) return;
+      setBand({ top, height });
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [props.scrollElement, rowsBox]);
+
+  const heights = useMemo(() => items.map((item) => itemHeight(item, width)), [items, itemHeight, width]);
+  const offsets = useMemo(() => rowOffsets(heights), [heights]);
+  const range = band
+    ? visibleRows(offsets, band.top, band.height, band.height * MARGIN_SCREENS)
+    : { start: 0, end: items.length };
+  const { start, end } = range;
+  offsetsNow.current = offsets;
+  rangeNow.current = band ? range : undefined;
+
+  const rows: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const item = items[i]!;
+    rows.push(
+      <PagedListRow
+        key={itemKey(item)}
+        item={item}
+        top={offsets[i]!}
+        height={heights[i]!}
+        render={renderItem}
+      />,
+    );
+  }
+
+  const body = (
+    <>
+      <div ref={setRowsBox} className="paged-list-rows" style={{ height: offsets[items.length] }}>
+        {rows}
+      </div>
+      <PagedListFooterRow {...props} scrollElement={scrollElement} footer={footer} />
+    </>
+  );
+
+  const content =
+    pullToRefresh && items.length > 0 ? (
+      <PullToRefresh onRefresh={props.onRefresh}>{body}</PullToRefresh>
+    ) : (
+      body
+    );
+  return props.scrollElement ? (
+    <div className="paged-list">{content}</div>
+  ) : (
+    <div ref={ownScroll} className="paged-list paged-list-scroll">
+      {content}
+    </div>
+  );
+}
+
+interface RowProps<T> {
+  item: T;
+  top: number;
+  height: number;
+  render: (item: T) => ReactNode;
+}
+
+/**
+ * One placed row. It renders again only when its item or its place changes:
+ * a scroll that brings other rows into range leaves the rows already shown
+ * alone. The owner's `renderItem` must draw an item the same way each time.
+ */
+const PagedListRow = memo(
+  function PagedListRow<T>({ item, top, height, render }: RowProps<T>) {
+    return (
+      <div className="paged-list-row" style={{ top, height }}>
+        {render(item)}
+      </div>
+    );
+  },
+  (a, b) => a.item === b.item && a.top === b.top && a.height === b.height,
+) as <T>(props: RowProps<T>) => ReactNode;
+
+function PagedListFooterRow<T>({
+  items,
+  status,
+  hasMore,
+  loadingMore,
+  onRefresh,
+  onLoadMore,
+  footer,
+  emptyColor,
+  scrollElement,
+}: PagedListProps<T> & { scrollElement: () => HTMLElement | null }) {
+  if (items.length === 0) {
+    if (status === 'idle' || status === 'loading') {
+      return (
+        <div className="paged-list-waiting">
+          <Loading />
+        </div>
+      );
+    }
+    return <NoData color={emptyColor} onRefresh={onRefresh} />;
+  }
+  if (!hasMore) return <NoMoreWidget />;
+  if (footer === 'button') {
+    return <LoadMoreButton onPressed={onLoadMore} isLoading={loadingMore} hasMore={hasMore} />;
+  }
+  // A new trigger per length: after a page lands it asks again if it is still in view.
+  return (
+    <InViewTrigger key={items.length} onInView={onLoadMore} root={scrollElement}>
+      <MoreLoadingWidget />
+    </InViewTrigger>
+  );
+}
+
+/** Calls `onInView` when its content comes into view; where nothing can tell (no observer), when it mounts. */
+function InViewTrigger({
+  onInView,
+  root,
+  children,
+}: {
+  onInView: () => void;
+  root: () => HTMLElement | null;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onInView);
+  latest.current = onInView;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: observed once per mount
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      latest.current();
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { root: root(), rootMargin: '200px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={box}>{children}</div>;
+}
