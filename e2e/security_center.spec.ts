@@ -13,6 +13,9 @@ const test = base.extend({
 
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 
+/** The face page inside the layer's holder. */
+const facePage = (page: Page) => page.frameLocator('iframe[title="x5-web"]').frameLocator('iframe');
+
 /** Signs the user in and opens an entry of the me tab. */
 async function fromMeTab(page: Page, token: string, entry: '安全中心' | '认证中心') {
   await seedPreferences(page, { token, guide: '1', isAddressUpdated: '1' });
@@ -98,7 +101,7 @@ test.describe('the security centre', () => {
     await entry.getByText('确认').click();
     const layer = page.locator('[data-x5-layer]');
     await expect(layer.getByText('人脸录入')).toBeVisible();
-    const frame = page.frameLocator('iframe[title="x5-web"]');
+    const frame = facePage(page);
     await expect(frame.getByText('完成')).toBeVisible();
     await page.screenshot({ path: screenshotPath('face-entry-stand-in') });
     await frame.getByText('完成').click();
@@ -115,6 +118,35 @@ test.describe('the security centre', () => {
     await layer.getByRole('button', { name: 'close' }).click();
     await expect(centre.getByText('已获得')).toBeVisible();
     await page.screenshot({ path: screenshotPath('certification-center') });
+  });
+
+  test('a face page that navigates to an origin outside the list stays blank', async ({ page, demo }) => {
+    await fromMeTab(page, await demo.issueToken('3'), '认证中心');
+    await top(page, 'certification-center').getByText('立即认证').click();
+    await page.getByText('去录入').click();
+    const entry = top(page, 'input-trade-password');
+    await entry.getByPlaceholder('交易密码').fill('135790');
+    await entry.getByText('确认').click();
+    const frame = facePage(page);
+    await expect(frame.getByText('完成')).toBeVisible();
+    // The same service under another name is another origin, and not on the list.
+    const elsewhere = new URL(demo.url);
+    elsewhere.hostname = elsewhere.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    const reached: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(elsewhere.origin)) reached.push(request.url());
+    });
+    await frame.locator('body').evaluate((body, address) => {
+      const link = body.ownerDocument.createElement('a');
+      link.href = address;
+      link.textContent = 'elsewhere';
+      body.append(link);
+      link.click();
+    }, `${elsewhere.origin}/partner/face/enrol`);
+    await page.waitForTimeout(500);
+    await expect(frame.getByText('完成')).toHaveCount(0);
+    expect(reached).toEqual([]);
+    await page.screenshot({ path: screenshotPath('face-page-refused') });
   });
 
   test('changes the login password, then the user signs in with the new one', async ({ page, demo }) => {

@@ -49,10 +49,29 @@ const taskBanner = `
   <circle cx="380" cy="-30" r="90" fill="none" stroke="#fff" stroke-width="12" opacity="0.1"/>
 </svg>`;
 
+// The task centre's header card under its white clock, ring and earnings: a warm red band.
+const taskHeader = `
+<svg xmlns="http://www.w3.org/2000/svg" width="710" height="390" viewBox="0 0 710 390">
+  <defs>
+    <linearGradient id="card" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#F2544A"/>
+      <stop offset="1" stop-color="#FF8A65"/>
+    </linearGradient>
+  </defs>
+  <rect width="710" height="390" rx="32" fill="url(#card)"/>
+  <circle cx="600" cy="60" r="150" fill="#fff" opacity="0.08"/>
+  <circle cx="80" cy="360" r="120" fill="#fff" opacity="0.07"/>
+  <circle cx="360" cy="-20" r="80" fill="none" stroke="#fff" stroke-width="10" opacity="0.1"/>
+</svg>`;
+
 export const packetPictures = {
   ...Object.fromEntries(Object.entries(packets).map(([id, svg]) => [`${dir}/${id}.png`, svg])),
   // Status 1, the running order; every other status.
   [`${dir}/finished.png`]: badge('#FF8080'),
   [`${dir}/unfinished.png`]: badge('#9E9E9E'),
+  // The task cards' badges of a task to receive and of an expired one.
+  [`${dir}/unreceived.png`]: badge('#FF4081'),
+  [`${dir}/expired.png`]: badge('#795548'),
+  'public/assets/common_images/bg_710x390.png': taskHeader,
   'public/assets/common_images/bg_750x366.png': taskBanner,
 };

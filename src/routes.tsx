@@ -76,6 +76,7 @@ const PacketDetail = lazyPage(() => import('./pages/packet/packet_detail/packet_
 const PacketOrder = lazyPage(() => import('./pages/packet/packet_order/packet_order'));
 const PacketOrderStat = lazyPage(() => import('./pages/packet/packet_order_stat/packet_order_stat'));
 const PacketOrderTask = lazyPage(() => import('./pages/packet/packet_order_task/packet_order_task'));
+const PacketTask = lazyPage(() => import('./pages/packet/packet_task/packet_task'));
 const InterimPage = lazyPage(() => import('./widgets/placeholder/interim_page'));
 const NotFoundPage = lazyPage(() => import('./widgets/placeholder/not_found_page'));
 const WebviewPage = lazyPage(() => import('./pages/webview_page/webview_page'));
@@ -326,7 +327,7 @@ export const RouterNames = {
       'mall-transfer': () => <MallTransfer />,
       'kpl-transfer': () => <KPLTransfer />,
       'q-shop-transfer': () => <QShopTransfer />,
-      'packet-task': interim,
+      'packet-task': () => <PacketTask />,
       'packet-order': () => <PacketOrder />,
       'packet-order-stat': () => <PacketOrderStat />,
       'packet-order-tasks': () => <PacketOrderTask />,

@@ -7,7 +7,9 @@ import { server, startMswServer } from '../test_support/msw/server';
 import * as adRecord from './ad_record';
 import * as packet from './packet';
 import * as packetOrder from './packet_order';
+import * as packetPurchase from './packet_purchase';
 import * as packetTask from './packet_task';
+import * as packetTaskActions from './packet_task_actions';
 import * as stat from './stat';
 
 startMswServer();
@@ -38,28 +40,28 @@ describe('packet endpoints send', () => {
     ],
     [
       'the purchase check with integers',
-      () => packetOrder.checkPacketOrder(4, 2),
+      () => packetPurchase.checkPacketOrder(4, 2),
       'POST',
       '/packet-orders/check',
       { packet_id: 2, coin_id: 4 },
     ],
     [
       'the purchase',
-      () => packetOrder.storePacketOrder(1, 2),
+      () => packetPurchase.storePacketOrder(1, 2),
       'POST',
       '/packet-orders',
       { packet_id: 2, coin_id: 1 },
     ],
     [
       "an order's tasks",
-      () => packetOrder.getPacketOrderTasks('A1'),
+      () => packetPurchase.getPacketOrderTasks('A1'),
       'GET',
       '/packet-order/A1/tasks',
       undefined,
     ],
     [
       'an order id as one path segment',
-      () => packetOrder.getPacketOrderTasks('A/1?x'),
+      () => packetPurchase.getPacketOrderTasks('A/1?x'),
       'GET',
       '/packet-order/A%2F1%3Fx/tasks',
       undefined,
@@ -80,7 +82,7 @@ describe('packet endpoints send', () => {
     ],
     [
       'the one-click receive',
-      () => packetTask.receivePacketTaskAll(),
+      () => packetTaskActions.receivePacketTaskAll(),
       'POST',
       '/packet-tasks/receive-all',
       undefined,
@@ -108,7 +110,7 @@ describe('packet endpoints send', () => {
     'the completion of a packet task at %i, signed over the time from 0',
     async (end) => {
       const sent = recordReceivedRequests().sent;
-      await packetTask.finishPacketTask(end);
+      await packetTaskActions.finishPacketTask(end);
       await new Promise((r) => setTimeout(r, 0));
       expect(sent[0]!.body).toBe(JSON.stringify({ start: 0, end, token: md5(`${end}test-salt`) }));
     },
@@ -119,7 +121,7 @@ describe('packet endpoints return the reply unchanged', () => {
   it('whether the service accepts or refuses', async () => {
     expect((await packet.getPackets()).data).toMatchObject({ code: 200, data: expect.any(Array) });
     // The unit tests' service keeps no videos, so a completion is refused as the service would.
-    expect((await packetTask.finishPacketTask(1000)).data).toMatchObject({
+    expect((await packetTaskActions.finishPacketTask(1000)).data).toMatchObject({
       code: 400,
       message: '请先观看三个视频',
     });

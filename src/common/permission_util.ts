@@ -14,6 +14,7 @@ const permissionNames: Record<Permission, { zh: string; en: string }> = {
   photos: { zh: '相册', en: 'photos' },
   storage: { zh: '存储', en: 'storage' },
   location: { zh: '定位', en: 'location' },
+  phone: { zh: '电话', en: 'phone' },
 };
 
 /** Where the user can still allow a permission refused for good, in the language of the screens. */

@@ -40,6 +40,8 @@ export interface E2eHooks {
   openLongList(count: number): void;
   /** A copy of what the stand-ins were asked since start-up. */
   calls(): RecordedCalls;
+  /** What the browser's phone permission answers when it is asked for. */
+  setPhonePermission(answer: 'granted' | 'denied'): Promise<void>;
   /** Sends an event on the event channel of reward-video request `requestId`, as the ad SDK would. */
   emitAdEvent(requestId: number, event: Record<string, unknown>): Promise<void>;
   /** Queues the record the next short-video feed closes with (a JSON object's fields). */

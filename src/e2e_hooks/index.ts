@@ -60,6 +60,10 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
     }),
+    setPhonePermission: async (answer) => {
+      const { phonePermissionStandIn } = await import('../platform/permissions_web');
+      phonePermissionStandIn.answer = answer;
+    },
     // The bridges' code stays out of start-up: the hooks load it when a test first uses it.
     emitAdEvent: async (requestId, event) => {
       const [{ emitChannelEvent }, { AD_EVENT_CHANNEL_PREFIX }] = await Promise.all([

@@ -18,6 +18,7 @@ const EN_DEFAULTS = {
   actual_exchange: 'Actual exchange:',
   actual_expense: 'Actual expense:',
   ad: 'advertisement',
+  ad_error: 'error',
   ad_load_timeout: 'The ad did not load',
   add: 'add',
   add_mark: 'add note',
@@ -91,6 +92,7 @@ const EN_DEFAULTS = {
   contact_information: 'contact information',
   contact_mobile: 'contact phone',
   contact_people: 'contact',
+  content_too_long: 'The content is too long',
   copy: 'copy',
   could_not_tender: 'could not bid',
   created_at: 'Created At',
@@ -144,6 +146,7 @@ const EN_DEFAULTS = {
   feedback: 'Feedback',
   file: 'file',
   finally_completed: 'Finally completed',
+  finished_time: 'Finished at',
   flow: 'water bills',
   follow_system: 'Follow System',
   follows: 'Follows',
@@ -177,6 +180,7 @@ const EN_DEFAULTS = {
   has_cleared: 'cleared',
   has_closed: 'closed',
   has_done: 'done',
+  has_earned: 'Earned',
   has_enabled: 'I have turned it on',
   has_expired: 'expired',
   has_image: 'there are pictures',
@@ -365,6 +369,7 @@ const EN_DEFAULTS = {
   reapply: 'reapply',
   reason: 'reason',
   receive_amount: 'received amount',
+  received_time: 'Received at',
   recieve_the_task: 'recieve the task',
   reedit: 'reedit',
   reference_price: 'reference price',
@@ -418,11 +423,13 @@ const EN_DEFAULTS = {
   sys_notice_check: 'System notification check',
   task: 'task',
   task_center: 'tasks',
+  task_date: 'Task date',
   task_description: 'task description',
   task_detail: 'task details',
   task_end_time: 'task end time',
   task_info: 'task information',
   task_list: 'task list',
+  task_number: 'Task number',
   task_title: 'task title',
   temporarily_not_support: 'temporarily not supported',
   tencent_map: 'tencent map',
@@ -464,6 +471,7 @@ const EN_DEFAULTS = {
   to_purchase: 'Buy',
   today: 'today',
   today_ex: 'exchange today',
+  today_expected_earnings: 'Expected earnings today',
   today_output: 'withdraw today',
   total_number: 'total number',
   total_output: 'total output',
@@ -594,6 +602,8 @@ export class S {
   declare readonly actual_expense: string;
   /** 广告 */
   declare readonly ad: string;
+  /** 异常 */
+  declare readonly ad_error: string;
   /** 广告加载超时 */
   declare readonly ad_load_timeout: string;
   /** 添加 */
@@ -740,6 +750,8 @@ export class S {
   declare readonly contact_mobile: string;
   /** 联系人 */
   declare readonly contact_people: string;
+  /** 内容过长 */
+  declare readonly content_too_long: string;
   /** 复制 */
   declare readonly copy: string;
   /** 不可投标 */
@@ -846,6 +858,8 @@ export class S {
   declare readonly file: string;
   /** 最后完成 */
   declare readonly finally_completed: string;
+  /** 完成时间 */
+  declare readonly finished_time: string;
   /** 流水 */
   declare readonly flow: string;
   /** 跟随系统 */
@@ -912,6 +926,8 @@ export class S {
   declare readonly has_closed: string;
   /** 已完成 */
   declare readonly has_done: string;
+  /** 已赚取 */
+  declare readonly has_earned: string;
   /** 我已开启 */
   declare readonly has_enabled: string;
   /** 已过期 */
@@ -1284,6 +1300,8 @@ export class S {
   declare readonly reason: string;
   /** 转入数量 */
   declare readonly receive_amount: string;
+  /** 领取时间 */
+  declare readonly received_time: string;
   /** 领取任务 */
   declare readonly recieve_the_task: string;
   /** 重新编辑 */
@@ -1390,6 +1408,8 @@ export class S {
   declare readonly task: string;
   /** 任务中心 */
   declare readonly task_center: string;
+  /** 任务日期 */
+  declare readonly task_date: string;
   /** 任务描述 */
   declare readonly task_description: string;
   /** 任务详情 */
@@ -1400,6 +1420,8 @@ export class S {
   declare readonly task_info: string;
   /** 任务列表 */
   declare readonly task_list: string;
+  /** 任务编号 */
+  declare readonly task_number: string;
   /** 任务标题 */
   declare readonly task_title: string;
   /** 暂不支持 */
@@ -1476,6 +1498,8 @@ export class S {
   declare readonly today: string;
   /** 今日兑换 */
   declare readonly today_ex: string;
+  /** 今日预期收益 */
+  declare readonly today_expected_earnings: string;
   /** 今日提出 */
   declare readonly today_output: string;
   /** 总数 */

@@ -1,7 +1,6 @@
 import type { CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { MethodChannel, MissingPluginError, setWebMethodCallHandler } from './method_channel';
-import { browserPermissionHandler } from './permissions_web';
 
 /**
  * Runtime permissions. On a device the Capacitor plugins answer with their
@@ -15,6 +14,8 @@ export const Permission = {
   photos: 'photos',
   storage: 'storage',
   location: 'location',
+  /** The phone state, which the packet task's videos ask for. */
+  phone: 'phone',
 } as const;
 export type Permission = (typeof Permission)[keyof typeof Permission];
 
@@ -39,10 +40,11 @@ const isMediaLocation = (args: unknown) =>
   (args as { permission?: unknown }).permission === MEDIA_LOCATION;
 
 // A browser hands files over with their metadata through the picker: media location is always granted there.
-setWebMethodCallHandler(PERMISSIONS_CHANNEL, (method, args) =>
+// The browser's stand-in is loaded at the first question: the first screen asks none.
+setWebMethodCallHandler(PERMISSIONS_CHANNEL, async (method, args) =>
   isMediaLocation(args) && (method === 'status' || method === 'request')
     ? PermissionStatus.granted
-    : browserPermissionHandler(method, args),
+    : (await import('./permissions_web')).browserPermissionHandler(method, args),
 );
 
 function asStatus(value: unknown): PermissionStatus {
@@ -80,7 +82,20 @@ const camera = async () => (await import('@capacitor/camera')).Camera;
 const filesystem = async () => (await import('@capacitor/filesystem')).Filesystem;
 const geolocation = async () => (await import('@capacitor/geolocation')).Geolocation;
 
-const devicePermissions: Record<Permission, PluginPermission> = {
+/**
+ * A permission no Capacitor plugin asks for goes through the app's own
+ * "permissions" bridge; until a native side answers, it counts as denied.
+ */
+async function bridgePermission(method: 'status' | 'request', permission: string): Promise<PermissionStatus> {
+  try {
+    return asStatus(await channel.invokeMethod(method, { permission }));
+  } catch (e) {
+    if (e instanceof MissingPluginError) return PermissionStatus.denied;
+    throw e;
+  }
+}
+
+const devicePermissions: Record<Exclude<Permission, 'phone'>, PluginPermission> = {
   camera: {
     check: async () => (await (await camera()).checkPermissions()).camera,
     request: async () => (await (await camera()).requestPermissions({ permissions: ['camera'] })).camera,
@@ -103,12 +118,14 @@ const devicePermissions: Record<Permission, PluginPermission> = {
 
 /** The permission's present status, without asking the user. */
 export async function permissionStatus(permission: Permission): Promise<PermissionStatus> {
+  if (permission === Permission.phone) return bridgePermission('status', permission);
   if (Capacitor.isNativePlatform()) return fromPluginState(await devicePermissions[permission].check());
   return asStatus(await channel.invokeMethod('status', { permission }));
 }
 
 /** Asks the user once; completes with the answer. */
 export async function requestPermission(permission: Permission): Promise<PermissionStatus> {
+  if (permission === Permission.phone) return bridgePermission('request', permission);
   if (Capacitor.isNativePlatform()) return fromPluginState(await devicePermissions[permission].request());
   return asStatus(await channel.invokeMethod('request', { permission }));
 }
@@ -131,11 +148,6 @@ export async function openAppSettings(): Promise<boolean> {
  * device the app's own "permissions" bridge must; until one answers, it
  * counts as denied.
  */
-export async function requestMediaLocation(): Promise<PermissionStatus> {
-  try {
-    return asStatus(await channel.invokeMethod('request', { permission: MEDIA_LOCATION }));
-  } catch (e) {
-    if (e instanceof MissingPluginError) return PermissionStatus.denied;
-    throw e;
-  }
+export function requestMediaLocation(): Promise<PermissionStatus> {
+  return bridgePermission('request', MEDIA_LOCATION);
 }

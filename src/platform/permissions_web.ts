@@ -75,6 +75,21 @@ function requestLocation(): Promise<PermissionStatus> {
   });
 }
 
+/**
+ * The phone permission in the browser, which no browser asks for: it answers
+ * what a test sets (granted, unless told otherwise) and counts the requests.
+ */
+export const phonePermissionStandIn = {
+  status: 'denied' as PermissionStatus,
+  answer: 'granted' as PermissionStatus,
+  requests: 0,
+  resetForTests(): void {
+    this.status = 'denied';
+    this.answer = 'granted';
+    this.requests = 0;
+  },
+};
+
 const browserPermissions: Record<
   Permission,
   { status(): Promise<PermissionStatus>; request(): Promise<PermissionStatus> }
@@ -83,6 +98,14 @@ const browserPermissions: Record<
   location: { status: locationStatus, request: requestLocation },
   photos: { status: async () => 'granted', request: async () => 'granted' },
   storage: { status: async () => 'granted', request: async () => 'granted' },
+  phone: {
+    status: async () => phonePermissionStandIn.status,
+    request: async () => {
+      phonePermissionStandIn.requests += 1;
+      phonePermissionStandIn.status = phonePermissionStandIn.answer;
+      return phonePermissionStandIn.status;
+    },
+  },
 };
 
 function permissionOf(args: unknown): Permission {

@@ -28,6 +28,33 @@ export function holderDocument(url: string, origins: readonly string[], popups: 
   ].join('');
 }
 
+/**
+ * Calls `attach` with the holder's window and its one frame each time the
+ * holder has loaded (and at once when it already has); `attach` gives what
+ * undoes it. Answers the way to stop watching.
+ */
+export function watchHolder(
+  holder: HTMLIFrameElement,
+  attach: (holderWindow: Window, frame: HTMLIFrameElement) => () => void,
+): () => void {
+  let detach: (() => void) | undefined;
+  const onHolderLoad = () => {
+    detach?.();
+    detach = undefined;
+    const holderWindow = holder.contentWindow;
+    const frame = holder.contentDocument?.querySelector('iframe');
+    if (holderWindow && frame) detach = attach(holderWindow, frame);
+  };
+  holder.addEventListener('load', onHolderLoad);
+  if (holder.contentDocument?.readyState === 'complete' && holder.contentDocument.querySelector('iframe')) {
+    onHolderLoad();
+  }
+  return () => {
+    holder.removeEventListener('load', onHolderLoad);
+    detach?.();
+  };
+}
+
 /** The browser's web view: the holder frame, its page's loads, steps and channel messages. */
 export function BrowserWebView(props: WebViewProps) {
   const { url, origins, popups = false } = props;
@@ -49,7 +76,6 @@ export function BrowserWebView(props: WebViewProps) {
     if (!holder || !srcDoc) return;
     const history = new FrameHistory();
     const loadWaiters: Array<() => void> = [];
-    let detach: (() => void) | undefined;
 
     const stepBrowser = (delta: number) => window.history.go(delta);
     const controller: WebViewController = {
@@ -75,11 +101,7 @@ export function BrowserWebView(props: WebViewProps) {
       },
     };
 
-    const attach = () => {
-      detach?.();
-      const holderWindow = holder.contentWindow;
-      const frame = holder.contentDocument?.querySelector('iframe');
-      if (!holderWindow || !frame) return;
+    return watchHolder(holder, (holderWindow, frame) => {
       const onLoad = () => {
         history.loaded();
         for (const done of loadWaiters.splice(0)) done();
@@ -96,23 +118,14 @@ export function BrowserWebView(props: WebViewProps) {
       };
       frame.addEventListener('load', onLoad);
       holderWindow.addEventListener('message', onMessage);
-      detach = () => {
-        frame.removeEventListener('load', onLoad);
-        holderWindow.removeEventListener('message', onMessage);
-      };
       // The holder's load waits for its frame's first page.
       latest.current.onPageFinished?.(allowed);
       latest.current.onCreated?.(controller);
-    };
-
-    holder.addEventListener('load', attach);
-    if (holder.contentDocument?.readyState === 'complete' && holder.contentDocument.querySelector('iframe')) {
-      attach();
-    }
-    return () => {
-      holder.removeEventListener('load', attach);
-      detach?.();
-    };
+      return () => {
+        frame.removeEventListener('load', onLoad);
+        holderWindow.removeEventListener('message', onMessage);
+      };
+    });
   }, [srcDoc, allowed]);
 
   if (!srcDoc) return null;

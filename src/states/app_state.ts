@@ -1,7 +1,6 @@
-import { getVideoConfig } from '../api/video';
+import { loadVideoOpen } from '../api/video';
 import { logFailure } from '../common/failure_log';
 import { Global } from '../common/global';
-import { mainEnvelope } from '../common/http/envelope';
 import { ChangeNotifier } from '../lib/change_notifier';
 import { Locale } from '../lib/locale';
 import { readJsonObject } from '../models/json_reader';
@@ -15,10 +14,7 @@ export class AppState extends ChangeNotifier {
   /** Asks the service whether the video feature is open; a failure or a refusal keeps the old value. */
   async isVideoOpen(): Promise<void> {
     try {
-      const envelope = mainEnvelope(await getVideoConfig());
-      const data = readJsonObject(envelope, 'data');
-      // Only 1 opens the feature; any other value, or none, closes it.
-      this.videoOpen = data?.is_open === 1;
+      this.videoOpen = await loadVideoOpen();
       console.log(`videoOpen: ${this.videoOpen}`);
       this.notifyListeners();
     } catch (e) {

@@ -11,6 +11,7 @@ export class AssetState extends ChangeNotifier implements UserScopedStore {
   assets: AssetModel[] = getDefaultAssets();
   /** Where the loads stand: 'failed' with the failure while the placeholders or the last list stand in. */
   readonly load = new LoadState();
+  private fromReply = false;
 
   /**
    * Loads the balances. The list is replaced only by a reply read in full; a
@@ -22,6 +23,7 @@ export class AssetState extends ChangeNotifier implements UserScopedStore {
   async init(): Promise<boolean> {
     const outcome = await this.load.run(loadAssets, (assets) => {
       this.assets = assets;
+      this.fromReply = true;
     });
     if (outcome === 'dropped') return false;
     if (outcome === 'overtaken') return true;
@@ -30,9 +32,15 @@ export class AssetState extends ChangeNotifier implements UserScopedStore {
     return outcome === 'ready';
   }
 
+  /** Whether `assets` came from a reply, not the zero placeholders of a store that never loaded. */
+  get loaded(): boolean {
+    return this.fromReply;
+  }
+
   /** Back to the placeholders, at once. */
   reset(): void {
     this.load.reset();
+    this.fromReply = false;
     this.assets = getDefaultAssets();
     this.notifyListeners();
   }

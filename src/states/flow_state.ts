@@ -30,6 +30,11 @@ export class FlowState extends CoinListState<FlowModel> implements UserScopedSto
     return this.nextPageOf(coinId);
   }
 
+  /** The statement's pages are as long as the service makes them: nothing is cut. */
+  protected override get maxRowsPerPage(): number {
+    return Number.POSITIVE_INFINITY;
+  }
+
   protected override hasMoreAfter(rows: readonly FlowModel[], firstPage: boolean): boolean {
     return firstPage || rows.length > 0;
   }

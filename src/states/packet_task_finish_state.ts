@@ -3,6 +3,7 @@ import { logFailureOf } from '../common/failure_log';
 import { Global } from '../common/global';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
+import { LoadState } from './load';
 
 /** Where the day's count of rewarded videos is kept, so it survives a restart of the app. */
 export const TaskPreferenceKeys = {
@@ -33,6 +34,8 @@ export class PacketTaskFinishState extends ChangeNotifier implements UserScopedS
   taskCount = 0;
   /** The completion of a packet task failed; the video button starts no further video. */
   err = false;
+  /** Drops the work of a user who signed out (a reward on its way to being counted). */
+  private readonly work = new LoadState();
 
   private get storage() {
     return Global.storage;
@@ -85,6 +88,22 @@ export class PacketTaskFinishState extends ChangeNotifier implements UserScopedS
     this.notifyListeners();
   }
 
+  /** The user may try again: a pull to refresh, a loaded day's totals or a new day lift the flag. */
+  clearErr(): void {
+    if (!this.err) return;
+    this.err = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Marks the start of work for the signed-in user (a reward on its way to
+   * being recorded); the check answers whether that user is still the one
+   * the store counts for.
+   */
+  captureUser(): () => boolean {
+    return this.work.resetsSince();
+  }
+
   /** The completion of a packet task failed. */
   changeErr(): void {
     this.err = true;
@@ -93,6 +112,7 @@ export class PacketTaskFinishState extends ChangeNotifier implements UserScopedS
 
   /** Forgets the count, the flag and the stored day for the next user. */
   reset(): void {
+    this.work.reset();
     this.taskCount = 0;
     this.err = false;
     for (const key of Object.values(TaskPreferenceKeys)) this.storage.remove(key).catch(saved);

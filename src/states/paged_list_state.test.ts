@@ -53,6 +53,25 @@ describe('PagedListState', () => {
     expect(list.notified).toBe(1);
   });
 
+  it('keeps at most a page of a longer reply, and says so', async () => {
+    const printed = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const list = await loaded(rows(10_000));
+      expect(list.list).toEqual(rows(5));
+      expect(list.hasMore).toBe(true);
+      const more = list.loadMore();
+      await list.answer(rows(7, 5));
+      await more;
+      expect(list.list).toEqual(rows(10));
+      expect(printed.mock.calls.map((call) => String(call.join(' ')))).toEqual([
+        expect.stringContaining('cut to 5'),
+        expect.stringContaining('cut to 5'),
+      ]);
+    } finally {
+      printed.mockRestore();
+    }
+  });
+
   it('counts the page just fetched, not the whole list, and asks for pages in order', async () => {
     const list = await loaded(rows(5));
     const more = list.loadMore();

@@ -26,7 +26,7 @@ export abstract class PagedListState<T> extends ChangeNotifier {
   list: T[] | undefined;
   /** Whether a further page may follow. */
   hasMore = true;
-  /** A full page holds this many rows. */
+  /** A full page holds this many rows; a reply with more is cut to it. */
   readonly pageSize: number = 5;
   /**
    * Where the loads stand. Its listeners also hear a next page start and
@@ -106,6 +106,23 @@ export abstract class PagedListState<T> extends ChangeNotifier {
     else if (outcome === 'ready') this.notifyListeners();
   }
 
+  /**
+   * The rows of one page, at most a page of them: a longer reply is not the
+   * service's paging (and thousands of rows would stall the screen), so the
+   * rest is dropped and the cut is printed.
+   */
+  private pageOf(rows: T[]): T[] {
+    const most = this.maxRowsPerPage;
+    if (rows.length <= most) return rows;
+    logFailure(this.constructor.name, new Error(`A page of ${rows.length} rows, cut to ${most}`));
+    return rows.slice(0, most);
+  }
+
+  /** The most rows a page may hold: the page size, unless the service's paging has none. */
+  protected get maxRowsPerPage(): number {
+    return this.pageSize;
+  }
+
   /** Back to the state of a new store; loads under way are dropped when they complete. */
   reset(): void {
     this.load.reset();
@@ -118,7 +135,7 @@ export abstract class PagedListState<T> extends ChangeNotifier {
   /** One page's rows; a member's synchronous failure fails the load like a failed request. */
   private fetch(page: number): Promise<T[]> {
     try {
-      return this.fetchPage(page);
+      return this.fetchPage(page).then((rows) => this.pageOf(rows));
     } catch (failure) {
       return Promise.reject(failure);
     }

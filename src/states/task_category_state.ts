@@ -1,9 +1,8 @@
-import { fetchTasksRequest, TASK_PAGE_SIZE } from '../api/daduze/task';
-import { newsEnvelope } from '../common/http/envelope';
+import { loadTasks, TASK_PAGE_SIZE } from '../api/daduze/task';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { CategoryModel } from '../models/daduze/category_model';
 import type { TaskModel } from '../models/daduze/task_model';
-import { FetchTasksResponse } from '../response/daduze/fetch_tasks_response';
+import type { FetchTasksResponse } from '../response/daduze/fetch_tasks_response';
 
 /** The loaded first page of one category's tasks. */
 export interface TaskList {
@@ -33,8 +32,7 @@ export class TaskCategoryState extends ChangeNotifier {
     isTaskCenter,
     type,
   }: FetchTasksOptions): Promise<FetchTasksResponse> {
-    const reply = await fetchTasksRequest(1, type, { categoryCode, cityCode, isTaskCenter });
-    const response = FetchTasksResponse.fromJson(newsEnvelope(reply));
+    const response = await loadTasks(1, type, { categoryCode, cityCode, isTaskCenter });
     const list = this.taskListOf(type, categoryCode);
     list.rows = response.rows;
     list.page = 1;

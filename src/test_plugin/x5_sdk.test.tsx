@@ -4,7 +4,7 @@ import * as toast from '../common/toast';
 import { Env } from '../config/env';
 import { S } from '../generated/l10n';
 import { addLifecycleObserver } from '../platform/lifecycle';
-import { clearMethodChannels, setMockMethodCallHandler } from '../platform/method_channel';
+import { clearMethodChannels, MethodChannel, setMockMethodCallHandler } from '../platform/method_channel';
 import { TEST_ENV } from '../test_support/app_env';
 import { handleX5Call, X5_CHANNEL, X5Sdk } from './x5_sdk';
 
@@ -86,25 +86,67 @@ describe('calls from the native side', () => {
 });
 
 describe('the browser stand-in', () => {
-  const frame = () => document.querySelector<HTMLIFrameElement>('iframe[title="x5-web"]')!;
-  const post = (data: unknown, origin: string, source: MessageEventSource | null) =>
+  const holder = (n = 0) => document.querySelectorAll<HTMLIFrameElement>('iframe[title="x5-web"]')[n]!;
+  /** Lets a holder load its document, as a browser does with `srcdoc` (jsdom leaves it empty); gives its page's frame. */
+  const loadHolder = (shown: HTMLIFrameElement) => {
+    const doc = shown.contentDocument!;
+    doc.open();
+    doc.write(shown.srcdoc);
+    doc.close();
+    fireEvent.load(shown);
+    return doc.querySelector('iframe')!;
+  };
+  const post = (to: HTMLIFrameElement, data: unknown, origin: string, source: MessageEventSource | null) =>
     act(() => {
-      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      to.contentWindow!.dispatchEvent(new MessageEvent('message', { data, origin, source }));
     });
 
-  it('shows the page sandboxed under its title and passes on loads from that frame and origin only', async () => {
+  it('holds the page in a frame whose policy allows the face origins only, and passes on its loads alone', async () => {
     const loaded = vi.fn();
     await act(() => X5Sdk.openWebActivity(PAGE, loaded, '人脸匹配'));
     expect(screen.getByText('人脸匹配')).toBeInTheDocument();
-    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
-    expect(frame().getAttribute('src')).toBe(PAGE);
-    post(`${ORIGIN}/done`, 'https://evil.test', frame().contentWindow);
-    post(`${ORIGIN}/done`, ORIGIN, window);
-    post({ url: 'x' }, ORIGIN, frame().contentWindow);
+    const shown = holder();
+    expect(shown.getAttribute('sandbox')).toBeNull();
+    expect(shown.srcdoc).toContain(`frame-src ${ORIGIN} http://127.0.0.1:8787"`);
+    const page = loadHolder(shown);
+    expect(page.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    expect(page.getAttribute('src')).toBe(PAGE);
+    post(shown, `${ORIGIN}/done`, 'https://evil.test', page.contentWindow);
+    post(shown, `${ORIGIN}/done`, ORIGIN, shown.contentWindow);
+    post(shown, { url: 'x' }, ORIGIN, page.contentWindow);
     await Promise.resolve();
     expect(loaded).not.toHaveBeenCalled();
-    post(`${ORIGIN}/done`, ORIGIN, frame().contentWindow);
+    post(shown, `${ORIGIN}/done`, ORIGIN, page.contentWindow);
     await vi.waitFor(() => expect(loaded).toHaveBeenCalledWith(`${ORIGIN}/done`, {}));
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['another origin', 'https://evil.test/match'],
+    ['a data address', 'data:text/html,<p>x</p>'],
+  ])('refuses %s handed to the channel directly and shows nothing', async (_, url) => {
+    await expect(
+      new MethodChannel(X5_CHANNEL).invokeMethod('openWebActivity', {
+        title: 't',
+        url,
+        isUrlIntercept: true,
+      }),
+    ).rejects.toThrow();
+    expect(document.querySelector('[data-x5-layer]')).toBeNull();
+  });
+
+  it('delivers the loads of each open layer to its own opening', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    await act(() => X5Sdk.openWebActivity(PAGE, first, 'first'));
+    await act(() => X5Sdk.openWebActivity(`${ORIGIN}/enrol`, second, 'second'));
+    const [a, b] = [holder(0), holder(1)];
+    const [pageA, pageB] = [loadHolder(a), loadHolder(b)];
+    post(a, `${ORIGIN}/a`, ORIGIN, pageA.contentWindow);
+    post(b, `${ORIGIN}/b`, ORIGIN, pageB.contentWindow);
+    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
+    expect(first.mock.calls).toEqual([[`${ORIGIN}/a`, {}]]);
+    expect(second.mock.calls).toEqual([[`${ORIGIN}/b`, {}]]);
   });
 
   it('closing the layer reports the app back in the foreground', async () => {

@@ -19,6 +19,12 @@ export type UrlLoadCallback = (url: string, headers: Record<string, string>) => 
 
 const channel = new MethodChannel(X5_CHANNEL);
 let urlLoadCallback: UrlLoadCallback | undefined;
+/**
+ * The callback of the opening being handed to the channel right now. The
+ * browser stand-in answers within the call, so each layer it opens reports
+ * its loads to its own opening, not to whichever opened last.
+ */
+let opening: UrlLoadCallback | undefined;
 
 /** The origins the activity may open; the one allow-list every caller of the bridge shares. */
 export function faceOrigins(): string[] {
@@ -35,20 +41,24 @@ function textMap(value: unknown): Record<string, string> {
   return headers;
 }
 
+/** Checks an "onUrlLoad" call's arguments and passes them to `callback`; a malformed call is printed. */
+function deliverUrlLoad(callback: UrlLoadCallback | undefined, args: unknown): void {
+  try {
+    if (!isJsonObject(args) || typeof args.url !== 'string') throw new TypeError('"url" is not a text');
+    const headers = textMap(args.headers);
+    callback?.(args.url, headers);
+  } catch (e) {
+    logFailure('web kernel url load', e);
+  }
+}
+
 /**
  * Answers a call from the native side: "onUrlLoad" goes to the latest
- * callback; every call is answered with the empty text.
+ * callback (the activity on top is the latest opened); every call is
+ * answered with the empty text.
  */
 export async function handleX5Call(method: string, args: unknown): Promise<string> {
-  if (method === 'onUrlLoad') {
-    try {
-      if (!isJsonObject(args) || typeof args.url !== 'string') throw new TypeError('"url" is not a text');
-      const headers = textMap(args.headers);
-      urlLoadCallback?.(args.url, headers);
-    } catch (e) {
-      logFailure('web kernel url load', e);
-    }
-  }
+  if (method === 'onUrlLoad') deliverUrlLoad(urlLoadCallback, args);
   return X5Sdk.getString();
 }
 
@@ -82,14 +92,24 @@ export class X5Sdk {
       return 'refused';
     }
     if (onUrlLoad) urlLoadCallback = onUrlLoad;
-    await channel.invokeMethod('openWebActivity', {
+    opening = onUrlLoad;
+    const asked = channel.invokeMethod('openWebActivity', {
       title,
       url,
       headers: null,
       isUrlIntercept: onUrlLoad !== undefined,
     });
+    opening = undefined;
+    await asked;
     return 'opened';
   }
 }
 
-setWebMethodCallHandler(X5_CHANNEL, x5WebStandIn(faceOrigins, handleX5Call));
+setWebMethodCallHandler(
+  X5_CHANNEL,
+  x5WebStandIn(faceOrigins, () => {
+    // A layer opened on the channel directly, not through `openWebActivity`, reports to the latest callback.
+    const own = opening;
+    return (url) => deliverUrlLoad(own ?? urlLoadCallback, { url, headers: {} });
+  }),
+);

@@ -1,4 +1,6 @@
 import { daduzeRequest } from '../../common/daduze_request';
+import { newsEnvelope } from '../../common/http/envelope';
+import { FetchTasksResponse } from '../../response/daduze/fetch_tasks_response';
 
 /** Rows of one page of the task search. */
 export const TASK_PAGE_SIZE = 15;
@@ -32,4 +34,13 @@ export function fetchTasksRequest(pageNum: number, type: number, filter: TaskSea
   }
   body.type = type;
   return daduzeRequest.post<unknown>('/benefits/api/v1/task/search', body);
+}
+
+/** One page of tasks, read; a refusal fails (its "msg" was toasted by the news client). */
+export async function loadTasks(
+  pageNum: number,
+  type: number,
+  filter: TaskSearchFilter = {},
+): Promise<FetchTasksResponse> {
+  return FetchTasksResponse.fromJson(newsEnvelope(await fetchTasksRequest(pageNum, type, filter)));
 }

@@ -8,6 +8,7 @@ import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
 import { typeColor } from './announcement/widgets/announcement_type_widget';
 import { splitCreatedAt } from './announcement/widgets/date_time_info';
+import { MAX_CONTENT_LENGTH } from './announcement_detail/announcement_detail';
 import { safeHtml } from './safe_html';
 
 startMswServer();
@@ -139,6 +140,26 @@ describe('AnnouncementDetail', () => {
       void app.navigator().pushNamed('announcement-detail', { arguments: { id: 9 } });
     });
     expect(await screen.findByText(S.current.tip_server_has_question)).toBeInTheDocument();
+  });
+});
+
+describe('AnnouncementDetail with a very long content', () => {
+  it('shows the content up to its cap, then says it is too long', async () => {
+    const endOfCap = '<p id="cap-end">末</p>';
+    const content = `<p>开头</p>${'x'.repeat(MAX_CONTENT_LENGTH - 11 - endOfCap.length)}${endOfCap}<p id="beyond">之后</p>${'y'.repeat(5 * 1024 * 1024)}`;
+    server.use(
+      http.get(mainUrl('/announcements/9'), () =>
+        HttpResponse.json({ code: 200, message: '', data: row(9, { content }) }),
+      ),
+    );
+    const app = await renderApp({ guide: '1' });
+    act(() => {
+      void app.navigator().pushNamed('announcement-detail', { arguments: { id: 9 } });
+    });
+    expect(await screen.findByText(S.current.content_too_long)).toBeInTheDocument();
+    expect(screen.getByText('开头')).toBeInTheDocument();
+    expect(document.getElementById('cap-end')).not.toBeNull();
+    expect(document.getElementById('beyond')).toBeNull();
   });
 });
 

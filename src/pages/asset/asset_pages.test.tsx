@@ -71,6 +71,17 @@ describe('Balance', () => {
     expect(page().getByTestId('balance-lock')).toHaveTextContent(/^1\.0000$/);
   });
 
+  it('never shows the zero placeholders of a failed load; it shows the page asset and says the load failed', async () => {
+    server.use(
+      http.get(mainUrl('/assets'), () =>
+        HttpResponse.json(ok([{ user_id: '1', coin_id: 1, over_num: 'NaN', lock_num: 0 }])),
+      ),
+    );
+    const { page } = await openPage('balance', qm(99));
+    expect(await page().findByRole('alert')).toHaveTextContent(S.current.tip_server_has_question);
+    expect(page().getByTestId('balance-usable')).toHaveTextContent(/^99\.0000$/);
+  });
+
   it('starts loading the price when it opens', async () => {
     const { sent, settled } = recordReceivedRequests();
     await openPage('balance', qm());

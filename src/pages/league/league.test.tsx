@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { type HttpHandler, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../demo-service/fixtures/envelope';
+import { Global } from '../../common/global';
 import { S } from '../../generated/l10n';
 import { LeagueState } from '../../states/league_state';
 import { leagueHandlersOf } from '../../test_support/msw/handlers/account';
@@ -257,6 +258,15 @@ describe('League: loading', () => {
     expect(pairs()).toEqual({ info: 2, fans: 2 });
     expect(shownMobiles()).toEqual(['13988000001', '15800000088']);
     expect(league.fans).toHaveLength(3);
+  });
+
+  it('sends nothing after a logout empties the league', async () => {
+    const { app, pairs } = await openLeague();
+    await allFansShown();
+    act(() => Global.logout(app.registry));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pairs()).toEqual({ info: 1, fans: 1 });
+    expect(shownMobiles()).toEqual([]);
   });
 
   it('loads again after the store is reset, without a pull', async () => {

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { Global } from '../../common/global';
 import { useNavigator } from '../../lib/navigator';
 import { useWatch } from '../../lib/provider';
 import { useInitState } from '../../lib/use_init_state';
@@ -45,12 +46,12 @@ export default function League() {
     return [() => void loadInfo(), () => void loadFans()];
   });
 
-  // A reset (the user left) empties the league: load it again for whoever is signed in now.
+  // A reset empties the league: load it again for whoever is signed in now; after a logout nobody is.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loads read the store and the box through refs
   useEffect(() => {
     let wasLoaded = store.loaded;
     const onChange = () => {
-      if (wasLoaded && !store.loaded) {
+      if (wasLoaded && !store.loaded && Global.isLogined) {
         void loadInfo();
         void loadFans();
       }

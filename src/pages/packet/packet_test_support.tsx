@@ -21,7 +21,8 @@ export function serveProfile(fields: Record<string, unknown>) {
   return user;
 }
 
-type PacketRoute = 'packet' | 'packet-detail' | 'packet-order' | 'packet-order-stat' | 'packet-order-tasks';
+type PacketRoute =
+  'packet' | 'packet-detail' | 'packet-order' | 'packet-order-stat' | 'packet-order-tasks' | 'packet-task';
 
 /** The app, signed in or as a guest, with a packet page open over the main page. */
 export async function openPacketPage<N extends PacketRoute>(
@@ -34,13 +35,16 @@ export async function openPacketPage<N extends PacketRoute>(
     ...(signedIn ? { token: 'packet-pages-token', isAddressUpdated: '1' } : {}),
   });
   const auth = app.registry.read(AuthState);
-  if (signedIn) await waitFor(() => expect(auth.isLogin).toBe(true));
+  // The first page of a file loads its code first, which takes a while on a busy machine.
+  if (signedIn) await waitFor(() => expect(auth.isLogin).toBe(true), { timeout: 5000 });
   act(() => {
     void app
       .navigator()
       .pushNamed(name as 'packet-order', { arguments: args as RouteArgumentsMap['packet-order'] });
   });
-  await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull());
+  await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull(), {
+    timeout: 5000,
+  });
   const page = () => within(document.querySelector<HTMLElement>(`[data-page="${name}"]`)!);
   const topName = () => {
     const routes = app.navigator().routes;

@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 import { loadAnnouncement } from '../../../api/announcement';
 import { logFailureOf } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
@@ -22,6 +22,12 @@ function onContentClick(event: MouseEvent<HTMLDivElement>) {
   if (url) openInSystemBrowser(url).catch(logFailureOf('system browser'));
 }
 
+/**
+ * Content beyond this many characters is neither sanitised nor shown: a
+ * notice is a page of text, and megabytes of it would stall the screen.
+ */
+export const MAX_CONTENT_LENGTH = 256 * 1024;
+
 /** One announcement with its sanitised content. */
 export default function AnnouncementDetail() {
   const s = useS();
@@ -31,6 +37,12 @@ export default function AnnouncementDetail() {
     () => (id === undefined ? Promise.reject(new Error('No announcement to show')) : loadAnnouncement(id)),
     [id],
     'announcement',
+  );
+  const content = announcement?.content ?? '';
+  const tooLong = content.length > MAX_CONTENT_LENGTH;
+  const html = useMemo(
+    () => safeHtml(tooLong ? content.slice(0, MAX_CONTENT_LENGTH) : content),
+    [content, tooLong],
   );
 
   return (
@@ -55,8 +67,9 @@ export default function AnnouncementDetail() {
               onClick={onContentClick}
               // Sanitised: no script, handler or non-https link survives.
               // biome-ignore lint/security/noDangerouslySetInnerHtml: the content went through DOMPurify
-              dangerouslySetInnerHTML={{ __html: safeHtml(announcement.content) }}
+              dangerouslySetInnerHTML={{ __html: html }}
             />
+            {tooLong && <p className="announcement-detail-too-long">{s.content_too_long}</p>}
           </div>
         )}
       </div>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { sendPacketOrder, sendPacketOrderCheck } from '../../../api/packet_order';
+import { sendPacketOrder, sendPacketOrderCheck } from '../../../api/packet_purchase';
 import { logFailure } from '../../../common/failure_log';
 import { showRefusal } from '../../../common/http/envelope';
 import { showLoading, successToast } from '../../../common/toast';

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { loadPacketOrderTasks } from '../../../api/packet_order';
+import { loadPacketOrderTasks } from '../../../api/packet_purchase';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { dp } from '../../../lib/screen_util';

@@ -65,6 +65,34 @@ async function opened(setUpResult: ReturnType<typeof setUp>) {
 }
 
 describe('CityListPage', () => {
+  it('mounts only the rows near the screen of a very long list, its search matches included', async () => {
+    // Only the first blocks the page lays out are near the screen.
+    let observed = 0;
+    class NearTheTop {
+      constructor(private readonly report: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+      observe() {
+        observed += 1;
+        this.report([{ isIntersecting: observed <= 2 }]);
+      }
+      disconnect() {}
+      unobserve() {}
+    }
+    vi.stubGlobal('IntersectionObserver', NearTheTop);
+    try {
+      const forged = Array.from({ length: 50_000 }, (_, n) => city(`北京${n}`, `c${n}`));
+      await opened(setUp({ cities: forged }));
+      const rows = () => page().querySelectorAll('.adm-list-item').length;
+      await waitFor(() => expect(rows()).toBeGreaterThan(1));
+      expect(rows()).toBeLessThanOrEqual(100);
+      observed = 0;
+      fireEvent.change(searchField(), { target: { value: 'bei' } });
+      await waitFor(() => expect(matches()?.querySelectorAll('.adm-list-item').length).toBeGreaterThan(0));
+      expect(matches()!.querySelectorAll('.adm-list-item').length).toBeLessThanOrEqual(80);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('groups the cities under the hot-city header, their letters, then "#"', async () => {
     await opened(setUp());
     expect(indexKeys()).toEqual([HEADER_TAG, 'A', 'B', 'C', 'T', '#']);

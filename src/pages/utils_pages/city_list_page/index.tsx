@@ -1,5 +1,5 @@
 import { Button, IndexBar, List, SearchBar } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { logFailure } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
@@ -7,6 +7,7 @@ import { useRead } from '../../../lib/provider';
 import type { KCityModel } from '../../../models/city_model';
 import { LocationState } from '../../../states/location_state';
 import { Loading } from '../../../widgets/loading';
+import { blocksOf, WindowedBlock } from '../../../widgets/windowed_block';
 import { Utils } from '../common/utils';
 import { PlaceIcon } from './place_icon';
 import { HEADER_TAG, pinyinOfNames, prepareCities, searchCities } from './prepare_cities';
@@ -54,6 +55,24 @@ function groupsOf(cities: readonly KCityModel[]): Array<{ tag: string; cities: K
   return groups;
 }
 
+/** Cities per windowed block, and the height a row takes before its block has been measured. */
+const CITIES_PER_BLOCK = 40;
+const ROW_HEIGHT = 50;
+
+/** The rows of cities in windowed blocks: of a list of thousands only the blocks near the screen are mounted. */
+function CityRows({ cities, choose }: { cities: readonly KCityModel[]; choose: (city: KCityModel) => void }) {
+  return (
+    <List>
+      {blocksOf(cities, CITIES_PER_BLOCK).map((block, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a block is its place in the list, which is cut in order
+        <WindowedBlock key={i} estimatedHeight={block.length * ROW_HEIGHT}>
+          {block.map((city) => Utils.getListItem(city, () => choose(city)))}
+        </WindowedBlock>
+      ))}
+    </List>
+  );
+}
+
 function HeaderTagPicture() {
   return <img className="city-list-header-tag" src={HEADER_TAG} alt="" />;
 }
@@ -67,7 +86,8 @@ export default function CityListPage() {
   const [search, setSearch] = useState('');
   const choose = (city: KCityModel) => navigator.pop(city);
   const chosen = location.city;
-  const matches = lists ? searchCities(lists.cities, search) : [];
+  const matches = useMemo(() => (lists ? searchCities(lists.cities, search) : []), [lists, search]);
+  const groups = useMemo(() => (lists ? groupsOf(lists.cities) : []), [lists]);
 
   return (
     <div className="city-list-page" data-page="city-list">
@@ -100,7 +120,7 @@ export default function CityListPage() {
           </List>
           {lists ? (
             <IndexBar className="city-list-index">
-              {groupsOf(lists.cities).map(({ tag, cities }) =>
+              {groups.map(({ tag, cities }) =>
                 tag === HEADER_TAG ? (
                   <IndexBar.Panel
                     key={tag}
@@ -123,7 +143,7 @@ export default function CityListPage() {
                   </IndexBar.Panel>
                 ) : (
                   <IndexBar.Panel key={tag} index={tag} brief={tag} title={Utils.getSusItem(s, tag)}>
-                    <List>{cities.map((city) => Utils.getListItem(city, () => choose(city)))}</List>
+                    <CityRows cities={cities} choose={choose} />
                   </IndexBar.Panel>
                 ),
               )}
@@ -134,17 +154,7 @@ export default function CityListPage() {
         </div>
         {matches.length > 0 && (
           <div className="city-list-matches" data-testid="city-list-matches">
-            <List>
-              {matches.map((city) => (
-                <List.Item
-                  key={`${city.cityCode ?? ''}-${city.city ?? ''}`}
-                  arrowIcon={false}
-                  onClick={() => choose(city)}
-                >
-                  {city.city}
-                </List.Item>
-              ))}
-            </List>
+            <CityRows cities={matches} choose={choose} />
           </div>
         )}
       </div>
