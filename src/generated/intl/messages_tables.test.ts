@@ -8,6 +8,7 @@ const zh: Record<string, string> = chinese;
 const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_hand_data_package'];
 /** Texts the app's own screens added to the catalog it started from, in both tables. */
 const APP_KEYS = [
+  'actual_exchange',
   'actual_expense',
   'ad_error',
   'ad_load_timeout',
@@ -65,8 +66,8 @@ const LATER_GETTERS = [
   'limit_amount',
   'more',
   'not_fount_download_tip',
+  'reference_price',
   'total_output',
-  'withdraw_orders',
 ];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));
