@@ -129,6 +129,14 @@ test.describe('the points tab', () => {
     await expect(taskTab(page)).not.toContainText(/[\u4e00-\u9fff]/);
     await page.waitForTimeout(300);
     await page.screenshot({ path: screenshotPath('points-tab-en') });
+
+    await taskTab(page).getByRole('button', { name: 'More' }).click();
+    await page.locator('.adm-popover-menu').getByText('Ad videos').click();
+    const records = topPage(page, 'task-ad-video-records');
+    await expect(records.getByText('Ad video reward').first()).toBeVisible();
+    await expect(records.getByRole('button', { name: 'load more' })).toBeVisible();
+    await expect(records).not.toContainText(/[\u4e00-\u9fff]/);
+    await page.screenshot({ path: screenshotPath('ad-video-records-en') });
   });
 });
 

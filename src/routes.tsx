@@ -123,6 +123,14 @@ const GameThemeConfig = lazyPage(() => import('./pages/composite/game_theme_conf
 const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
 const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
 const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
+const CoinExchange = lazyPage(() => import('./pages/asset/coin_exchange/coin_exchange'));
+const MallTransfer = lazyPage(() => import('./pages/asset/mall_transfer/mall_transfer'));
+const QShopTransfer = lazyPage(() => import('./pages/asset/q_shop_transfer/q_shop_transfer'));
+const KPLTransfer = lazyPage(() => import('./pages/asset/kpl_transfer/kpl_transfer'));
+const WithdrawOrder = lazyPage(() => import('./pages/asset/asset_orders/withdraw_order'));
+const MallTransferOrders = lazyPage(() => import('./pages/asset/asset_orders/mall_transfer_orders'));
+const QShopTransferOrder = lazyPage(() => import('./pages/asset/asset_orders/q_shop_transfer_order'));
+const CoinExchangeOrder = lazyPage(() => import('./pages/asset/asset_orders/coin_exchange_order'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -315,10 +323,10 @@ export const RouterNames = {
       balance: () => <Balance />,
       withdraw: () => <Withdraw />,
       flow: () => <AssetFlow />,
-      'coin-exchange': interim,
-      'mall-transfer': interim,
-      'kpl-transfer': interim,
-      'q-shop-transfer': interim,
+      'coin-exchange': () => <CoinExchange />,
+      'mall-transfer': () => <MallTransfer />,
+      'kpl-transfer': () => <KPLTransfer />,
+      'q-shop-transfer': () => <QShopTransfer />,
       'packet-task': () => <PacketTask />,
       'packet-order': () => <PacketOrder />,
       'packet-order-stat': () => <PacketOrderStat />,
@@ -341,10 +349,10 @@ export const RouterNames = {
       [TenderDetailRoute]: interim,
       'task-ad-video-records': () => <TaskAdVideoRecord />,
       'task-short-video-records': () => <TaskShortVideoRecord />,
-      'withdraw-orders': interim,
-      'q-shop-transfer-orders': interim,
-      'mall-transfer-orders': interim,
-      'coin-exchange-orders': interim,
+      'withdraw-orders': () => <WithdrawOrder />,
+      'q-shop-transfer-orders': () => <QShopTransferOrder />,
+      'mall-transfer-orders': () => <MallTransferOrders />,
+      'coin-exchange-orders': () => <CoinExchangeOrder />,
     };
   },
 };

@@ -102,13 +102,22 @@ describe('the demo asset area', () => {
     expect((await call('POST', '/assets/withdraw', body, '3')).message).toBe('该功能暂未开放');
   });
 
-  it('exchanges decimal amounts at the price, exactly', async () => {
-    const body = { coin_id: 2, number: 0.5, password: '123456', use_deduction: false };
-    expect((await call('POST', '/exchanges', body)).code).toBe(200);
-    // 0.5 less the 2% fee, at 0.35 coin 1 a point.
-    expect([await balance(2), await balance(1)]).toEqual([2560.25, 1000.6715]);
-    const [order] = (await call('GET', '/exchanges?coin_id=2&page=1')).data;
-    expect(order).toMatchObject({ from_number: 0.5, to_number: 0.1715, fee: 0.01 });
+  it.each([
+    // 10.5 ÷ 0.35, no fee.
+    ['QS into QM', { coin_id: 2, number: 10.5 }, [1030.5, 2550.25, 300]],
+    // 10 × 0.35; V2 at 2%: fee 0.1, paid with 0.1 × 0.35 × 1000 = 35 points.
+    ['QM into QS', { coin_id: 1, number: 10, use_deduction: true }, [990.5, 2564.25, 265]],
+  ])('exchanges %s at the price, exactly', async (_, fields, [qm, qs, qCoin]) => {
+    expect((await call('POST', '/exchanges', { password: '123456', ...fields })).code).toBe(200);
+    expect([await balance(1), await balance(2), await balance(5)]).toEqual([qm, qs, qCoin]);
+  });
+
+  it.each([
+    ['less than 1', 0.5],
+    ['more than 2 decimals', 1.234],
+  ])('refuses an exchange of %s', async (_, number) => {
+    const body = { coin_id: 2, number, password: '123456' };
+    expect((await call('POST', '/exchanges', body)).message).toBe('参数错误');
   });
 
   it('starts from its seed again at a reset', async () => {

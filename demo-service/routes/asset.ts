@@ -86,6 +86,6 @@ export async function assetRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/exchanges',
-    signedIn((account, body) => exchangeReply(state.asset, account, body)),
+    signedIn((account, body, _, userId) => exchangeReply(state.asset, account, body, vLevelOf(userId))),
   );
 }

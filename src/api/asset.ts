@@ -89,15 +89,23 @@ export async function transferToQds(
 }
 
 /**
- * Sends a withdrawal and resolves once the service took it; a refusal fails
- * with `ServiceRefusal`, a text that is no whole number with
- * `InvalidAmountError` before anything is sent.
+ * The money actions as the forms send them: each resolves once the service
+ * took the request; a refusal fails with `ServiceRefusal`, a text that is no
+ * whole number with `InvalidAmountError` before anything is sent.
  */
-export async function sendWithdraw(
-  coinId: number,
-  amount: string,
-  password: string,
-  useDeduction: boolean,
-): Promise<void> {
-  mainEnvelope(await transferToQds(coinId, amount, password, useDeduction));
+async function accepted(reply: Promise<AxiosResponse<unknown>>): Promise<void> {
+  mainEnvelope(await reply);
 }
+
+export function sendWithdraw(coinId: number, amount: string, password: string, useDeduction: boolean) {
+  return accepted(transferToQds(coinId, amount, password, useDeduction));
+}
+
+export const sendMallTransferCheck = (amount: string, password: string) =>
+  accepted(transferToNewShopCheck(amount, password));
+export const sendMallTransfer = (amount: string, password: string) =>
+  accepted(transferToNewShop(amount, password));
+export const sendQShopTransferCheck = (amount: string, password: string) =>
+  accepted(transferToQShopCheck(amount, password));
+export const sendQShopTransfer = (amount: string, password: string) =>
+  accepted(transferToQShop(amount, password));

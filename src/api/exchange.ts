@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { mainEnvelope } from '../common/http/envelope';
 import { withQuery } from '../common/http/url_encoding';
 import type { Money } from '../common/money';
 import { request } from '../common/request';
@@ -25,4 +26,14 @@ export async function storeExchange(
     password,
     use_deduction: useDeduction,
   });
+}
+
+/** Sends an exchange and resolves once the service took it; a refusal fails with `ServiceRefusal`. */
+export async function sendExchange(
+  coinId: number,
+  amount: string,
+  password: string,
+  useDeduction: boolean,
+): Promise<void> {
+  mainEnvelope(await storeExchange(coinId, amount, password, useDeduction));
 }

@@ -17,6 +17,7 @@ const EN_DEFAULTS = {
   active_days: 'Active days',
   active_low:
     'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
+  actual_exchange: 'Actual exchange:',
   actual_expense: 'Actual expense:',
   ad: 'advertisement',
   ad_error: 'error',
@@ -396,6 +397,7 @@ const EN_DEFAULTS = {
   received_time: 'Received at',
   recieve_the_task: 'recieve the task',
   reedit: 'reedit',
+  reference_price: 'reference price',
   refresh: 'Refresh',
   region_city: 'City',
   region_confirmed: 'Confirmed',
@@ -551,7 +553,6 @@ const EN_DEFAULTS = {
   withdraw: 'transfer out',
   withdraw_amount: 'withdraw amount',
   withdraw_arrive: 'Withdraw Arrived At',
-  withdraw_orders: 'transfer-out orders',
   withdraw_success: 'successful transfer',
   withdraw_success_tip: 'the transfer is successful, it is expected to arrive in 1~5 minutes',
   withdraw_to_kpl: 'transfer out to kpl',
@@ -637,6 +638,8 @@ export class S {
   declare readonly active_days: string;
   /** 对方活跃度较低，交易存在风险，请谨慎。 */
   declare readonly active_low: string;
+  /** 实际兑换: */
+  declare readonly actual_exchange: string;
   /** 实际支出: */
   declare readonly actual_expense: string;
   /** 广告 */
@@ -1391,6 +1394,8 @@ export class S {
   declare readonly recieve_the_task: string;
   /** 重新编辑 */
   declare readonly reedit: string;
+  /** 参考价 */
+  declare readonly reference_price: string;
   /** 刷新 */
   declare readonly refresh: string;
   /** 市 */
@@ -1689,8 +1694,6 @@ export class S {
   declare readonly withdraw_amount: string;
   /** 到账 */
   declare readonly withdraw_arrive: string;
-  /** 转出记录 */
-  declare readonly withdraw_orders: string;
   /** 转出成功 */
   declare readonly withdraw_success: string;
   /** 转出成功，预计 1~5 分钟到账 */

@@ -16,6 +16,8 @@ export class CoinExchangeModel {
   /** The part of the fee those points paid. */
   deductionNumber?: Money;
   createdAt?: string;
+  /** Where the exchange stands, when the service says; the order list shows it as credited otherwise. */
+  status?: number;
 
   static fromJson(json: JsonObject): CoinExchangeModel {
     const m = new CoinExchangeModel();
@@ -29,6 +31,7 @@ export class CoinExchangeModel {
     m.deductionFromNumber = readMoney(json, 'deduction_from_number');
     m.deductionNumber = readMoney(json, 'deduction_number');
     m.createdAt = readText(json, 'created_at');
+    m.status = readInt(json, 'status');
     return m;
   }
 }

@@ -10,6 +10,7 @@ const ENGLISH_ONLY = ['coolermaster', 'global', 'master', 'middle_level', 'new_h
 const APP_KEYS = [
   'about_features',
   'about_licenses',
+  'actual_exchange',
   'actual_expense',
   'ad_error',
   'ad_load_timeout',
@@ -102,9 +103,9 @@ const LATER_GETTERS = [
   'more',
   'not_fount_download_tip',
   'photograph',
+  'reference_price',
   'total_output',
   'use_password_login',
-  'withdraw_orders',
 ];
 const startingKeys = (table: Record<string, string>) =>
   Object.keys(table).filter((key) => !APP_KEYS.includes(key));

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import * as toast from '../../common/toast';
 import { S } from '../../generated/l10n';
-import { allTurnsRun } from '../../lib/after_paint';
 import { AssetModel } from '../../models/asset_model';
-import { AuthState } from '../../states/auth_state';
 import { deferred } from '../../test_support/deferred';
 import { mainUrl } from '../../test_support/msw/hosts';
 import { type ReceivedRequest, recordReceivedRequests } from '../../test_support/msw/received_requests';
 import { server, startMswServer } from '../../test_support/msw/server';
-import { renderApp } from '../../test_support/render_app';
 import { setSystemLanguage } from '../../test_support/system_locale';
+import { formField, openAssetPage, typeInto } from './asset_test_support';
 
 startMswServer();
 // These checks read the pages' English texts.
@@ -26,20 +24,7 @@ const qm = (over = 1000.5) => AssetModel.fromJson({ user_id: '1', coin_id: 1, ov
 
 type AssetRoute = 'balance' | 'withdraw' | 'flow';
 
-/** The signed-in app (V level as given) with an asset page open over the main page, its opening work run. */
-async function openPage(name: AssetRoute, asset: AssetModel, vLevel = 1) {
-  const app = await renderApp({ guide: '1', token: 'asset-pages-token', isAddressUpdated: '1' });
-  const auth = app.registry.read(AuthState);
-  await waitFor(() => expect(auth.profile?.nickname).toBeDefined());
-  auth.profile!.vLevel = vLevel;
-  act(() => void app.navigator().pushNamed(name, { arguments: { asset } }));
-  await waitFor(() => expect(document.querySelector(`[data-page="${name}"]`)).not.toBeNull());
-  await act(async () => {
-    await allTurnsRun();
-  });
-  const page = () => within(document.querySelector<HTMLElement>(`[data-page="${name}"]`)!);
-  return { ...app, page, isOpen: () => document.querySelector(`[data-page="${name}"]`) !== null };
-}
+const openPage = (name: AssetRoute, asset: AssetModel, vLevel = 1) => openAssetPage(name, { asset }, vLevel);
 
 describe('Balance', () => {
   it.each([
@@ -111,18 +96,14 @@ describe('Balance', () => {
 /** The withdraw form open on the seeded QM asset (rate 0.1, 300 coin-5 points, price 0.35). */
 async function openWithdraw(vLevel = 1) {
   const app = await openPage('withdraw', qm(), vLevel);
-  const field = await waitFor(() => {
-    const input = document.querySelector<HTMLInputElement>('[data-page="withdraw"] input');
-    if (!input) throw new Error('The form is not shown yet');
-    return input;
-  });
+  const field = await formField('withdraw');
   const box = (label: string) => app.page().getByText(label).closest<HTMLElement>('.info-item')!;
   const shown = () => ({
     fee: box(S.current.fee).querySelector('.info-item-value')?.textContent,
     total: app.page().getByTestId('withdraw-total').textContent,
     deduction: box(S.current.deduction).querySelector('.info-item-value')?.textContent,
   });
-  const type = (text: string) => act(() => void fireEvent.change(field, { target: { value: text } }));
+  const type = (text: string) => typeInto(field, text);
   const submit = () => fireEvent.click(app.page().getByRole('button', { name: S.current.ok }));
   return { ...app, field, shown, type, submit };
 }
@@ -289,7 +270,7 @@ describe('Withdraw', () => {
     );
     const { page } = await openPage('withdraw', qm());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(page().getByTestId('withdraw-loading')).toBeInTheDocument();
+    expect(page().getByTestId('form-loading')).toBeInTheDocument();
     price.resolve();
     await waitFor(() => expect(page().getByRole('textbox')).toBeInTheDocument());
   });

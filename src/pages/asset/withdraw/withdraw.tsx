@@ -1,12 +1,11 @@
-import { Form, Input, NavBar } from 'antd-mobile';
-import { QuestionCircleOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { Form, Input } from 'antd-mobile';
+import { useRef, useState } from 'react';
 import { sendWithdraw } from '../../../api/asset';
-import { loadDailyLimit } from '../../../api/daily_limit';
+import { DailyLimitType } from '../../../api/daily_limit';
 import { assetAmount } from '../../../common/asset_amount';
 import { logFailure } from '../../../common/failure_log';
 import { showRefusal } from '../../../common/http/envelope';
-import { formatDefault, formatFixed, InvalidAmountError, ZERO } from '../../../common/money';
+import { formatFixed, InvalidAmountError } from '../../../common/money';
 import { successToast } from '../../../common/toast';
 import { calculateFee, vLevelFactor } from '../../../common/transfer_fee';
 import { useS } from '../../../generated/l10n';
@@ -14,12 +13,10 @@ import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import { useRead, useWatch } from '../../../lib/provider';
 import { useInitState } from '../../../lib/use_init_state';
 import { CoinId, CoinModel } from '../../../models/coin_model';
-import { DAILY_LIMIT_OPEN, type DailyLimitModel } from '../../../models/daily_limit_model';
+import type { DailyLimitModel } from '../../../models/daily_limit_model';
 import { AssetState } from '../../../states/asset_state';
 import { AuthState } from '../../../states/auth_state';
 import { PriceState } from '../../../states/price_state';
-import { theme } from '../../../theme';
-import { CircularProgress } from '../../../widgets/circular_progress';
 import { ruleOf } from '../../../widgets/form/form_rules';
 import { validated } from '../../../widgets/form/single_run';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
@@ -28,8 +25,11 @@ import { DocType } from '../../docs/route_arguments';
 import { useTradePasswordSheet } from '../confirmation';
 import type { WithdrawRouteArguments } from '../route_arguments';
 import { readWithdrawRouteArguments } from '../route_arguments';
+import { AssetBar } from '../widgets/asset_bar';
 import { DeductionButton } from '../widgets/deduction_button';
 import { InfoItem, InfoRow } from '../widgets/info_item';
+import { limitText, MoneyFormBody, rateText, TotalLine } from '../widgets/money_form';
+import { useDailyLimit } from '../widgets/use_daily_limit';
 import { validateWithdrawAmount, type WithdrawContext } from './withdraw_rules';
 import '../asset.css';
 
@@ -95,17 +95,14 @@ function WithdrawForm({ asset, limit }: { asset: WithdrawRouteArguments['asset']
     navigator.pop();
   };
 
-  const rate = limit.rate === undefined ? '-' : `${formatFixed(limit.rate.times(100), 0)}%`;
-  const used = formatDefault(limit.used ?? ZERO);
-  const total = limit.amount === undefined ? '-' : formatDefault(limit.amount);
   return (
     <div className="withdraw-form">
       <InfoRow>
         <InfoItem label={s.over_number} value={assetAmount(asset.overNum)} />
-        <InfoItem label={s.limit_amount} value={`${used}/${total}`} />
+        <InfoItem label={s.limit_amount} value={limitText(limit)} />
       </InfoRow>
       <InfoRow>
-        <InfoItem label={s.fee_rate} value={rate} />
+        <InfoItem label={s.fee_rate} value={rateText(limit)} />
         <InfoItem label={s.fee} value={formatFixed(fee.fee, 4)} />
       </InfoRow>
       <InfoRow>
@@ -129,19 +126,12 @@ function WithdrawForm({ asset, limit }: { asset: WithdrawRouteArguments['asset']
           <Input inputMode="numeric" autoComplete="off" placeholder={s.withdraw_amount} />
         </Form.Item>
       </Form>
-      <div className="withdraw-total">
-        <span>{s.actual_expense}</span>
-        <span className="withdraw-total-value" data-testid="withdraw-total">
-          {formatFixed(fee.total, 4)}
-        </span>
-      </div>
+      <TotalLine label={s.actual_expense} value={formatFixed(fee.total, 4)} testId="withdraw-total" />
       <LoadingButton gradient={SUBMIT_GRADIENT} radius={8} onPressed={onSubmitted} />
       {sheet.sheet}
     </div>
   );
 }
-
-type LimitLoad = { state: 'loading' } | { state: 'loaded'; limit: DailyLimitModel };
 
 /**
  * The withdrawal of whole QM within today's limit: the balance, the limit,
@@ -153,74 +143,25 @@ export default function Withdraw() {
   const navigator = useNavigator();
   const asset = useRouteArguments('withdraw', readWithdrawRouteArguments)?.asset;
   const prices = useWatch(PriceState);
-  const [limit, setLimit] = useState<LimitLoad>({ state: 'loading' });
-  const mounted = useRef(true);
+  const supported = asset?.coinId === CoinId.qm;
+  const { limit } = useDailyLimit(DailyLimitType.withdraw, supported);
+  useInitState(() => (supported && !prices.hasLoadedPrice ? [() => void prices.init()] : undefined));
 
-  useInitState(() => {
-    if (asset?.coinId !== CoinId.qm) return;
-    const steps = [
-      () => {
-        loadDailyLimit('withdraw').then(
-          (loaded) => mounted.current && setLimit({ state: 'loaded', limit: loaded }),
-          (failure: unknown) => {
-            // The spinner stays; the client's hook, or this, has told the user.
-            logFailure('withdraw limit', failure);
-            showRefusal(failure);
-          },
-        );
-      },
-    ];
-    if (!prices.hasLoadedPrice) steps.push(() => void prices.init());
-    return steps;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  let body: JSX.Element;
-  if (asset?.coinId !== CoinId.qm) {
-    body = <div className="asset-notice">{s.tmp_support_qk_ex_action}</div>;
-  } else if (limit.state === 'loading' || !prices.hasLoadedPrice) {
-    body = (
-      <div className="asset-notice" data-testid="withdraw-loading">
-        <CircularProgress color={theme.primary} />
-      </div>
-    );
-  } else if (limit.limit.status !== DAILY_LIMIT_OPEN) {
-    body = <div className="asset-notice">{s.tip_this_fn_is_ban}</div>;
-  } else {
-    body = <WithdrawForm asset={asset} limit={limit.limit} />;
-  }
+  const body = supported ? (
+    <MoneyFormBody ready={limit !== undefined && prices.hasLoadedPrice} limit={limit}>
+      {() => limit && <WithdrawForm asset={asset} limit={limit} />}
+    </MoneyFormBody>
+  ) : (
+    <div className="asset-notice">{s.tmp_support_qk_ex_action}</div>
+  );
 
   return (
     <div className="asset-page" data-page="withdraw">
-      <NavBar
-        className="asset-bar"
-        onBack={() => void navigator.maybePop()}
-        right={
-          <div className="asset-bar-actions">
-            <button
-              type="button"
-              aria-label={s.withdraw_orders}
-              onClick={() => void navigator.pushNamed('withdraw-orders')}
-            >
-              <UnorderedListOutline />
-            </button>
-            <button
-              type="button"
-              aria-label={s.help}
-              onClick={() => void navigator.pushNamed('docs', { arguments: { type: DocType.WithdrawRule } })}
-            >
-              <QuestionCircleOutline />
-            </button>
-          </div>
-        }
-      >
-        {s.withdraw}
-      </NavBar>
+      <AssetBar
+        title={s.withdraw}
+        doc={DocType.WithdrawRule}
+        onOrders={() => void navigator.pushNamed('withdraw-orders')}
+      />
       <HideKeyboard>{body}</HideKeyboard>
     </div>
   );

@@ -55,7 +55,7 @@ const actions: Record<string, Action> = {
     transferReply(data, account, 'qShop', body, false),
   '/assets/q-shop-transfer': (data, account, body) => transferReply(data, account, 'qShop', body, true),
   '/assets/withdraw': (data, account, body) => withdrawReply(data, account, body, TEST_ASSET_V_LEVEL),
-  '/exchanges': exchangeReply,
+  '/exchanges': (data, account, body) => exchangeReply(data, account, body, TEST_ASSET_V_LEVEL),
 };
 
 /** The main service's asset area, answering from the demo service's seed data with its checks. */

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { type PointerEvent, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../../../lib/provider';
 import { useInitState } from '../../../../lib/use_init_state';
+import { useMounted } from '../../../../lib/use_mounted';
 import { FlowState } from '../../../../states/flow_state';
 import { theme } from '../../../../theme';
 import { CircularProgress } from '../../../../widgets/circular_progress';
@@ -21,16 +22,9 @@ export function CustomTab({ coinId }: { coinId: number }) {
   const store = useWatch(FlowState);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const dragFrom = useRef<number | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useInitState(() => [() => void store.init(coinId)]);
 
