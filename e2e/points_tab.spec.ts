@@ -123,7 +123,7 @@ test.describe('the points tab', () => {
 
   test('reads in English', async ({ page, demo }) => {
     await signIn(page, demo, { languageCode: 'en' });
-    await openTaskTab(page, 'point');
+    await openTaskTab(page, 'Points');
     await expect(taskTab(page).getByText("Today's tasks")).toBeVisible();
     await expect(taskTab(page).getByText('Ad videos(0/5)')).toBeVisible();
     await expect(taskTab(page)).not.toContainText(/[\u4e00-\u9fff]/);
