@@ -107,4 +107,13 @@ export const SCREENS: readonly Screen[] = [
   { name: 'no-voice-notice', open: route('/no_voice_notice') },
   { name: 'city-list', open: route('/cityListPage') },
   { name: 'main-page-offline', signedIn: true, open: async () => undefined, steps: [offline] },
+  { name: 'task-ad-video-records', signedIn: true, open: route('task-ad-video-records') },
+  { name: 'task-short-video-records', signedIn: true, open: route('task-short-video-records') },
+  { name: 'packet', open: route('packet') },
+  { name: 'packet-task', signedIn: true, open: route('packet-task') },
+  { name: 'packet-order-stat', signedIn: true, open: route('packet-order-stat') },
+  { name: 'league', signedIn: true, open: route('league') },
+  { name: 'composite', open: route('composite') },
+  { name: 'game-theme-config', open: route('/gameThemeConfig') },
+  { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
 ];

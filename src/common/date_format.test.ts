@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S as S_ } from '../generated/l10n';
+import { Locale } from '../lib/locale';
 import { RelativeDateFormat } from './date_format';
 
 const NOW = new Date('2024-06-15T12:00:00.000Z').getTime();
@@ -42,5 +44,29 @@ describe('RelativeDateFormat.format', () => {
 
   it.each([null, undefined])('gives the empty text for %s', (date) => {
     expect(RelativeDateFormat.format(date)).toBe('');
+  });
+});
+
+describe('RelativeDateFormat.format in English', () => {
+  beforeEach(async () => {
+    await S_.load(new Locale('en'));
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await S_.load(new Locale('zh'));
+  });
+
+  it.each([
+    [500, '1 second ago'],
+    [2500, '2 seconds ago'],
+    [60 * S, '1 minute ago'],
+    [5 * H, '5 hours ago'],
+    [30 * H, 'yesterday'],
+    [11 * D, '11 days ago'],
+    [400 * D, '1 year ago'],
+  ])('%i ms ago reads "%s"', (elapsed, text) => {
+    expect(RelativeDateFormat.format(new Date(NOW - elapsed))).toBe(text);
   });
 });

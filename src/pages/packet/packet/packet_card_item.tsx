@@ -5,6 +5,7 @@ import { dp } from '../../../lib/screen_util';
 import { CoinModel } from '../../../models/coin_model';
 import type { PacketModel } from '../../../models/packet_model';
 import { AuthState } from '../../../states/auth_state';
+import { Untranslated } from '../../../widgets/untranslated';
 import { PacketPicture } from '../packet_picture';
 import { fixed, NEWCOMER_PACKET_ID, PRICE_COINS, plain, vLevelOf } from '../packet_texts';
 import type { PacketDetailRouteArguments } from '../route_arguments';
@@ -32,7 +33,9 @@ export function PacketCardItem({ packet }: { packet: PacketModel }) {
     <div className="packet-card" data-testid={`packet-${packet.id ?? ''}`}>
       <PacketPicture packetId={packet.id} className="packet-card-picture" style={{ width: dp(200) }} />
       <div className="packet-card-body">
-        <div className="packet-card-name">{packet.name}</div>
+        <div className="packet-card-name">
+          <Untranslated>{packet.name}</Untranslated>
+        </div>
         <div className="packet-card-earnings">
           {`${s.expect_earnings} ${plain(packet.totalNumber)} ${CoinModel.name(packet.coinId) ?? ''}`.trim()}
         </div>

@@ -9,6 +9,7 @@ import type { PacketOrderRouteArguments } from '../route_arguments';
 import { ClaimButton } from './claim_button';
 import { usePurchase } from './use_purchase';
 import '../packet.css';
+import { Untranslated } from '../../../widgets/untranslated';
 import { readPacketDetailRouteArguments } from '../route_arguments';
 
 const QM = CoinModel.name(CoinId.qm) ?? '';
@@ -80,12 +81,14 @@ export default function PacketDetail() {
           </button>
         }
       >
-        {packet.name}
+        <Untranslated>{packet.name}</Untranslated>
       </NavBar>
       <div className="packet-detail-scroll">
         <PacketPicture packetId={packet.id} className="packet-detail-picture" />
         <div className="packet-detail-block">
-          <div className="packet-detail-name">{packet.name}</div>
+          <div className="packet-detail-name">
+            <Untranslated>{packet.name}</Untranslated>
+          </div>
           <div className="packet-price">
             <span className="packet-price-coins">{PRICE_COINS}</span>{' '}
             <span className="packet-price-value">{fixed(packet.price, 2)}</span>

@@ -12,6 +12,7 @@ import { NoData } from '../../../widgets/no_data';
 import { NEWCOMER_PACKET_ID } from '../packet_texts';
 import { OrderCard } from './widgets/order_card';
 import '../packet.css';
+import { Untranslated } from '../../../widgets/untranslated';
 import { readPacketOrderRouteArguments } from '../route_arguments';
 
 /** The wait before a next page is asked for, so its spinner is seen. */
@@ -98,7 +99,7 @@ export default function PacketOrder() {
   return (
     <div className="packet-page" data-page="packet-order">
       <NavBar className="packet-bar" onBack={() => void navigator.maybePop()}>
-        {args?.packetName}
+        <Untranslated>{args?.packetName}</Untranslated>
       </NavBar>
       <div className="packet-scroll">{body}</div>
     </div>

@@ -25,7 +25,7 @@ export function UserInfo({ stat }: { stat: Stat }) {
         {profile?.avatar ? <CachedImage url={profile.avatar} width={60} height={60} /> : null}
       </div>
       <div className="user-info-body">
-        <div className="user-info-nickname" data-user-content>
+        <div className="user-info-nickname" data-untranslated="">
           {profile?.nickname ?? ''}
         </div>
         <div className="user-info-figures">

@@ -120,7 +120,7 @@ export function PostItemWidget({ post, onThumb, onDelete, isFeed }: PostItemWidg
         <header className="post-item-header" style={{ height: CARD.header }}>
           <CachedImage className="post-item-avatar" url={post.avatar} width={36} height={36} />
           <div className="post-item-author">
-            <span className="post-item-nickname" data-user-content>
+            <span className="post-item-nickname" data-untranslated="">
               {post.nickname ?? ''}
             </span>
             <span className="post-item-date">{RelativeDateFormat.format(post.date)}</span>
@@ -161,7 +161,7 @@ export function PostItemWidget({ post, onThumb, onDelete, isFeed }: PostItemWidg
         ) : (
           <div className="post-item-content" style={{ marginTop: CARD.gap }}>
             <div className="post-item-article" style={{ height: CARD.articleRow }}>
-              <span className="post-item-title" data-user-content>
+              <span className="post-item-title" data-untranslated="">
                 {post.title}
               </span>
               {pictures.length < 3 && <CoverOne pictures={pictures} badge={s.article_article} />}

@@ -2,6 +2,7 @@ import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
 import { CoinId, CoinModel } from '../../../../models/coin_model';
 import type { PacketStatModel } from '../../../../models/packet_stat_model';
+import { Untranslated } from '../../../../widgets/untranslated';
 import { PacketPicture } from '../../packet_picture';
 import { colon, fixed, joined, useChinese } from '../../packet_texts';
 import type { PacketOrderRouteArguments } from '../../route_arguments';
@@ -62,7 +63,7 @@ export function PacketItem({ stat }: { stat: PacketStatModel }) {
         ))}
       </div>
       <span className="packet-item-ribbon" style={{ background: packetColor(stat.packetId) }}>
-        {stat.packetName}
+        <Untranslated>{stat.packetName}</Untranslated>
       </span>
     </button>
   );

@@ -1,6 +1,7 @@
 import { useS } from '../../../../../generated/l10n';
 import { type PacketTaskModel, PacketTaskStatus } from '../../../../../models/packet_task_model';
 import { assetUrl } from '../../../../../widgets/asset_url';
+import { Untranslated } from '../../../../../widgets/untranslated';
 import { fixed, maskedId } from '../../../packet_texts';
 
 type S = ReturnType<typeof useS>;
@@ -41,7 +42,7 @@ export function TaskCard({ task }: { task: PacketTaskModel }) {
   return (
     <div className="task-card" data-status={task.status}>
       <div className="task-card-top">
-        <span className="task-card-name">{task.packet?.name}</span>
+        <Untranslated className="task-card-name">{task.packet?.name}</Untranslated>
         <span className="task-card-number">
           <img src={assetUrl('assets/common_images/qcoin.png')} alt="" />
           {fixed(task.number, 4)}
