@@ -115,5 +115,8 @@ export const SCREENS: readonly Screen[] = [
   { name: 'league', signedIn: true, open: route('league') },
   { name: 'composite', open: route('composite') },
   { name: 'game-theme-config', open: route('/gameThemeConfig') },
+  { name: 'withdraw-orders', signedIn: true, open: route('withdraw-orders') },
+  { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
+  { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
 ];

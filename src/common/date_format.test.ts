@@ -10,7 +10,8 @@ const H = 60 * MIN;
 const D = 24 * H;
 
 describe('RelativeDateFormat.format', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await S_.load(new Locale('zh'));
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
   });

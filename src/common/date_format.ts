@@ -1,14 +1,8 @@
-import { currentTableName } from '../lib/intl/message_lookup';
+import { textsInChinese } from '../lib/intl/message_lookup';
 
 type Rule =
   | { readonly below: number; readonly per: number; readonly unit: string; readonly english: string }
   | { readonly below: number; readonly text: string; readonly english: string };
-
-/** Whether the texts are shown in Chinese (also before any table is chosen). */
-function inChinese(): boolean {
-  const table = currentTableName();
-  return table === undefined || table.startsWith('zh');
-}
 
 /**
  * A past time as a short text: in Chinese "3分钟前", "昨天", "2年前"; in any
@@ -56,7 +50,7 @@ export class RelativeDateFormat {
     if (!date) return '';
     const elapsed = Date.now() - date.getTime();
     const rule = RelativeDateFormat.rules.find((r) => elapsed < r.below)!;
-    const chinese = inChinese();
+    const chinese = textsInChinese();
     if ('text' in rule) return chinese ? rule.text : rule.english;
     const n = elapsed / rule.per;
     const count = n <= 1 ? 1 : Math.trunc(n);

@@ -72,3 +72,8 @@ function currentTable(): MessageTable | undefined {
 export function currentTableName(): string | undefined {
   return currentTable()?.localeName;
 }
+
+/** Whether texts are read from a Chinese table now (not while they give their English defaults). */
+export function textsInChinese(): boolean {
+  return currentTableName()?.startsWith('zh') === true;
+}

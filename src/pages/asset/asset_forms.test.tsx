@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../demo-service/fixtures/envelope';
 import * as toast from '../../common/toast';
 import { S } from '../../generated/l10n';
+import { Locale } from '../../lib/locale';
 import { AssetModel } from '../../models/asset_model';
 import { CoinExchangeModel } from '../../models/coin_exchange_model';
 import { WithdrawOrderModel } from '../../models/withdraw_order_model';
@@ -162,6 +163,10 @@ describe('the exchange form', () => {
 });
 
 describe('the order cards', () => {
+  // The cards show the model's Chinese texts in Chinese; the English walk reads their English ones.
+  beforeEach(() => S.load(new Locale('zh')));
+  afterEach(() => S.load(new Locale('en')));
+
   const withdrawal = (fields: Record<string, unknown>) =>
     WithdrawOrderModel.fromJson({
       id: 'w1',

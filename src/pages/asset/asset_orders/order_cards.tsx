@@ -2,6 +2,8 @@ import { CheckCircleFill, ClockCircleOutline, CloseCircleOutline } from 'antd-mo
 import type { ReactNode } from 'react';
 import { formatFixed, type Money } from '../../../common/money';
 import { useS } from '../../../generated/l10n';
+import { textsInChinese } from '../../../lib/intl/message_lookup';
+import { useLocale } from '../../../lib/localizations';
 import type { CoinExchangeModel } from '../../../models/coin_exchange_model';
 import { CoinModel } from '../../../models/coin_model';
 import { TransferOptType, TransferOrderModel, TransferStatus } from '../../../models/transfer_order_model';
@@ -14,6 +16,32 @@ const fixed = (amount: Money | undefined, digits: number) =>
 export const coinCode = (coinId: number | undefined): string =>
   CoinModel.name(coinId) ?? String(coinId ?? '');
 
+/**
+ * The order texts in English. In Chinese the cards show the model's own texts;
+ * these follow the same tables ("" for 0, "Unknown" outside them).
+ */
+const ENGLISH_STATUS: Readonly<Record<number, string>> = {
+  0: '',
+  1: 'Pending',
+  2: 'Credited',
+  3: 'Cancelled',
+};
+const ENGLISH_DIRECTION: Readonly<Record<number, string>> = { 0: '', 1: 'In', 2: 'Out' };
+
+const englishOf = (table: Readonly<Record<number, string>>, value: number | undefined): string =>
+  value !== undefined && Object.hasOwn(table, value) ? (table[value] ?? 'Unknown') : 'Unknown';
+
+/** An order's status as the card shows it, in the language of the screens. */
+export function statusTextOf(status: number | undefined, chinese: boolean): string {
+  return chinese ? TransferOrderModel.getStatusDisplay(status) : englishOf(ENGLISH_STATUS, status);
+}
+
+/** Whether the cards are shown in Chinese; watching the locale re-renders them when it changes. */
+const useChinese = (): boolean => {
+  useLocale();
+  return textsInChinese();
+};
+
 /** The icon and colour of an order's status: pending blue grey, credited green, anything else red. */
 export function StatusIcon({ status }: { status: number | undefined }) {
   if (status === TransferStatus.pending) return <ClockCircleOutline color="#607D8B" fontSize={16} />;
@@ -22,9 +50,12 @@ export function StatusIcon({ status }: { status: number | undefined }) {
 }
 
 /** The amount of a transfer with its direction: green for money in, red for every other direction. */
-export function transferAmount(order: TransferOrderModel): { text: string; color: string } {
+export function transferAmount(order: TransferOrderModel, chinese = true): { text: string; color: string } {
+  const direction = chinese
+    ? TransferOrderModel.getOptTypeDisplay(order.optType)
+    : englishOf(ENGLISH_DIRECTION, order.optType);
   return {
-    text: `${TransferOrderModel.getOptTypeDisplay(order.optType)} ${fixed(order.number, 2)}`,
+    text: `${direction} ${fixed(order.number, 2)}`,
     color: order.optType === TransferOptType.in ? '#81C784' : '#E57373',
   };
 }
@@ -78,9 +109,10 @@ function Card({
 /** A transfer to the partner mall or QShop, or a withdrawal with its points deduction. */
 export function TransferOrderCard({ order }: { order: TransferOrderModel | WithdrawOrderModel }) {
   const s = useS();
-  const amount = transferAmount(order);
+  const chinese = useChinese();
+  const amount = transferAmount(order, chinese);
   return (
-    <Card id={order.id} status={order.status} statusText={TransferOrderModel.getStatusDisplay(order.status)}>
+    <Card id={order.id} status={order.status} statusText={statusTextOf(order.status, chinese)}>
       <Row label={s.amount}>
         <b style={{ color: amount.color }}>{amount.text}</b>
       </Row>
@@ -101,9 +133,10 @@ export function TransferOrderCard({ order }: { order: TransferOrderModel | Withd
 /** An exchange of one coin into another; its status is the service's when it sends one, else credited. */
 export function CoinExchangeOrderCard({ order }: { order: CoinExchangeModel }) {
   const s = useS();
+  const chinese = useChinese();
   const status = order.status ?? TransferStatus.credited;
   return (
-    <Card id={order.id} status={status} statusText={TransferOrderModel.getStatusDisplay(status)}>
+    <Card id={order.id} status={status} statusText={statusTextOf(status, chinese)}>
       <Row label={s.amount}>
         <b>
           {fixed(order.fromNumber, 2)} {coinCode(order.fromCoinId)}
