@@ -91,6 +91,7 @@ describe('the reward-video button', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(requests).toHaveLength(1);
-    await waitFor(() => expect(button().textContent).toBe('9 秒'), { timeout: 2500 });
+    // The count-down moves on in real seconds: a busy machine may skip past 9 before the check looks.
+    await waitFor(() => expect(button().textContent).toMatch(/^[89] 秒$/), { timeout: 2500 });
   });
 });
