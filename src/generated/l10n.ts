@@ -474,6 +474,19 @@ const EN_DEFAULTS = {
   tender_list: 'tender list',
   tender_number: 'tender number',
   thumn_up: 'Like',
+  time_day_ago: '{n} day ago',
+  time_days_ago: '{n} days ago',
+  time_hour_ago: '{n} hour ago',
+  time_hours_ago: '{n} hours ago',
+  time_minute_ago: '{n} minute ago',
+  time_minutes_ago: '{n} minutes ago',
+  time_month_ago: '{n} month ago',
+  time_months_ago: '{n} months ago',
+  time_second_ago: '{n} second ago',
+  time_seconds_ago: '{n} seconds ago',
+  time_year_ago: '{n} year ago',
+  time_years_ago: '{n} years ago',
+  time_yesterday: 'yesterday',
   times: 'times',
   tip: 'Tip',
   tip_are_u_sure_to_download_apps_in_ad: 'are you sure you want to download the software in this ad',
@@ -1548,6 +1561,32 @@ export class S {
   declare readonly tender_number: string;
   /** 赞 */
   declare readonly thumn_up: string;
+  /** {n}天前 */
+  declare readonly time_day_ago: string;
+  /** {n}天前 */
+  declare readonly time_days_ago: string;
+  /** {n}小时前 */
+  declare readonly time_hour_ago: string;
+  /** {n}小时前 */
+  declare readonly time_hours_ago: string;
+  /** {n}分钟前 */
+  declare readonly time_minute_ago: string;
+  /** {n}分钟前 */
+  declare readonly time_minutes_ago: string;
+  /** {n}月前 */
+  declare readonly time_month_ago: string;
+  /** {n}月前 */
+  declare readonly time_months_ago: string;
+  /** {n}秒前 */
+  declare readonly time_second_ago: string;
+  /** {n}秒前 */
+  declare readonly time_seconds_ago: string;
+  /** {n}年前 */
+  declare readonly time_year_ago: string;
+  /** {n}年前 */
+  declare readonly time_years_ago: string;
+  /** 昨天 */
+  declare readonly time_yesterday: string;
   /** 次 */
   declare readonly times: string;
   /** 提示 */
