@@ -119,4 +119,25 @@ export const SCREENS: readonly Screen[] = [
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
+  { name: 'daduze-me', signedIn: true, open: route('/daduze/me') },
+  {
+    name: 'daduze-task-list',
+    signedIn: true,
+    open: route('/taskListPage', { arguments: { status: 1, auditStatus: 1, type: 0 } }),
+    ready: (page) => topPage(page).locator('.dz-task-item'),
+    steps: [{ name: 'confirm done', run: tap('[data-action="done"]') }],
+  },
+  {
+    name: 'daduze-news-list',
+    signedIn: true,
+    open: route('/taskListPage', { arguments: { status: 0, auditStatus: 2, type: 1 } }),
+    ready: (page) => topPage(page).locator('.dz-task-item'),
+  },
+  {
+    name: 'daduze-tender-list',
+    signedIn: true,
+    open: route('/daduze/tenderListPage', { arguments: { status: 0 } }),
+    ready: (page) => topPage(page).locator('.dz-tender-item'),
+    steps: [{ name: 'confirm cancel', run: tap('[data-action="cancel"]') }],
+  },
 ];

@@ -87,6 +87,16 @@ const AnnouncementDetail = lazyPage(
   () => import('./pages/announcement/announcement_detail/announcement_detail'),
 );
 const ImageViewView = lazyPage(() => import('./pages/daduze/utils_views/image_view_view/index'));
+// The part-time pages come in one chunk: one import here, not one per page and shared piece.
+const daduzePage = (name: 'MePage' | 'TaskListPage' | 'TenderListPage') =>
+  lazyPage<object>(() =>
+    import('./pages/daduze/daduze_pages').then((pages): { default: () => ReactNode } => ({
+      default: pages[name],
+    })),
+  );
+const DaduzeMePage = daduzePage('MePage');
+const TaskListPage = daduzePage('TaskListPage');
+const TenderListPage = daduzePage('TenderListPage');
 const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
 const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
 const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/index'));
@@ -334,7 +344,7 @@ export const RouterNames = {
       'my-experience-shop': interim,
       'experience-shop-application': interim,
       '/daduze': interim,
-      '/daduze/me': interim,
+      '/daduze/me': () => <DaduzeMePage />,
       // The task centre, never the news centre.
       '/daduze/taskcenter': (_settings, entry) => (
         <InterimPage name={entry} pageProps={{ type: TaskCenterType.task }} />
@@ -342,9 +352,9 @@ export const RouterNames = {
       '/TaskDetailPage': interim,
       '/daduze/taskform': interim,
       '/daduze/tenderform': interim,
-      [TaskListRoute]: interim,
+      [TaskListRoute]: () => <TaskListPage />,
       '/daduze/taskSearchPage': interim,
-      '/daduze/tenderListPage': interim,
+      '/daduze/tenderListPage': () => <TenderListPage />,
       '/daduze/task/categories': interim,
       [TenderDetailRoute]: interim,
       'task-ad-video-records': () => <TaskAdVideoRecord />,

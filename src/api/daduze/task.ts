@@ -129,3 +129,17 @@ export async function loadUserCounts(userId: string): Promise<UserCounts> {
     );
   return { tasks: read('tasks'), news: read('news'), tenders: read('tenders') };
 }
+
+/** The publisher's actions on a card: close names the task, done and not done its selected tender. */
+export type TaskActionRequest = 'close' | 'done' | 'notDone';
+
+const ACTION_REQUESTS: Record<TaskActionRequest, (id: number) => Promise<Reply>> = {
+  close: taskCloseRequest,
+  done: taskDoneRequest,
+  notDone: taskRefuseRequest,
+};
+
+/** Sends one of the publisher's actions; a refusal fails. */
+export function sendTaskAction(action: TaskActionRequest, id: number): Promise<void> {
+  return sendAction(ACTION_REQUESTS[action](id));
+}

@@ -6,7 +6,7 @@ import {
   FetchTenderDetailResponse,
   FetchTendersResponse,
 } from '../../response/daduze/fetch_tenders_response';
-import { withGiven } from './task';
+import { sendAction, withGiven } from './task';
 
 const API = '/benefits/api/v1';
 
@@ -63,4 +63,9 @@ export async function loadTenders(
 /** One tender, read; a refusal fails. */
 export async function loadTenderDetail(tenderId: number): Promise<TenderModel> {
   return FetchTenderDetailResponse.fromJson(newsEnvelope(await fetchTenderDetailRequest(tenderId))).data;
+}
+
+/** Withdraws a confirming tender; a refusal fails. */
+export function sendTenderCancel(tenderId: number): Promise<void> {
+  return sendAction(tenderCancelRequest(tenderId));
 }
