@@ -3,7 +3,7 @@ import { Env } from '../config/env';
 import { S } from '../generated/l10n';
 import { isJsonObject } from '../models/json_reader';
 import { isAxiosError } from './http/axios_failure';
-import { createClient, notCreatedClient } from './http/client_chain';
+import { createClient, loadHttpLibrary, notCreatedClient } from './http/client_chain';
 import { currentToken, setDeviceHeaders } from './http/request_headers';
 import { isServiceRequest } from './http/service_address';
 import { markShown } from './http/shown_failures';
@@ -55,7 +55,7 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   sentTokens.set(config, token);
   if (!session.isNetworkConnected) {
     // The hook runs inside the library's request, so the library is loaded by now.
-    const { AxiosError } = await import('axios');
+    const { AxiosError } = await loadHttpLibrary();
     throw new AxiosError('No network connection', AxiosError.ERR_NETWORK, config);
   }
   if (toMainService) setDeviceHeaders(config);

@@ -35,15 +35,19 @@ function transforms(axios: AxiosStatic): AxiosRequestTransformer[] {
 }
 
 let library: Promise<AxiosStatic> | undefined;
+let loadedLibrary: AxiosStatic | undefined;
 
 /**
  * The HTTP library, loaded with the first request of any client, so that
  * start-up neither fetches nor evaluates it. A failed load is tried again
  * at the next request.
  */
-function loadLibrary(): Promise<AxiosStatic> {
+export function loadHttpLibrary(): Promise<AxiosStatic> {
   if (!library) {
-    const loading = import('axios').then((module) => module.default);
+    const loading = import('axios').then((module) => {
+      loadedLibrary = module.default;
+      return module.default;
+    });
     library = loading;
     loading.catch(() => {
       if (library === loading) library = undefined;
@@ -96,26 +100,23 @@ function sendingThrough(
 /**
  * A new client with the log in front of the hooks. Making it costs nothing:
  * the library is loaded, and the client it builds made, at its first
- * request; every later request goes straight to that client.
+ * request; once the library is there, requests go straight to that client.
  */
 export function createClient(name: string, options: CreateAxiosDefaults, hooks?: ClientHooks): AxiosInstance {
-  let made: Promise<AxiosInstance> | undefined;
-  const client = () => {
-    made ??= loadLibrary().then(
-      (axios) => build(axios, name, options, hooks),
-      (failure: unknown) => {
-        made = undefined;
-        throw failure;
-      },
-    );
-    return made;
-  };
-  return sendingThrough(async (method, args) => {
-    const made = await client();
-    const send = (method === undefined ? made : made[method as keyof AxiosInstance]) as (
+  let made: AxiosInstance | undefined;
+  const send = (client: AxiosInstance, method: string | undefined, args: unknown[]) => {
+    const call = (method === undefined ? client : client[method as keyof AxiosInstance]) as (
       ...a: unknown[]
     ) => Promise<unknown>;
-    return send.apply(made, args);
+    return call.apply(client, args);
+  };
+  return sendingThrough((method, args) => {
+    if (!made && loadedLibrary) made = build(loadedLibrary, name, options, hooks);
+    if (made) return send(made, method, args);
+    return loadHttpLibrary().then((axios) => {
+      made ??= build(axios, name, options, hooks);
+      return send(made, method, args);
+    });
   });
 }
 
