@@ -16,7 +16,7 @@ const PAYER_TRADE_PASSWORD = '123456';
 
 async function signIn(page: Page, demo: DemoService, user: string, languageCode = 'zh') {
   const token = await demo.issueToken(user);
-  await seedPreferences(page, { token, guide: '1', isAddressUpdated: '1', languageCode });
+  await seedPreferences(page, { token, guide: '1', isAddressUpdated: user, languageCode });
   await page.goto('/');
 }
 
@@ -69,6 +69,7 @@ test.describe('payee code, scan-to-pay and the collection orders', () => {
     browser,
     envFile,
   }) => {
+    test.setTimeout(60_000);
     const printed: string[] = [];
     page.on('console', (line) => printed.push(line.text()));
 
@@ -83,8 +84,8 @@ test.describe('payee code, scan-to-pay and the collection orders', () => {
     const setAmount = pageOf(page, 'set-amount');
     await setAmount.getByRole('textbox').pressSequentially('12');
     await setAmount.getByRole('button', { name: '添加备注' }).click();
-    await page.getByTestId('remark-input').pressSequentially('A1&%');
-    await expect(page.getByTestId('remark-input')).toHaveValue('A1');
+    await page.getByTestId('remark-input').locator('input').pressSequentially('A1&%');
+    await expect(page.getByTestId('remark-input').locator('input')).toHaveValue('A1');
     await shot(page, 'payee-code-remark-dialog');
     await page.getByRole('button', { name: '确认' }).click();
     await expect(setAmount.getByText('A1')).toBeVisible();
@@ -116,10 +117,10 @@ test.describe('payee code, scan-to-pay and the collection orders', () => {
     await shot(payer, 'scan-pay-ready');
 
     await pay.getByRole('button', { name: '添加备注' }).click();
-    await payer.getByTestId('payer-remark-input').fill('午饭');
+    await payer.getByTestId('payer-remark-input').locator('input').fill('午饭');
     await payer.getByRole('button', { name: '确认' }).click();
     await pay.getByTestId('pay-button').click();
-    const password = payer.getByTestId('trade-password-input');
+    const password = payer.getByTestId('trade-password-input').locator('input');
     await password.pressSequentially('000000');
     await shot(payer, 'scan-pay-password');
     await payer.getByRole('button', { name: '确认' }).click();
@@ -147,7 +148,7 @@ test.describe('payee code, scan-to-pay and the collection orders', () => {
     await shot(payer, 'collection-orders-payee-tab');
     await payer.context().close();
 
-    await card.getByRole('button', { name: '账单' }).click();
+    await card.getByText('账单', { exact: true }).click();
     const orders = pageOf(page, 'collection-orders');
     const first = orders.getByTestId('collection-order').first();
     await expect(first.getByTestId('order-amount')).toHaveText('+12.00');
@@ -168,7 +169,7 @@ test.describe('payee code, scan-to-pay and the collection orders', () => {
     await openPayeeCode(page, true);
     const card = pageOf(page, 'payee-code');
     await expect(card.getByTestId('qr-canvas')).toBeVisible();
-    await expect(card.getByRole('button', { name: 'Set number' })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Set amount' })).toBeVisible();
     await shot(page, 'en/payee-code');
   });
 

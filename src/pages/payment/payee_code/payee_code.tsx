@@ -73,7 +73,7 @@ export default function PayeeCode() {
               arrow
               onClick={() => void navigator.pushNamed('collection-orders')}
             >
-              {s.bill}
+              {joinTexts(s.bill)}
             </List.Item>
             <List.Item
               prefix={<SoundOutline />}

@@ -78,8 +78,9 @@ function chunk(type: string, body: Uint8Array): Uint8Array {
 }
 
 async function zlib(bytes: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([bytes as BlobPart]).stream().pipeThrough(new CompressionStream('deflate'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+  const body = new Response(bytes as BodyInit).body;
+  if (!body) throw new Error('No stream to compress');
+  return new Uint8Array(await new Response(body.pipeThrough(new CompressionStream('deflate'))).arrayBuffer());
 }
 
 /**

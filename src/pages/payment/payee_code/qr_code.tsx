@@ -82,7 +82,8 @@ export function QrCode({ payeeKey, remaining, code }: { payeeKey: string; remain
       <QrBox code={code} text={text} banned={s.has_baned} noConfig={s.not_get_config_please_refresh} />
       <div className="qr-card-links">
         <button type="button" className="payment-link" onClick={() => void onAmountLink()}>
-          {noAmount ? joinTexts(s.settings, s.number) : joinTexts(s.clear, s.number)}
+          {/* "set_amount" reads as settings and number joined in Chinese, and as English in English. */}
+          {noAmount ? joinTexts(s.set_amount) : joinTexts(s.clear, s.number)}
         </button>
         <button
           type="button"
