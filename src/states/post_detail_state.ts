@@ -85,6 +85,8 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
   private readonly replyPages = new CommentPages();
   /** The comment the replies belong to. */
   private repliesOf: number | undefined;
+  /** The text of the last comment or reply the service did not take, offered again at the next writing. */
+  unsentText: string | undefined;
 
   get comments(): readonly ArticleCommentModel[] {
     return this.commentPages.items;
@@ -96,6 +98,15 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
 
   get commentsSortId(): number {
     return this.commentPages.sortId;
+  }
+
+  /** Where the comment pages' loads stand (status, error, a next page under way). */
+  get commentsLoad(): Readonly<LoadState> {
+    return this.commentPages.load;
+  }
+
+  get subCommentsLoad(): Readonly<LoadState> {
+    return this.replyPages.load;
   }
 
   get subComments(): readonly ArticleCommentModel[] {
@@ -116,6 +127,7 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     this.commentPages.clear();
     this.replyPages.clear();
     this.repliesOf = undefined;
+    this.unsentText = undefined;
   }
 
   /** Loads the first page (on refresh, or when nothing is held) or the next page of the post's comments. */
@@ -170,7 +182,9 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
    * Posts a comment on the post (no target) or a reply to the target, and puts
    * the created item where the screens show it: a comment first in the
    * comments, a reply to a comment first in the replies, a reply to a reply
-   * right after that reply. An empty text sends nothing.
+   * right after that reply. An empty text sends nothing. Only a success
+   * reply inserts; on any failure the text is kept as `unsentText` and the
+   * failure passed on.
    */
   async comment(
     content: string | undefined,
@@ -179,11 +193,16 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     if (!content) return;
     const post = this.post;
     const postId = required(post?.dynamicId, 'dynamic_id');
-    const reply = await articleCommentRequest(target, content, postId);
+    let created: ArticleCommentModel;
+    try {
+      const reply = await articleCommentRequest(target, content, postId);
+      created = ArticleCommentModel.fromJson(required(readJsonObject(newsEnvelope(reply), 'data'), 'data'));
+    } catch (failure) {
+      if (this.post === post) this.unsentText = content;
+      throw failure;
+    }
     if (this.post !== post) return;
-    const created = ArticleCommentModel.fromJson(
-      required(readJsonObject(newsEnvelope(reply), 'data'), 'data'),
-    );
+    if (this.unsentText === content) this.unsentText = undefined;
     if (!target) {
       this.commentPages.items = [created, ...this.commentPages.items];
     } else {
@@ -221,6 +240,7 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
 
   reset(): void {
     this.post = undefined;
+    this.unsentText = undefined;
     this.commentPages.clear();
     this.replyPages.clear();
     this.repliesOf = undefined;
