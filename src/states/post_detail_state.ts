@@ -81,8 +81,9 @@ class CommentPages {
  */
 export class PostDetailState extends ChangeNotifier implements UserScopedStore {
   post: ArticlePostModel | undefined;
-  private readonly commentPages = new CommentPages();
-  private readonly replyPages = new CommentPages();
+  /** The lists; screens read their load state, and change them only through the methods here. */
+  readonly commentPages = new CommentPages();
+  readonly replyPages = new CommentPages();
   /** The comment the replies belong to. */
   private repliesOf: number | undefined;
   /** The text of the last comment or reply the service did not take, offered again at the next writing. */
@@ -98,15 +99,6 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
 
   get commentsSortId(): number {
     return this.commentPages.sortId;
-  }
-
-  /** Where the comment pages' loads stand (status, error, a next page under way). */
-  get commentsLoad(): Readonly<LoadState> {
-    return this.commentPages.load;
-  }
-
-  get subCommentsLoad(): Readonly<LoadState> {
-    return this.replyPages.load;
   }
 
   get subComments(): readonly ArticleCommentModel[] {

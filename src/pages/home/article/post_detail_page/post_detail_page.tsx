@@ -79,3 +79,6 @@ export default function PostDetailPage() {
     </div>
   );
 }
+
+// The replies page is only ever opened from this one: both load as one chunk.
+export { SubCommentsPage } from './sub_comments_page';

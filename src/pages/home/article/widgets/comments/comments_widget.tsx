@@ -51,7 +51,7 @@ export function CommentsWidget({
   const isTopLevel = parentId === undefined;
   const items = isTopLevel ? store.comments : store.subComments;
   const noMore = isTopLevel ? store.commentsNoMore : store.subCommentsNoMore;
-  const load = isTopLevel ? store.commentsLoad : store.subCommentsLoad;
+  const { load } = isTopLevel ? store.commentPages : store.replyPages;
   const fetchNext = () => void fetch().catch(logFailureOf('comments'));
   // The first page goes out after the page's first frame.
   useInitState(() => [fetchNext]);

@@ -57,7 +57,7 @@ function CommentHead({ comment }: { comment: ArticleCommentModel }) {
 }
 
 /** A comment with all its replies; the bar replies to the comment and thumbs it. */
-export default function SubCommentsPage() {
+export function SubCommentsPage() {
   const s = useS();
   const navigator = useNavigator();
   const comment = useRouteArguments('/SubCommentsPage', readSubCommentsPageArguments)?.comment;
