@@ -8,7 +8,7 @@ test.use({ viewport: { width: 412, height: 823 } });
 const postPage = (page: Page) => page.locator('[data-route="/PostDetailPage"]');
 const repliesPage = (page: Page) => page.locator('[data-route="/SubCommentsPage"]');
 const rows = (scope: ReturnType<Page['locator']>) => scope.locator('.comment-item');
-const overlayField = (page: Page) => page.locator('.input-overlay textarea');
+const overlayField = (page: Page) => page.locator('.input-overlay textarea:not([aria-hidden])');
 
 /** Signed in as the demo user, from my posts, the post with comments. */
 async function openPost(page: Page, demo: DemoService, languageCode?: string): Promise<void> {
@@ -75,6 +75,8 @@ test.describe('a post with its comments and replies', () => {
     const ownId = await own.getAttribute('data-comment-id');
     await own.locator('.comment-item-delete').click();
     await expect(page.getByText('确定要删除当前评论?')).toBeVisible();
+    // Past the dialog's entrance.
+    await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('sub-comments-delete') });
     await page.getByRole('button', { name: '确认' }).click();
     await expect(replies.locator(`[data-comment-id="${ownId}"]`)).toHaveCount(0);

@@ -233,15 +233,18 @@ describe('deleting', () => {
       [1000, 1001],
       [['只能删除自己的评论']],
     ]);
+    const held = store.comments;
     await expect(store.deleteComment(1000)).resolves.toBe(true);
     expect([store.comments.map((c) => c.id), notified]).toEqual([[1001], 1]);
+    // A new list, not the old one shortened: the lists on screen recompute their rows from its identity.
+    expect(store.comments).not.toBe(held);
   });
 
   it('a delete that never reached the service keeps the comment and says so', async () => {
     const shown = vi.spyOn(toast, 'errorToast').mockImplementation(() => undefined);
     server.use(http.delete(api('del_comment_reply/:id'), () => HttpResponse.error()));
     await expect(store.deleteSubComment(1)).resolves.toBe(false);
-    expect(shown.mock.calls).toEqual([['delete failed']]);
+    expect(shown.mock.calls).toEqual([['Delete failed']]);
     expect(notified).toBe(0);
   });
 });

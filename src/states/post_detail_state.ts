@@ -10,6 +10,7 @@ import { logFailure } from '../common/failure_log';
 import { newsEnvelope } from '../common/http/envelope';
 import { isFailureShown } from '../common/http/shown_failures';
 import { errorToast } from '../common/toast';
+import { joinTexts } from '../generated/join_texts';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
@@ -63,14 +64,6 @@ class CommentPages {
     this.noMore = false;
     this.sortId = 0;
   }
-
-  /** Removes the first item with the id; false when there is none. */
-  remove(id: number): boolean {
-    const index = this.items.findIndex((c) => c.id === id);
-    if (index < 0) return false;
-    this.items.splice(index, 1);
-    return true;
-  }
 }
 
 /**
@@ -113,8 +106,8 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     return this.replyPages.sortId;
   }
 
-  /** Starts a post: both lists empty. Not notified: the detail screen calls it while it is set up. */
-  setPost(post: ArticlePostModel): void {
+  /** Starts a post (or none): both lists empty. Not notified: the detail screen calls it while it is set up. */
+  setPost(post: ArticlePostModel | undefined): void {
     this.post = post;
     this.commentPages.clear();
     this.replyPages.clear();
@@ -194,7 +187,7 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
       throw failure;
     }
     if (this.post !== post) return;
-    if (this.unsentText === content) this.unsentText = undefined;
+    this.unsentText = undefined;
     if (!target) {
       this.commentPages.items = [created, ...this.commentPages.items];
     } else {
@@ -231,11 +224,7 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
   }
 
   reset(): void {
-    this.post = undefined;
-    this.unsentText = undefined;
-    this.commentPages.clear();
-    this.replyPages.clear();
-    this.repliesOf = undefined;
+    this.setPost(undefined);
     this.notifyListeners();
   }
 
@@ -257,16 +246,14 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     } catch (failure) {
       logFailure('comment delete', failure);
       // The news client has already shown the service's own refusal text.
-      if (!isFailureShown(failure)) errorToast(deleteFailedText());
+      if (!isFailureShown(failure)) errorToast(joinTexts(S.current.delete, S.current.failed));
       return false;
     }
-    if (this.post === post && pages.remove(id)) this.notifyListeners();
+    // A new list, not the old one shortened: the lists on screen lay out their rows by its identity.
+    if (this.post === post) {
+      pages.items = pages.items.filter((c) => c.id !== id);
+      this.notifyListeners();
+    }
     return true;
   }
-}
-
-/** "删除失败" / "delete failed", from the catalog's two words. */
-function deleteFailedText(): string {
-  const { delete: verb, failed } = S.current;
-  return /[\u4e00-\u9fff]$/.test(verb) ? `${verb}${failed}` : `${verb} ${failed}`;
 }
