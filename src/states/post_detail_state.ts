@@ -80,6 +80,9 @@ class CommentPages {
  * deletes. The comments carry the user's own thumbs, so logout empties it.
  */
 export class PostDetailState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'PostDetailState';
+
   post: ArticlePostModel | undefined;
   private readonly commentPages = new CommentPages();
   private readonly replyPages = new CommentPages();
