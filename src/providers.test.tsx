@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type ChangeNotifier, ProviderNotFoundError, StoreRegistry, type StoreType } from './lib/provider';
+import type { ChangeNotifier } from './lib/change_notifier';
+import { ProviderNotFoundError, StoreRegistry, type StoreType } from './lib/provider';
 import { storeList } from './providers';
 import { AuthState } from './states/auth_state';
 import { FlowState } from './states/flow_state';
