@@ -73,6 +73,9 @@ class CommentPages {
  * deletes. The comments carry the user's own thumbs, so logout empties it.
  */
 export class PostDetailState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'PostDetailState';
+
   post: ArticlePostModel | undefined;
   /** The lists; screens read their load state, and change them only through the methods here. */
   readonly commentPages = new CommentPages();
