@@ -122,6 +122,10 @@ const UpdateTradePassword = lazyPage(() => import('./pages/security_center/updat
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
+// The post and its replies load as one chunk, named once here so the bundle lists its files once.
+const commentPages = () => import('./pages/home/article/post_detail_page/post_detail_page');
+const PostDetailPage = lazyPage(commentPages);
+const SubCommentsPage = lazyPage(async () => ({ default: (await commentPages()).SubCommentsPage }));
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
@@ -284,7 +288,7 @@ export const RouterNames = {
       'message-login': () => <MessageLogin />,
       register: () => <Register />,
       'forget-password': () => <ForgetPassword />,
-      '/SubCommentsPage': interim,
+      '/SubCommentsPage': () => <SubCommentsPage />,
       articles: interim,
       'article-detail': interim,
       packet: () => <Packet />,
@@ -301,7 +305,7 @@ export const RouterNames = {
       'help-docs': () => <HelpDocs />,
       [GameWebViewPageRoute]: interim,
       '/webview-page': () => <WebviewPage />,
-      '/PostDetailPage': interim,
+      '/PostDetailPage': () => <PostDetailPage />,
       'qShop-pay': interim,
       'qShop-pay-result': interim,
       'packet-detail': () => <PacketDetail />,
