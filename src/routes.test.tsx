@@ -178,7 +178,7 @@ describe('onGenerateRoute', () => {
     { signedIn: false, name: 'article-detail', args: { article: {} }, page: 'article-detail' },
     { signedIn: true, name: 'article-detail', args: { article: {} }, page: 'article-detail' },
     { signedIn: true, name: 'balance', args: balanceArguments, page: 'balance' },
-    { signedIn: true, name: '/daduze/me', args: undefined, page: '/daduze/me' },
+    { signedIn: true, name: '/daduze/taskSearchPage', args: undefined, page: '/daduze/taskSearchPage' },
     { signedIn: false, name: 'user-center', args: undefined, page: 'password-login' },
     { signedIn: false, name: 'kpl-transfer-orders', args: undefined, page: 'password-login' },
     { signedIn: true, name: 'kpl-transfer-orders', args: undefined, page: 'not-found' },

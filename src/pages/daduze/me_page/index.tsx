@@ -38,7 +38,7 @@ export default function MePage() {
   useInitState(() => [() => void _fetchInfo()]);
 
   return (
-    <div className="dz-page dz-me-page">
+    <div className="dz-page dz-me-page" data-page="/daduze/me">
       <div className="dz-me-scroll">
         <PullToRefresh onRefresh={_fetchInfo}>
           <UserCounts tasks={counts.tasks} news={counts.news} tenders={counts.tenders} />

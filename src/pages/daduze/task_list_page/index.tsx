@@ -21,6 +21,7 @@ export default function TaskListPage() {
   const [initial] = useState(() => initialTaskTab(tabs, args.status, args.auditStatus));
   return (
     <StatusTabsPage
+      page={TaskListRoute}
       title={myListTitle(args.type)}
       tabs={tabs.map((tab) => ({ key: `${tab.auditStatus}-${tab.status}`, title: tab.label }))}
       initialIndex={initial}

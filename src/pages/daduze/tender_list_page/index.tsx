@@ -14,6 +14,7 @@ export default function TenderListPage() {
   const [initial] = useState(() => initialTenderTab(tabs, args.status));
   return (
     <StatusTabsPage
+      page="/daduze/tenderListPage"
       title={s.my_tender}
       tabs={tabs.map((tab) => ({ key: String(tab.status), title: tab.label }))}
       initialIndex={initial}

@@ -14,11 +14,14 @@ export interface StatusTab {
  * shown again loads its first page again, after what changed in another tab).
  */
 export function StatusTabsPage({
+  page,
   title,
   tabs,
   initialIndex,
   renderTab,
 }: {
+  /** The page's marker (its route name). */
+  page: string;
   title: string;
   tabs: readonly StatusTab[];
   initialIndex: number;
@@ -27,7 +30,7 @@ export function StatusTabsPage({
   const first = tabs[initialIndex]?.key ?? tabs[0]?.key ?? '';
   const [active, setActive] = useState(first);
   return (
-    <div className="dz-page">
+    <div className="dz-page" data-page={page}>
       <PageBar title={title} />
       <Tabs className="dz-tabs" activeKey={active} onChange={setActive}>
         {tabs.map((tab) => (
