@@ -50,6 +50,11 @@ export class DemoService {
     await post(`${this.url}/__demo/fault`, fault);
   }
 
+  /** Fills a device's reading history and collection with 23 articles each (pages of 10, 10 and 3). */
+  async seedReadingLists(uniqueID: string): Promise<void> {
+    await post(`${this.url}/__demo/news/records`, { uniqueID });
+  }
+
   /** A bearer token of a signed-in test user. */
   async issueToken(user: string): Promise<string> {
     const reply = await post(`${this.url}/__demo/token`, { user });

@@ -112,6 +112,13 @@ const UpdateTradePassword = lazyPage(() => import('./pages/security_center/updat
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
+const ArticleDetail = lazyPage(() => import('./pages/home/article/article_detail/article_detail'));
+const ArticleHistoryPage = lazyPage(
+  () => import('./pages/home/article/article_records/article_history_page'),
+);
+const ArticleCollectionsPage = lazyPage(
+  () => import('./pages/home/article/article_records/article_collections_page'),
+);
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
@@ -271,7 +278,7 @@ export const RouterNames = {
       'forget-password': () => <ForgetPassword />,
       '/SubCommentsPage': interim,
       articles: interim,
-      'article-detail': interim,
+      'article-detail': () => <ArticleDetail />,
       packet: () => <Packet />,
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
@@ -304,8 +311,8 @@ export const RouterNames = {
       league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': () => <MyPostsPage />,
-      [ArticleCollectionsRoute]: interim,
-      [ArticleHistoryRoute]: interim,
+      [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
+      [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
       'payee-code': interim,
       'scan-pay': interim,
       'collection-orders': interim,
