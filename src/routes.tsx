@@ -112,13 +112,12 @@ const UpdateTradePassword = lazyPage(() => import('./pages/security_center/updat
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
-const ArticleDetail = lazyPage(() => import('./pages/home/article/article_detail/article_detail'));
-const ArticleHistoryPage = lazyPage(
-  () => import('./pages/home/article/article_records/article_history_page'),
-);
-const ArticleCollectionsPage = lazyPage(
-  () => import('./pages/home/article/article_records/article_collections_page'),
-);
+/** The article page and the two lists, one chunk for the three. */
+const articlePage = (name: 'ArticleDetail' | 'ArticleHistoryPage' | 'ArticleCollectionsPage') =>
+  lazyPage(async () => ({ default: (await import('./pages/home/article/article_pages'))[name] }));
+const ArticleDetail = articlePage('ArticleDetail');
+const ArticleHistoryPage = articlePage('ArticleHistoryPage');
+const ArticleCollectionsPage = articlePage('ArticleCollectionsPage');
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
