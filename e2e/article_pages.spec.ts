@@ -30,14 +30,21 @@ async function start(page: Page, demo: DemoService, languageCode = 'zh'): Promis
   await expect(page.locator('[data-route="main-page"]')).toBeVisible();
 }
 
-/** Drags a row to the left, as a finger would, to show its delete button. */
+/** Drags a row to the left with a finger, to show its delete button. */
 async function swipeLeft(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let x = box.x + box.width - 40; x >= box.x + box.width - 200; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(box.x + box.width - 20),
+  });
+  for (let x = box.x + box.width - 40; x >= box.x + box.width - 200; x -= 20) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 test.describe('the reading history and the collection', () => {

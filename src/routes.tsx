@@ -111,10 +111,10 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
-const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
-/** The article page and the two lists, one chunk for the three. */
-const articlePage = (name: 'ArticleDetail' | 'ArticleHistoryPage' | 'ArticleCollectionsPage') =>
+/** The community's own pages, one chunk for them all (see article_pages.ts). */
+const articlePage = (name: keyof typeof import('./pages/home/article/article_pages')) =>
   lazyPage(async () => ({ default: (await import('./pages/home/article/article_pages'))[name] }));
+const MyPostsPage = articlePage('MyPostsPage');
 const ArticleDetail = articlePage('ArticleDetail');
 const ArticleHistoryPage = articlePage('ArticleHistoryPage');
 const ArticleCollectionsPage = articlePage('ArticleCollectionsPage');

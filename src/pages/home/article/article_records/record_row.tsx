@@ -37,7 +37,11 @@ export function RecordRow({ item, actions }: { item: RecordRowItem; actions: Rec
       <div className="record-row" data-docid={record.docid} onClick={() => actions.onTap(record)}>
         <div className="record-row-main">
           {editing && (
-            <div className="record-row-check" onClick={(event) => event.stopPropagation()}>
+            <div
+              className="record-row-check"
+              data-untranslated=""
+              onClick={(event) => event.stopPropagation()}
+            >
               <Checkbox checked={ticked} onChange={() => actions.onTap(record)} aria-label={record.title} />
             </div>
           )}
