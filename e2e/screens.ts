@@ -167,4 +167,37 @@ export const SCREENS: readonly Screen[] = [
     }),
     steps: [demoArticle],
   },
+  {
+    name: 'payee-code',
+    signedIn: true,
+    open: route('payee-code'),
+    ready: (page) => topPage(page).getByTestId('qr-canvas'),
+    steps: [{ name: 'set amount', run: tap('.qr-card-links .payment-link') }],
+  },
+  {
+    name: 'scan-pay',
+    signedIn: true,
+    open: route('scan-pay', { arguments: { key: 'payee-key-2', amount: '12', mark: 'A1' } }),
+    ready: (page) => topPage(page).getByTestId('pay-button'),
+    steps: [
+      { name: 'remark dialog', run: tap('.remark-button') },
+      {
+        name: 'trade password dialog',
+        run: async (page) => {
+          await page.locator('.adm-dialog-footer button').first().click();
+          await tap('[data-testid="pay-button"]')(page);
+        },
+      },
+    ],
+  },
+  { name: 'collection-orders', signedIn: true, open: route('collection-orders') },
+  {
+    name: 'collection-order-detail',
+    signedIn: true,
+    open: async (page) => {
+      await openRoute(page, 'collection-orders');
+      await tap('[data-testid="collection-order"]')(page);
+    },
+    ready: (page) => topPage(page).getByTestId('order-detail'),
+  },
 ];

@@ -137,6 +137,8 @@ const WithdrawOrder = lazyPage(() => import('./pages/asset/asset_orders/withdraw
 const MallTransferOrders = lazyPage(() => import('./pages/asset/asset_orders/mall_transfer_orders'));
 const QShopTransferOrder = lazyPage(() => import('./pages/asset/asset_orders/q_shop_transfer_order'));
 const CoinExchangeOrder = lazyPage(() => import('./pages/asset/asset_orders/coin_exchange_order'));
+// One chunk for the payment area, which loads each of its pages as a chunk of its own.
+const PaymentPage = lazyPage(() => import('./pages/payment/payment_pages'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -260,6 +262,9 @@ export type RouteGroup<G> = { readonly [N in keyof G]-?: PageBuilder<G[N]> };
 /** The shared page of every entry whose feature is not built yet; its real page replaces it there. */
 const interim: PageBuilder<unknown> = (_settings, entry) => <InterimPage name={entry} />;
 
+/** The payment area's pages, by the name they stand under. */
+const payment: PageBuilder<unknown> = (_settings, entry) => <PaymentPage name={entry} />;
+
 /** Pages open to guests and pages for signed-in users, in the order of their groups. */
 export const RouterNames = {
   commonRoutes(): RouteGroup<CommonRouteArguments> {
@@ -312,10 +317,10 @@ export const RouterNames = {
       '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
       [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
-      'payee-code': interim,
-      'scan-pay': interim,
-      'collection-orders': interim,
-      '/collection-order-detail': interim,
+      'payee-code': payment,
+      'scan-pay': payment,
+      'collection-orders': payment,
+      '/collection-order-detail': payment,
       'certification-center': () => <CertificationCenter />,
       'user-center': () => <UserCenter />,
       'update-id-card': () => <IdCard />,

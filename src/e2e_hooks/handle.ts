@@ -4,6 +4,7 @@ import type { NamedNavigation, RouteMap } from '../lib/navigator/route_map';
 import type { LocationOptions } from '../platform/amap_location';
 import type { PushCall } from '../platform/jpush_web';
 import type { MethodCall } from '../platform/method_channel';
+import type { NavigationDecision, WebViewCall } from '../platform/web_view';
 
 /** The window property the end-to-end build puts the hooks on; no other build has it. */
 export const E2E_HOOKS_KEY = '__e2eHooks';
@@ -20,6 +21,8 @@ export interface RecordedCalls {
   speech: string[];
   /** The location clients the app created, as they stand now. */
   locationClients: Array<{ options: Partial<LocationOptions>; running: boolean }>;
+  /** What the browser's web views were asked to load (with the headers), reload and clear. */
+  webView: WebViewCall[];
 }
 
 /** The app's own modules a test uses as a page would. */
@@ -46,6 +49,15 @@ export interface E2eHooks {
   emitAdEvent(requestId: number, event: Record<string, unknown>): Promise<void>;
   /** Queues the record the next short-video feed closes with (a JSON object's fields). */
   closeNextFeedWith(record: Record<string, unknown>): Promise<void>;
+  /**
+   * A navigation the page of the web view shown last started, as a device's
+   * view reports it (a frame of another origin hides it); answers what became of it.
+   */
+  reportWebViewNavigation(url: string): Promise<NavigationDecision | undefined>;
+  /** The title the page of the web view shown last has, as a device's view reads it. */
+  reportWebViewTitle(title: string): Promise<void>;
+  /** Whether the apps that addresses of other schemes ask for count as installed. */
+  setAppsInstalled(installed: boolean): Promise<void>;
   modules: AppModules;
 }
 

@@ -8,6 +8,7 @@ import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
+import { recordWebViewCalls, webViewStandIn } from '../platform/web_view_stand_in';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
 
 const WidgetGallery = lazyPage<object>(() =>
@@ -39,6 +40,7 @@ export function installE2eHooks(): E2eHooks {
   const statusBar = recordStatusBarCalls();
   const speech = recordSpeech();
   const locationClients = recordLocationClients();
+  const webView = recordWebViewCalls();
 
   const hooks: E2eHooks = {
     isReady: navigatorIsUp,
@@ -63,6 +65,7 @@ export function installE2eHooks(): E2eHooks {
         options: { ...client.options },
         running: client.isRunning,
       })),
+      webView: [...webView.calls],
     }),
     setPhonePermission: async (answer) => {
       const { phonePermissionStandIn } = await import('../platform/permissions_web');
@@ -79,6 +82,12 @@ export function installE2eHooks(): E2eHooks {
     closeNextFeedWith: async (record) => {
       const { videoFeedStandIn } = await import('../vireo_ad_plugin/video_feed_stand_in');
       videoFeedStandIn.closeNextWith({ record });
+    },
+    reportWebViewNavigation: async (url) => webViewStandIn.reportNavigation(url),
+    reportWebViewTitle: async (title) => webViewStandIn.reportTitle(title),
+    setAppsInstalled: async (installed) => {
+      const { appLauncherStandIn } = await import('../platform/url_launcher');
+      appLauncherStandIn.installed = installed;
     },
     modules: { toast, request },
   };

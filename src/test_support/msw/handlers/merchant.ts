@@ -1,11 +1,36 @@
 import { HttpResponse, http } from 'msw';
-import { merchantSeed, ordersReply, shopsReply } from '../../../../demo-service/fixtures/merchant';
+import { accountSeed, findUser } from '../../../../demo-service/fixtures/account';
+import { assetSeed } from '../../../../demo-service/fixtures/asset';
+import {
+  cancelReply,
+  configReply,
+  merchantSeed,
+  ordersReply,
+  payeeReply,
+  payReply,
+  placeReply,
+  shopsReply,
+} from '../../../../demo-service/fixtures/merchant';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { mainUrl } from '../hosts';
-import { searchOf } from '../request';
+import { jsonBody, searchOf } from '../request';
 
 /** The seeded user the unit tests' merchant area answers for. */
 const USER_ID = '1';
+const account = accountSeed();
+const profileOf = (id: string): unknown => findUser(account, id)?.profile ?? null;
+const tradePassword = findUser(account, USER_ID)?.tradePassword ?? '';
+const NOW = '2026-12-20 10:00:00';
+
+/** The merchant and asset data of one test: orders placed in a test can be paid in it. */
+let merchant = merchantSeed();
+let assets = assetSeed();
+
+/** Back to the seed; runs after every test. */
+export function resetMerchantData(): void {
+  merchant = merchantSeed();
+  assets = assetSeed();
+}
 
 /** The main service's merchant area, answering from the demo service's seed. */
 export const merchantHandlers = [
@@ -26,12 +51,31 @@ export const merchantHandlers = [
     const q = searchOf(request);
     return HttpResponse.json(
       ordersReply(
-        merchantSeed(),
+        merchant,
         USER_ID,
         q.get('type') ?? 'all',
         queryNumber(q.get('page')) ?? 1,
         queryNumber(q.get('size')) ?? 10,
+        profileOf,
       ),
     );
   }),
+  http.get(mainUrl('/collection-orders/config'), () => HttpResponse.json(configReply(merchant, USER_ID))),
+  http.get(mainUrl('/collection-orders/payee'), ({ request }) =>
+    HttpResponse.json(payeeReply(merchant, USER_ID, searchOf(request).get('key') ?? '', profileOf)),
+  ),
+  http.post(mainUrl('/collection-orders/place'), async ({ request }) =>
+    HttpResponse.json(placeReply(merchant, USER_ID, await jsonBody(request), NOW)),
+  ),
+  http.post(mainUrl('/collection-orders/pay-check'), async ({ request }) =>
+    HttpResponse.json(payReply(merchant, assets, USER_ID, await jsonBody(request), tradePassword, undefined)),
+  ),
+  http.post(mainUrl('/collection-orders/pay'), async ({ request }) =>
+    HttpResponse.json(
+      payReply(merchant, assets, USER_ID, await jsonBody(request), tradePassword, { now: NOW }),
+    ),
+  ),
+  http.post(mainUrl('/collection-orders/cancel'), async ({ request }) =>
+    HttpResponse.json(cancelReply(merchant, USER_ID, (await jsonBody(request)).order_id)),
+  ),
 ];

@@ -225,6 +225,10 @@ describe('ArticleDetail', () => {
       canGoForward: vi.fn(async () => false),
       goForward: vi.fn(async () => undefined),
       release: vi.fn(async () => undefined),
+      loadUrl: vi.fn(async () => undefined),
+      evaluateJavascript: vi.fn(async () => '""'),
+      reload: vi.fn(async () => undefined),
+      clearCache: vi.fn(async () => undefined),
     };
     act(() => shown.props!.onCreated!(controller));
     await act(async () => {
