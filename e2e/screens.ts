@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { articlePath } from '../demo-service/fixtures/news';
+import {
+  articlePath,
+  COMMENT_WITH_REPLIES,
+  NEWS_API,
+  POST_WITH_COMMENTS,
+} from '../demo-service/fixtures/news';
 import { openRoute } from './app_hooks';
 import type { DemoService } from './fixtures';
 
@@ -88,6 +93,32 @@ const demoArticle: Step = {
   },
 };
 
+/** From my posts, the demo user's post with comments. */
+const openOwnPost = async (page: Page) => {
+  await openRoute(page, '/article/myArticles');
+  await page.locator(`[data-post-id="${POST_WITH_COMMENTS}"] .post-item-tap`).click();
+};
+
+/** The comment pages' writing overlay, a comment the service did not take, and the delete dialog. */
+const commentSteps = (route: string): Step[] => [
+  { name: 'writing', run: tap('.comment-bottom-bar-field') },
+  {
+    name: 'not sent',
+    run: async (page, demo) => {
+      await demo.fault({ method: 'POST', path: `/news${NEWS_API}comment_reply`, drop: true });
+      await demo.fault({ method: 'POST', path: `/news${NEWS_API}publish_comment`, drop: true });
+      await page.locator('.input-overlay textarea:not([aria-hidden])').fill('hi');
+      await page.locator('.input-overlay-publish').click();
+    },
+  },
+  {
+    name: 'delete dialog',
+    run: async (page) => {
+      await page.locator(`[data-route="${route}"] .comment-item-delete`).first().click();
+    },
+  },
+];
+
 export const SCREENS: readonly Screen[] = [
   { name: 'guide', open: async () => undefined, ready: (page) => page.locator('.guide') },
   {
@@ -166,6 +197,23 @@ export const SCREENS: readonly Screen[] = [
       arguments: { article: { ctype: 'news', docid: 'x', url: 'http://elsewhere.test/' } },
     }),
     steps: [demoArticle],
+  },
+  {
+    name: 'post-detail',
+    signedIn: true,
+    open: openOwnPost,
+    ready: (page) => page.locator('[data-route="/PostDetailPage"] .comment-item').first(),
+    steps: commentSteps('/PostDetailPage'),
+  },
+  {
+    name: 'sub-comments',
+    signedIn: true,
+    open: async (page) => {
+      await openOwnPost(page);
+      await page.locator(`[data-comment-id="${COMMENT_WITH_REPLIES}"] .comment-item-reply`).click();
+    },
+    ready: (page) => page.locator('[data-route="/SubCommentsPage"] .comment-item').first(),
+    steps: commentSteps('/SubCommentsPage'),
   },
   {
     name: 'payee-code',

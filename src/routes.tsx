@@ -118,6 +118,10 @@ const MyPostsPage = articlePage('MyPostsPage');
 const ArticleDetail = articlePage('ArticleDetail');
 const ArticleHistoryPage = articlePage('ArticleHistoryPage');
 const ArticleCollectionsPage = articlePage('ArticleCollectionsPage');
+// The post and its replies load as one chunk, named once here so the bundle lists its files once.
+const commentPages = () => import('./pages/home/article/post_detail_page/post_detail_page');
+const PostDetailPage = lazyPage(commentPages);
+const SubCommentsPage = lazyPage(async () => ({ default: (await commentPages()).SubCommentsPage }));
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
@@ -280,7 +284,7 @@ export const RouterNames = {
       'message-login': () => <MessageLogin />,
       register: () => <Register />,
       'forget-password': () => <ForgetPassword />,
-      '/SubCommentsPage': interim,
+      '/SubCommentsPage': () => <SubCommentsPage />,
       articles: interim,
       'article-detail': () => <ArticleDetail />,
       packet: () => <Packet />,
@@ -297,7 +301,7 @@ export const RouterNames = {
       'help-docs': () => <HelpDocs />,
       [GameWebViewPageRoute]: interim,
       '/webview-page': () => <WebviewPage />,
-      '/PostDetailPage': interim,
+      '/PostDetailPage': () => <PostDetailPage />,
       'qShop-pay': interim,
       'qShop-pay-result': interim,
       'packet-detail': () => <PacketDetail />,

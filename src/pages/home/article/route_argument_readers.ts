@@ -4,8 +4,14 @@
  * screen need not carry the readers of pages it does not show.
  */
 import { argumentsReader, type FieldReader, field, MAX_ARGUMENT_TEXT } from '../../../lib/navigator';
+import { ArticleCommentModel } from '../../../models/article/article_comment_model';
+import { ArticlePostModel } from '../../../models/article/post_model';
 import { ArticleRecordModel } from '../../../models/article_record_model';
-import type { ArticleDetailArguments } from './route_arguments';
+import type {
+  ArticleDetailArguments,
+  PostDetailPageArguments,
+  SubCommentsPageArguments,
+} from './route_arguments';
 
 const asRecord = field.instance(ArticleRecordModel);
 const TEXT_FIELDS = ['ctype', 'date', 'docid', 'image', 'sortId', 'title', 'url'] as const;
@@ -31,4 +37,12 @@ const articleRecord: FieldReader<ArticleRecordModel> = (value) => {
 /** "article-detail": the article shown. */
 export const readArticleDetailArguments = argumentsReader<ArticleDetailArguments>({
   article: articleRecord,
+});
+
+export const readPostDetailPageArguments = argumentsReader<PostDetailPageArguments>({
+  post: field.instance(ArticlePostModel),
+});
+
+export const readSubCommentsPageArguments = argumentsReader<SubCommentsPageArguments>({
+  comment: field.instance(ArticleCommentModel),
 });
