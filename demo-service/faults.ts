@@ -13,6 +13,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; absent: until reset. */
   times?: number;
+  /** Hold the request this many milliseconds; alone, the endpoint then answers as usual. */
+  delay?: number;
 }
 
 const faults: Fault[] = [];
@@ -39,13 +41,17 @@ function cutReply(request: FastifyRequest): void {
   );
 }
 
-/** Answers a request with its fault, if one is set; true when it did. */
-export function applyFault(request: FastifyRequest, reply: FastifyReply): boolean {
+/** Answers a request with its fault, if one is set; true when it did. A delay alone only holds the request. */
+export async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   const path = request.url.split('?')[0];
   const index = faults.findIndex((f) => f.method === request.method && f.path === path);
   if (index < 0) return false;
   const fault = faults[index]!;
   if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
+  if (fault.delay !== undefined) {
+    await new Promise((resolve) => setTimeout(resolve, fault.delay));
+    if (fault.status === undefined && fault.body === undefined && !fault.html && !fault.drop) return false;
+  }
   if (fault.drop) {
     cutReply(request);
     return true;
@@ -66,6 +72,6 @@ export function applyFault(request: FastifyRequest, reply: FastifyReply): boolea
 export function registerFaultHook(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__demo/')) return;
-    if (applyFault(request, reply)) return reply;
+    if (await applyFault(request, reply)) return reply;
   });
 }

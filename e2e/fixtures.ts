@@ -46,6 +46,8 @@ export class DemoService {
     html?: boolean;
     drop?: boolean;
     times?: number;
+    /** Milliseconds to hold the request; alone, the endpoint then answers as usual. */
+    delay?: number;
   }): Promise<void> {
     await post(`${this.url}/__demo/fault`, fault);
   }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Global } from './common/global';
-import { LocationInfo } from './common/location_info';
+import { LocationInfo } from './common/location';
 import { Env } from './config/env';
 import { main, start } from './main_prod';
 import { BackgroundDownloader } from './platform/downloader';

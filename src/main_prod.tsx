@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logFailure, logFailureOf } from './common/failure_log';
 import { Global } from './common/global';
-import { LocationInfo } from './common/location_info';
+import { LocationInfo } from './common/location';
 import { Env, MissingSettingError } from './config/env';
 import { preloadMessages } from './generated/intl/messages_all';
 import { MyApp } from './my_app';

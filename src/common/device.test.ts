@@ -206,7 +206,7 @@ describe('Device', () => {
     Device.setScreenInfo(411.4, 867.9);
     expect([Device.width, Device.height]).toEqual([411, 867]);
     clients.calls.at(-1)!.deliver({ latitude: 39.99, longitude: 116.48 });
-    expect(Device.location).toEqual({ latitude: 39.99, longitude: 116.48 });
+    expect(Device.location?.latLng).toEqual({ latitude: 39.99, longitude: 116.48 });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LOCATION_OPTIONS } from '../common/location';
 import { LocationClient } from '../platform/amap_location';
 import { jpushStandIn } from '../platform/jpush_web';
 import { MethodChannel, setMockMethodCallHandler } from '../platform/method_channel';
@@ -28,7 +29,7 @@ describe('the end-to-end hooks', () => {
     setTransparentStatusBar();
     await createTtsEngine().speak('收款 1 元');
     const client = new LocationClient();
-    client.setLocationOption({ onceLocation: true, reducedAccuracy: true });
+    client.setLocationOption(LOCATION_OPTIONS);
 
     const calls = hooks.calls();
     expect(calls).toEqual({
@@ -36,7 +37,7 @@ describe('the end-to-end hooks', () => {
       push: [{ method: 'setup', args: { channel: 'web', production: false, debug: false } }],
       statusBar: ['transparent'],
       speech: ['收款 1 元'],
-      locationClients: [{ options: { onceLocation: true, reducedAccuracy: true }, running: false }],
+      locationClients: [{ options: LOCATION_OPTIONS, running: false }],
     });
     calls.channels.length = 0;
     expect(hooks.calls().channels).toHaveLength(1);

@@ -1,7 +1,16 @@
 import { HttpResponse, http } from 'msw';
-import { merchantSeed, ordersReply, shopsReply } from '../../../../demo-service/fixtures/merchant';
+import {
+  allShopsReply,
+  merchantSeed,
+  ordersReply,
+  shopsReply,
+} from '../../../../demo-service/fixtures/merchant';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { mainUrl } from '../hosts';
+
+/** Where the unit tests' shop pictures lie. */
+const TEST_STORAGE_ORIGIN = 'http://storage.test';
+
 import { searchOf } from '../request';
 
 /** The seeded user the unit tests' merchant area answers for. */
@@ -12,16 +21,23 @@ export const merchantHandlers = [
   http.get(mainUrl('/experience-shops'), ({ request }) => {
     const q = searchOf(request);
     return HttpResponse.json(
-      shopsReply(merchantSeed(), {
-        page: queryNumber(q.get('page')) ?? 1,
-        size: queryNumber(q.get('size')) ?? 10,
-        radius: queryNumber(q.get('radius')),
-        name: q.get('name') ?? undefined,
-        latitude: queryNumber(q.get('latitude')),
-        longitude: queryNumber(q.get('longitude')),
-      }),
+      shopsReply(
+        merchantSeed(),
+        {
+          page: queryNumber(q.get('page')) ?? 1,
+          size: queryNumber(q.get('size')) ?? 10,
+          radius: queryNumber(q.get('radius')),
+          name: q.get('name') ?? undefined,
+          latitude: queryNumber(q.get('latitude')),
+          longitude: queryNumber(q.get('longitude')),
+        },
+        TEST_STORAGE_ORIGIN,
+      ),
     );
   }),
+  http.get(mainUrl('/all-experience-shops'), () =>
+    HttpResponse.json(allShopsReply(merchantSeed(), TEST_STORAGE_ORIGIN)),
+  ),
   http.get(mainUrl('/collection-orders'), ({ request }) => {
     const q = searchOf(request);
     return HttpResponse.json(
