@@ -1,6 +1,7 @@
 import { type AppData, appSeed } from './fixtures';
 import { type AccountData, accountSeed } from './fixtures/account';
 import { type AssetData, assetSeed } from './fixtures/asset';
+import { type DaduzeData, daduzeSeed } from './fixtures/daduze';
 import { type MerchantData, merchantSeed } from './fixtures/merchant';
 import { type NewsData, newsSeed } from './fixtures/news';
 import { type PacketData, packetSeed } from './fixtures/packet';
@@ -15,6 +16,7 @@ export interface DemoState {
   news: NewsData;
   merchant: MerchantData;
   task: TaskData;
+  daduze: DaduzeData;
 }
 
 function seed(): DemoState {
@@ -26,6 +28,7 @@ function seed(): DemoState {
     news: newsSeed(),
     merchant: merchantSeed(),
     task: taskSeed(),
+    daduze: daduzeSeed(),
   };
 }
 

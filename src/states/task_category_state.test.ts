@@ -32,7 +32,13 @@ describe('TaskCategoryState.fetchTasks', () => {
       type: 1,
     });
     expect(response.total).toBe(total);
-    expect(state.taskListOf(1, '4')).toEqual({ rows, page: 1, pageCount });
+    const list = state.taskListOf(1, '4');
+    // The rows are read as tasks.
+    expect([list.rows.map((task) => [task.constructor.name, task.id]), list.page, list.pageCount]).toEqual([
+      rows.map((row) => ['TaskModel', row.id]),
+      1,
+      pageCount,
+    ]);
     expect(state.taskLists.get(0)).toBeUndefined();
     expect(listener).toHaveBeenCalledTimes(1);
   });
@@ -41,6 +47,8 @@ describe('TaskCategoryState.fetchTasks', () => {
     ['a refusal', { code: '500', msg: '服务繁忙' }],
     ['no total', { code: '200', rows: [] }],
     ['rows that are not objects', { code: '200', total: 1, rows: [1] }],
+    ['a row of the wrong types', { code: '200', total: 1, rows: [{ id: '1' }] }],
+    ['no rows', { code: '200', total: 1 }],
   ])('fails on %s before any change or notification', async (_, body) => {
     server.use(http.post(SEARCH, () => HttpResponse.json(body)));
     const state = new TaskCategoryState();

@@ -1,4 +1,3 @@
-import { loadTasks, TASK_PAGE_SIZE } from '../api/daduze/task';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { CategoryModel } from '../models/daduze/category_model';
 import type { TaskModel } from '../models/daduze/task_model';
@@ -32,6 +31,8 @@ export class TaskCategoryState extends ChangeNotifier {
     isTaskCenter,
     type,
   }: FetchTasksOptions): Promise<FetchTasksResponse> {
+    // The endpoints and the task reader load on first use: this store is built on the first screen.
+    const { loadTasks, TASK_PAGE_SIZE } = await import('../api/daduze/task');
     const response = await loadTasks(1, type, { categoryCode, cityCode, isTaskCenter });
     const list = this.taskListOf(type, categoryCode);
     list.rows = response.rows;

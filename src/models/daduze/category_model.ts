@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from '../json_reader';
+import { type JsonObject, JsonTypeError, readText } from '../json_reader';
 
 /** A category of the part-time task centre. */
 export class CategoryModel {
@@ -7,10 +7,27 @@ export class CategoryModel {
     readonly categoryName: string | undefined,
   ) {}
 
-  /** The code comes as a text or a number; either way its text is read as a whole number. */
+  /**
+   * The code comes as a whole number or as its text ("3" or 3); anything
+   * else fails the read, so a task is never filed under a guessed category.
+   */
   static fromJson(json: JsonObject): CategoryModel {
-    const raw = Object.hasOwn(json, 'categoryCode') ? json.categoryCode : undefined;
-    const code = raw === undefined || raw === null ? undefined : Number.parseInt(String(raw), 10);
-    return new CategoryModel(Number.isNaN(code) ? undefined : code, readText(json, 'categoryName'));
+    return new CategoryModel(readCategoryCode(json), readText(json, 'categoryName'));
   }
+
+  toJson(): Record<string, unknown> {
+    return { categoryCode: this.categoryCode, categoryName: this.categoryName };
+  }
+}
+
+const WHOLE_NUMBER = /^-?\d+$/;
+
+function readCategoryCode(json: JsonObject): number | undefined {
+  const raw = Object.hasOwn(json, 'categoryCode') ? json.categoryCode : undefined;
+  if (raw === undefined || raw === null) return undefined;
+  const text = typeof raw === 'number' || typeof raw === 'string' ? String(raw).trim() : undefined;
+  if (text === undefined || !WHOLE_NUMBER.test(text) || !Number.isSafeInteger(Number(text))) {
+    throw new JsonTypeError('categoryCode', 'a whole number', raw);
+  }
+  return Number(text);
 }

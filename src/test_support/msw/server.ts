@@ -4,6 +4,7 @@ import { accountHandlers } from './handlers/account';
 import { announcementHandlers } from './handlers/announcement';
 import { appHandlers } from './handlers/app';
 import { assetHandlers } from './handlers/asset';
+import { daduzeHandlers } from './handlers/daduze';
 import { geoHandlers } from './handlers/geo';
 import { merchantHandlers } from './handlers/merchant';
 import { newsHandlers } from './handlers/news';
@@ -20,6 +21,7 @@ export const server = setupServer(
   ...packetHandlers,
   ...assetHandlers,
   ...newsHandlers,
+  ...daduzeHandlers,
   ...announcementHandlers,
   ...merchantHandlers,
   ...taskHandlers,
