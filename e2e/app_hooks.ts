@@ -74,3 +74,8 @@ export async function emitAdEvent(
 export async function closeNextFeedWith(page: Page, record: Record<string, unknown>): Promise<void> {
   await page.evaluate((sent) => window.__e2eHooks!.closeNextFeedWith(sent), record);
 }
+
+/** Which apps the browser pretends to have, by their link scheme ("baidumap"); none by default. */
+export async function setInstalledApps(page: Page, schemes: string[]): Promise<void> {
+  await page.evaluate((installed) => window.__e2eHooks!.setInstalledApps(installed), schemes);
+}

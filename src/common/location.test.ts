@@ -9,7 +9,9 @@ import { startMswServer } from '../test_support/msw/server';
 import { renderApp } from '../test_support/render_app';
 import { Commons } from './commons';
 import { Device } from './device';
-import { LatLng, LOCATION_OPTIONS, Location, LocationInfo } from './location';
+import { LocationInfo } from './location';
+import { LatLng, Location } from './location_record';
+import { LOCATION_OPTIONS } from './location_service';
 import { resetSessionForTests } from './session';
 
 startMswServer();
@@ -83,6 +85,7 @@ describe('LocationInfo', () => {
   it('completes without a position and configures, starts and subscribes a new client', async () => {
     const made = clients();
     expect(await LocationInfo.getLocationInfo()).toBeUndefined();
+    await LocationInfo.settled;
     expect(made).toHaveLength(1);
     expect([made[0]!.options, made[0]!.isRunning]).toEqual([LOCATION_OPTIONS, true]);
   });
@@ -91,8 +94,10 @@ describe('LocationInfo', () => {
     resetSessionForTests();
     const made = clients();
     await LocationInfo.getLocationInfo();
+    await LocationInfo.settled;
     const store = new LocationState();
     made[0]!.deliver({ latitude: 30.28, longitude: 120.15 });
+    await LocationInfo.settled;
     expect(store.location).toBeUndefined();
     expect(LocationInfo.lastLocation?.latLng).toEqual({ latitude: 30.28, longitude: 120.15 });
     expect(Device.location).toBe(LocationInfo.lastLocation);
@@ -106,15 +111,18 @@ describe('LocationInfo', () => {
     const made = clients();
     await LocationInfo.getLocationInfo();
     await LocationInfo.getLocationInfo();
-    act(() => made[0]!.deliver({ longitude: 120.15 }));
+    await LocationInfo.settled;
+    made[0]!.deliver({ longitude: 120.15 });
+    await act(() => LocationInfo.settled);
     expect([store.location, LocationInfo.lastLocation, Commons.location]).toEqual([
       undefined,
       undefined,
       undefined,
     ]);
     // The first client is stopped by the fix of the newer one, not by its own.
-    act(() => made[1]!.deliver({ latitude: 30.2, longitude: 120.1 }));
-    act(() => made[0]!.deliver({ latitude: 30.28, longitude: 120.15 }));
+    made[1]!.deliver({ latitude: 30.2, longitude: 120.1 });
+    made[0]!.deliver({ latitude: 30.28, longitude: 120.15 });
+    await act(() => LocationInfo.settled);
     expect(store.location?.latLng).toEqual({ latitude: 30.28, longitude: 120.15 });
     expect(Device.location).toBe(store.location);
     expect(Commons.location).toBe(store.location);
@@ -126,8 +134,10 @@ describe('LocationInfo', () => {
     await initApp();
     const made = clients();
     await LocationInfo.getLocationInfo();
+    await LocationInfo.settled;
     made[0]!.stopLocation();
     LocationInfo.startLocation();
+    await LocationInfo.settled;
     expect(made[0]!.isRunning).toBe(true);
     for (const [answer, granted] of [
       ['granted', true],

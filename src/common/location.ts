@@ -1,35 +1,25 @@
-import { LocationClient, type LocationFix, type LocationOptions } from '../platform/amap_location';
-import { Permission, PermissionStatus, requestPermission } from '../platform/permissions';
-import { LocationState } from '../states/location_state';
-import { Commons } from './commons';
-import { Device } from './device';
-import { LatLng, Location, lastFix } from './location_record';
-import { session } from './session';
+import { logFailureOf } from './failure_log';
+import { lastFix } from './last_location';
+import type { Location } from './location_record';
 
-export { LatLng, Location };
+export type { Location };
 
-/** The option set handed to the SDK before every start. */
-export const LOCATION_OPTIONS: LocationOptions = {
-  onceLocation: true,
-  locationAccuracyAuthorizationMode: 'ReduceAccuracy',
-  fullAccuracyPurposeKey: 'AMapLocationScene',
-  locationInterval: 2000,
-  needAddress: true,
-  locationMode: 'Hight_Accuracy',
-  geoLanguage: 'DEFAULT',
-  pausesLocationUpdatesAutomatically: false,
-  desiredAccuracy: 'Best',
-  distanceFilter: -1,
+type Service = typeof import('./location_service');
+let service: Promise<Service> | undefined;
+
+/** The service's code loads at the first request, beside the first screen rather than in it. */
+const withService = (): Promise<Service> => {
+  service ??= import('./location_service');
+  return service;
 };
 
 /**
- * The one place that obtains the device's position: a one-shot request whose
- * fix arrives later and reaches every holder of the position (this class's
- * copy, the location store, the device facts and `Commons.location`).
+ * The one place that obtains the device's position: one-shot requests whose
+ * fix arrives later and reaches every holder of the position (the last fix,
+ * the location store, the device facts and `Commons.location`). Callers read
+ * the position from those holders, never from a request's result.
  */
 export class LocationInfo {
-  private static _locationPlugin: LocationClient | undefined;
-
   /** The last position received; only ever replaced. */
   static get lastLocation(): Location | undefined {
     return lastFix.location;
@@ -39,45 +29,28 @@ export class LocationInfo {
     lastFix.location = location;
   }
 
-  /**
-   * Starts a request with a new client and completes at once, without a
-   * position: the fix arrives later through the holders.
-   */
+  /** Starts a request with a new client and completes at once, without a position. */
   static async getLocationInfo(): Promise<Location | undefined> {
-    const client = new LocationClient();
-    LocationInfo._locationPlugin = client;
-    LocationInfo._setLocationOption();
-    client.startLocation();
-    client.onLocationChanged((fix) => LocationInfo.handleFix(fix));
+    withService()
+      .then((s) => s.requestFix())
+      .catch(logFailureOf('location'));
     return undefined;
   }
 
-  /** Restarts the current client for one fresh fix; without one it does nothing. */
+  /** Restarts the newest client for one fresh fix; before any request it does nothing. */
   static startLocation(): void {
-    const client = LocationInfo._locationPlugin;
-    if (!client) return;
-    LocationInfo._setLocationOption();
-    client.startLocation();
+    withService()
+      .then((s) => s.restartFix())
+      .catch(logFailureOf('location'));
   }
 
-  /** Whether location may be used while the app is in use; a failed request is passed on. */
+  /** Whether location may be used while the app is in use: true only when granted. */
   static async requestPermission(): Promise<boolean> {
-    return (await requestPermission(Permission.location)) === PermissionStatus.granted;
+    return (await withService()).requestPermission();
   }
 
-  private static _setLocationOption(): void {
-    LocationInfo._locationPlugin?.setLocationOption({ ...LOCATION_OPTIONS });
-  }
-
-  /** Publishes one fix; a fix without a position changes nothing. */
-  private static handleFix(fix: LocationFix): void {
-    const location = Location.fromFix(fix);
-    if (!location) return;
-    LocationInfo.lastLocation = location;
-    // The store is reached only through a mounted navigator; before that it is created with `lastLocation`.
-    session.navigatorKey?.currentContext?.read(LocationState).setLocationData(location);
-    Device.setLocationData(location);
-    Commons.location = location;
-    LocationInfo._locationPlugin?.stopLocation();
+  /** Completes once every request so far has started and every fix received has been published. */
+  static get settled(): Promise<void> {
+    return withService().then((s) => s.published());
   }
 }

@@ -75,6 +75,3 @@ export class Location {
     return `Location{\n${lines.join(',\n')}\n}`;
   }
 }
-
-/** The last position received, shared by the location service and the location store created at start-up. */
-export const lastFix: { location: Location | undefined } = { location: undefined };

@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  urlLauncherStandIn.installedSchemes.clear();
+  urlLauncherStandIn.installedSchemes = new Set();
 });
 
 describe('MapUtil', () => {
@@ -62,7 +62,7 @@ describe('MapUtil', () => {
       expect(toasts).toHaveBeenCalledWith(missing);
       expect(asked.calls.map((c) => c.method)).toEqual(['canLaunch']);
 
-      urlLauncherStandIn.installedSchemes.add(scheme);
+      urlLauncherStandIn.installedSchemes = new Set([scheme]);
       toasts.mockClear();
       expect(await MapUtil[operation](120.15, 30.28)).toBe(true);
       expect(toasts).not.toHaveBeenCalled();

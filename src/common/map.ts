@@ -1,7 +1,9 @@
 import { Env } from '../config/env';
 import { S } from '../generated/l10n';
 import { withValues } from '../generated/message_values';
+import { textsInChinese } from '../lib/intl/message_lookup';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import type { Bilingual } from '../widgets/placeholder/bilingual';
 import { devicePlatform } from './device_platform';
 import { normalToast } from './toast';
 
@@ -49,6 +51,8 @@ const appName = (type: MapTypes): string =>
     apple: S.current.apple_map,
   })[type];
 
+const APP_MISSING: Bilingual = { zh: '未检测到{name}', en: '{name} is not installed' };
+
 /** The link that hands a position to one navigation app (latitude first in every link). */
 export function mapLink(type: MapTypes, longitude: number, latitude: number): string {
   checked(longitude, latitude);
@@ -63,7 +67,8 @@ export function mapLink(type: MapTypes, longitude: number, latitude: number): st
 async function goTo(type: MapTypes, longitude: number, latitude: number): Promise<boolean> {
   const link = mapLink(type, longitude, latitude);
   if (!(await canLaunchUrl(link))) {
-    normalToast(withValues(S.current.map_app_missing, { name: appName(type) }));
+    const missing = textsInChinese() ? APP_MISSING.zh : APP_MISSING.en;
+    normalToast(withValues(missing, { name: appName(type) }));
     return false;
   }
   await launchUrl(link);

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LOCATION_OPTIONS } from '../common/location';
+import { LOCATION_OPTIONS } from '../common/location_service';
 import { LocationClient } from '../platform/amap_location';
 import { jpushStandIn } from '../platform/jpush_web';
 import { MethodChannel, setMockMethodCallHandler } from '../platform/method_channel';
@@ -38,6 +38,7 @@ describe('the end-to-end hooks', () => {
       statusBar: ['transparent'],
       speech: ['收款 1 元'],
       locationClients: [{ options: LOCATION_OPTIONS, running: false }],
+      urls: [],
     });
     calls.channels.length = 0;
     expect(hooks.calls().channels).toHaveLength(1);

@@ -8,6 +8,7 @@ import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
+import { recordUrlLaunches, urlLauncherStandIn } from '../platform/url_launcher';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
 
 const WidgetGallery = lazyPage<object>(() =>
@@ -39,6 +40,7 @@ export function installE2eHooks(): E2eHooks {
   const statusBar = recordStatusBarCalls();
   const speech = recordSpeech();
   const locationClients = recordLocationClients();
+  const urls = recordUrlLaunches();
 
   const hooks: E2eHooks = {
     isReady: navigatorIsUp,
@@ -63,7 +65,11 @@ export function installE2eHooks(): E2eHooks {
         options: { ...client.options },
         running: client.isRunning,
       })),
+      urls: [...urls.calls],
     }),
+    setInstalledApps: (schemes) => {
+      urlLauncherStandIn.installedSchemes = new Set(schemes);
+    },
     setPhonePermission: async (answer) => {
       const { phonePermissionStandIn } = await import('../platform/permissions_web');
       phonePermissionStandIn.answer = answer;

@@ -180,7 +180,6 @@ const EN_DEFAULTS = {
   game_theme_config: 'Themes',
   gaode_map: 'gaode map',
   get_failed: 'get failed',
-  get_location_failed: 'failed to get the location',
   give_one_fresh_data_package: 'one newcomer data package for free',
   give_price_range: 'bid range',
   give_price_range_max: 'highest price in the bid range',
@@ -258,7 +257,6 @@ const EN_DEFAULTS = {
   login_password: 'login password',
   logout: 'Log out',
   map: 'Map',
-  map_app_missing: '{name} is not installed',
   mark: 'remarks',
   me: 'Me',
   member: 'member',
@@ -443,14 +441,9 @@ const EN_DEFAULTS = {
   shop_address: 'address',
   shop_cover: 'shop cover picture',
   shop_desc: 'shop introduction',
-  shop_distance_walk: '{distance}km away, about {minutes} min on foot',
-  shop_every_day: 'Monday to Sunday',
   shop_label: 'shop label',
-  shop_my_location: 'My location',
   shop_name: 'shop name',
   shop_photo: 'shop photo',
-  shop_place: 'Address:',
-  shop_rating_points: '{rating} points',
   shop_search: 'shop search',
   show_digits: 'show the digits',
   show_map: 'Map',
@@ -984,8 +977,6 @@ export class S {
   declare readonly gaode_map: string;
   /** 获取失败 */
   declare readonly get_failed: string;
-  /** 获取定位失败 */
-  declare readonly get_location_failed: string;
   /** 赠送一个新手数据包 */
   declare readonly give_one_fresh_data_package: string;
   /** 出价范围 */
@@ -1140,8 +1131,6 @@ export class S {
   declare readonly logout: string;
   /** 地图 */
   declare readonly map: string;
-  /** 未检测到{name} */
-  declare readonly map_app_missing: string;
   /** 备注 */
   declare readonly mark: string;
   /** 我的 */
@@ -1506,22 +1495,12 @@ export class S {
   declare readonly shop_cover: string;
   /** 门店简介 */
   declare readonly shop_desc: string;
-  /** 距您 {distance}km，步行约 {minutes} 分钟 */
-  declare readonly shop_distance_walk: string;
-  /** 周一至周日 */
-  declare readonly shop_every_day: string;
   /** 门店标签 */
   declare readonly shop_label: string;
-  /** 我的位置 */
-  declare readonly shop_my_location: string;
   /** 门店名称 */
   declare readonly shop_name: string;
   /** 门店照片 */
   declare readonly shop_photo: string;
-  /** 地点: */
-  declare readonly shop_place: string;
-  /** {rating}分 */
-  declare readonly shop_rating_points: string;
   /** 商铺搜索 */
   declare readonly shop_search: string;
   /** 显示密码 */

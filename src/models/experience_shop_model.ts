@@ -10,6 +10,7 @@ export const ShopAudit = {
 
 /** One experience shop: a merchant users can visit, with its place, hours and pictures. */
 export class ExperienceShopModel {
+  id?: string;
   name?: string;
   /** The detailed address. */
   address?: string;
@@ -43,7 +44,7 @@ export class ExperienceShopModel {
 
   static fromJson(json: JsonObject): ExperienceShopModel {
     const s = new ExperienceShopModel();
-    readText(json, 'id');
+    s.id = readText(json, 'id');
     s.name = readText(json, 'name');
     s.address = readText(json, 'address');
     s.location = readText(json, 'location');

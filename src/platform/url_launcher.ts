@@ -15,7 +15,7 @@ const launches = new CallLog<UrlLaunch>();
  * "tel:") are taken only when a test or the demo page says that app is
  * installed. Web links always open.
  */
-export const urlLauncherStandIn = {
+export const urlLauncherStandIn: { installedSchemes: ReadonlySet<string> } = {
   /** The schemes, without ":", of the apps the browser pretends to have. */
   installedSchemes: new Set<string>(),
 };

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '../common/device';
-import { LatLng, Location } from '../common/location';
+import { LatLng, Location } from '../common/location_record';
 import * as toast from '../common/toast';
 import { initApp } from '../test_support/app_env';
 import { deferred } from '../test_support/deferred';

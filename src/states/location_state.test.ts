@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LatLng, Location, LocationInfo } from '../common/location';
+import { LocationInfo } from '../common/location';
+import { LatLng, Location } from '../common/location_record';
 import { KCityModel } from '../models/city_model';
 import { LocationState } from './location_state';
 

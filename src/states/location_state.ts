@@ -1,6 +1,7 @@
 import { type AreaList, hotCities, loadAreaList, prefectureCities } from '../common/area_codes';
 import { logFailure } from '../common/failure_log';
-import { type Location, lastFix } from '../common/location_record';
+import { lastFix } from '../common/last_location';
+import type { Location } from '../common/location_record';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { KCityModel } from '../models/city_model';
 
