@@ -28,6 +28,8 @@ function shippedTextsOnly(): Plugin {
 
 /** The build the end-to-end tests run: the production build plus the test hooks, in its own folder. */
 const E2E_MODE = 'e2e';
+/** The build `npm run bench` measures: the production build plus its start-up marks. */
+const BENCH_MODE = 'bench';
 
 // The app's identity is fixed at build time, as an installed package's would be.
 export default defineConfig(({ mode }) => ({
@@ -37,6 +39,7 @@ export default defineConfig(({ mode }) => ({
     __APP_PACKAGE_ID__: JSON.stringify(identity.appId),
     // Only the end-to-end build carries the test hooks; every other build drops them as dead code.
     __E2E_HOOKS__: JSON.stringify(mode === E2E_MODE),
+    __BENCH_MARKS__: JSON.stringify(mode === BENCH_MODE),
   },
   build: mode === E2E_MODE ? { outDir: 'dist-e2e' } : {},
   server: { host: '127.0.0.1', port: 5173, strictPort: true },

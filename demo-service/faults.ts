@@ -11,10 +11,10 @@ export interface Fault {
   html?: boolean;
   /** Fail the request as a broken connection would: no reply the client can read. */
   drop?: boolean;
+  /** Wait this many milliseconds first; with nothing else set, the request is then answered as usual. */
+  delay?: number;
   /** How many requests it applies to; absent: until reset. */
   times?: number;
-  /** Hold the request this many milliseconds; alone, the endpoint then answers as usual. */
-  delay?: number;
 }
 
 const faults: Fault[] = [];
@@ -41,7 +41,7 @@ function cutReply(request: FastifyRequest): void {
   );
 }
 
-/** Answers a request with its fault, if one is set; true when it did. A delay alone only holds the request. */
+/** Answers a request with its fault, if one is set; true when it did. */
 export async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   const path = request.url.split('?')[0];
   const index = faults.findIndex((f) => f.method === request.method && f.path === path);
@@ -49,8 +49,8 @@ export async function applyFault(request: FastifyRequest, reply: FastifyReply): 
   const fault = faults[index]!;
   if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
   if (fault.delay !== undefined) {
-    await new Promise((resolve) => setTimeout(resolve, fault.delay));
-    if (fault.status === undefined && fault.body === undefined && !fault.html && !fault.drop) return false;
+    await new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(0, fault.delay ?? 0), 30_000)));
+    if (!fault.drop && !fault.html && fault.status === undefined && fault.body === undefined) return false;
   }
   if (fault.drop) {
     cutReply(request);

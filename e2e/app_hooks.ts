@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedCalls } from '../src/e2e_hooks/handle';
 import type { NamedNavigation, RouteMap } from '../src/lib/navigator/route_map';
+import type { NavigationDecision } from '../src/platform/web_view';
 
 /** Waits until the app started and its navigator can open routes. */
 export async function hooksReady(page: Page): Promise<void> {
@@ -78,4 +79,19 @@ export async function closeNextFeedWith(page: Page, record: Record<string, unkno
 /** Which apps the browser pretends to have, by their link scheme ("baidumap"); none by default. */
 export async function setInstalledApps(page: Page, schemes: string[]): Promise<void> {
   await page.evaluate((installed) => window.__e2eHooks!.setInstalledApps(installed), schemes);
+}
+
+/** A navigation the shown web view's page started, as a device's view reports it; answers what became of it. */
+export function reportWebViewNavigation(page: Page, url: string): Promise<NavigationDecision | undefined> {
+  return page.evaluate((address) => window.__e2eHooks!.reportWebViewNavigation(address), url);
+}
+
+/** The title the shown web view's page has, as a device's view reads it. */
+export async function reportWebViewTitle(page: Page, title: string): Promise<void> {
+  await page.evaluate((text) => window.__e2eHooks!.reportWebViewTitle(text), title);
+}
+
+/** Whether the apps of other schemes (the payment apps) count as installed. */
+export async function setAppsInstalled(page: Page, installed: boolean): Promise<void> {
+  await page.evaluate((yes) => window.__e2eHooks!.setAppsInstalled(yes), installed);
 }

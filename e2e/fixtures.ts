@@ -45,11 +45,24 @@ export class DemoService {
     body?: unknown;
     html?: boolean;
     drop?: boolean;
-    times?: number;
-    /** Milliseconds to hold the request; alone, the endpoint then answers as usual. */
     delay?: number;
+    times?: number;
   }): Promise<void> {
     await post(`${this.url}/__demo/fault`, fault);
+  }
+
+  /** Sets the payee code's config code and the payee lookup's answer (1 known, 2 banned, 3 unknown). */
+  async merchant(control: { configCode?: 0 | 1 | 2 | 5; payeeAnswer?: 1 | 2 | 3 }): Promise<void> {
+    await post(`${this.url}/__demo/merchant`, control);
+  }
+
+  /** The requests the service received since the reset, with their bodies. */
+  async received(): Promise<Array<{ method: string; path: string; body: unknown }>> {
+    return (await (await fetch(`${this.url}/__demo/received`)).json()) as Array<{
+      method: string;
+      path: string;
+      body: unknown;
+    }>;
   }
 
   /** A bearer token of a signed-in test user. */

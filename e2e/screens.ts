@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { COMMENT_WITH_REPLIES, NEWS_API, POST_WITH_COMMENTS } from '../demo-service/fixtures/news';
 import { openRoute } from './app_hooks';
 import type { DemoService } from './fixtures';
 
@@ -58,6 +59,32 @@ const offline: Step = {
     await openRoute(page, 'announcement');
   },
 };
+
+/** From my posts, the demo user's post with comments. */
+const openOwnPost = async (page: Page) => {
+  await openRoute(page, '/article/myArticles');
+  await page.locator(`[data-post-id="${POST_WITH_COMMENTS}"] .post-item-tap`).click();
+};
+
+/** The comment pages' writing overlay, a comment the service did not take, and the delete dialog. */
+const commentSteps = (route: string): Step[] => [
+  { name: 'writing', run: tap('.comment-bottom-bar-field') },
+  {
+    name: 'not sent',
+    run: async (page, demo) => {
+      await demo.fault({ method: 'POST', path: `/news${NEWS_API}comment_reply`, drop: true });
+      await demo.fault({ method: 'POST', path: `/news${NEWS_API}publish_comment`, drop: true });
+      await page.locator('.input-overlay textarea:not([aria-hidden])').fill('hi');
+      await page.locator('.input-overlay-publish').click();
+    },
+  },
+  {
+    name: 'delete dialog',
+    run: async (page) => {
+      await page.locator(`[data-route="${route}"] .comment-item-delete`).first().click();
+    },
+  },
+];
 
 export const SCREENS: readonly Screen[] = [
   { name: 'guide', open: async () => undefined, ready: (page) => page.locator('.guide') },
@@ -122,4 +149,54 @@ export const SCREENS: readonly Screen[] = [
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
+  {
+    name: 'post-detail',
+    signedIn: true,
+    open: openOwnPost,
+    ready: (page) => page.locator('[data-route="/PostDetailPage"] .comment-item').first(),
+    steps: commentSteps('/PostDetailPage'),
+  },
+  {
+    name: 'sub-comments',
+    signedIn: true,
+    open: async (page) => {
+      await openOwnPost(page);
+      await page.locator(`[data-comment-id="${COMMENT_WITH_REPLIES}"] .comment-item-reply`).click();
+    },
+    ready: (page) => page.locator('[data-route="/SubCommentsPage"] .comment-item').first(),
+    steps: commentSteps('/SubCommentsPage'),
+  },
+  {
+    name: 'payee-code',
+    signedIn: true,
+    open: route('payee-code'),
+    ready: (page) => topPage(page).getByTestId('qr-canvas'),
+    steps: [{ name: 'set amount', run: tap('.qr-card-links .payment-link') }],
+  },
+  {
+    name: 'scan-pay',
+    signedIn: true,
+    open: route('scan-pay', { arguments: { key: 'payee-key-2', amount: '12', mark: 'A1' } }),
+    ready: (page) => topPage(page).getByTestId('pay-button'),
+    steps: [
+      { name: 'remark dialog', run: tap('.remark-button') },
+      {
+        name: 'trade password dialog',
+        run: async (page) => {
+          await page.locator('.adm-dialog-footer button').first().click();
+          await tap('[data-testid="pay-button"]')(page);
+        },
+      },
+    ],
+  },
+  { name: 'collection-orders', signedIn: true, open: route('collection-orders') },
+  {
+    name: 'collection-order-detail',
+    signedIn: true,
+    open: async (page) => {
+      await openRoute(page, 'collection-orders');
+      await tap('[data-testid="collection-order"]')(page);
+    },
+    ready: (page) => topPage(page).getByTestId('order-detail'),
+  },
 ];

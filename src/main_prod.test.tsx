@@ -1,27 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DaduzeRequest } from './common/daduze_request';
 import { Global } from './common/global';
+import { JPushUtil } from './common/jpush';
 import { LocationInfo } from './common/location';
+import { Request } from './common/request';
 import { Env } from './config/env';
 import { main, start } from './main_prod';
-import { BackgroundDownloader } from './platform/downloader';
+import * as identity from './platform/device_identity';
+import { jpush } from './platform/jpush';
+import { MissingPluginError } from './platform/method_channel';
+import * as providersModule from './providers';
 import { TEST_ENV } from './test_support/app_env';
 import { startMswServer } from './test_support/msw/server';
 import { UmengStatistics } from './umeng_statistics/umeng_statistics';
 import { START_FAILURE_TEXT } from './widgets/start_failure';
-
-/** Records when a static operation starts and when its promise settles. */
-function trace<T extends object>(log: string[], owner: T, method: keyof T & string, settle = true) {
-  const original = (owner[method] as (...a: unknown[]) => Promise<unknown>).bind(owner);
-  return vi.spyOn(owner, method as never).mockImplementation(((...args: unknown[]) => {
-    log.push(`start ${method}`);
-    if (!settle) return new Promise(() => undefined);
-    return original(...args).then((v) => {
-      log.push(`end ${method}`);
-      return v;
-    });
-  }) as never);
-}
 
 const hasNavigatorKey = (): boolean => {
   try {
@@ -31,46 +24,117 @@ const hasNavigatorKey = (): boolean => {
   }
 };
 
+/** Each start-up step and the steps whose results it reads. */
+const STEP_INPUTS: Record<string, string[]> = {
+  downloader: [],
+  env: [],
+  navigatorKey: [],
+  preferences: [],
+  network: [],
+  firstPageCode: [],
+  location: ['navigatorKey'],
+  secondLocation: ['navigatorKey'],
+  secureStorage: ['preferences'],
+  device: ['preferences'],
+  push: ['env', 'navigatorKey'],
+  clients: ['env', 'secureStorage', 'device'],
+  analytics: ['env'],
+  activityFlag: ['preferences'],
+  chosenLanguage: ['preferences'],
+};
+
+/** The work of the steps that read the environment file: push set-up, the clients and the analytics. */
+function readersOfEnv() {
+  return [
+    vi.spyOn(JPushUtil, 'initJPush'),
+    vi.spyOn(Request, 'initRequest'),
+    vi.spyOn(DaduzeRequest, 'initRequest'),
+    vi.spyOn(UmengStatistics, 'initAppKey'),
+  ];
+}
+
+type FixAnswer = (done: PositionCallback, fail?: PositionErrorCallback | null) => void;
+
+/** A browser geolocation that answers every request as given. */
+function stubGeolocation(answer: FixAnswer) {
+  Object.defineProperty(navigator, 'geolocation', {
+    configurable: true,
+    value: { getCurrentPosition: answer },
+  });
+}
+
 startMswServer();
+afterEach(() => {
+  Reflect.deleteProperty(navigator, 'geolocation');
+});
 
 describe('start-up', () => {
-  it('awaits each set-up step in order, starts the analytics and activity steps without waiting, then starts the root', async () => {
+  it('starts each step once what it reads is there, side by side otherwise, and the root after all of them', async () => {
     const log: string[] = [];
     const loadEnv = Env.load.bind(Env);
-    trace(log, BackgroundDownloader, 'initialize');
-    vi.spyOn(Env, 'load').mockImplementation(async () => {
-      log.push('start load');
-      await loadEnv(async () => TEST_ENV);
-      log.push('end load');
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => TEST_ENV));
+    vi.spyOn(UmengStatistics, 'initAppKey').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(UmengStatistics, 'setPageCollectionModeManual').mockReturnValue(new Promise(() => undefined));
+    vi.spyOn(Global, 'delActivity').mockReturnValue(new Promise(() => undefined));
+    const wrap = providersModule.providers;
+    vi.spyOn(providersModule, 'providers').mockImplementation((root) => {
+      log.push('root');
+      return wrap(root);
     });
-    trace(log, LocationInfo, 'getLocationInfo');
-    trace(log, Global, 'init');
-    trace(log, UmengStatistics, 'initAppKey', false);
-    trace(log, UmengStatistics, 'setPageCollectionModeManual', false);
-    trace(log, Global, 'delActivity', false);
-
+    const observer = {
+      started: (name: string) => log.push(`start ${name}`),
+      completed: (name: string) => log.push(`end ${name}`),
+    };
     const container = document.body.appendChild(document.createElement('div'));
-    document.body.append(container);
-    await act(() => main(container));
-    expect(log).toEqual([
-      'start initialize',
-      'end initialize',
-      'start load',
-      'end load',
-      'start getLocationInfo',
-      'end getLocationInfo',
-      'start init',
-      // Global.init ends with the second location request.
-      'start getLocationInfo',
-      'end getLocationInfo',
-      'end init',
-      'start initAppKey',
-      'start setPageCollectionModeManual',
-      'start delActivity',
-    ]);
+    await act(() => main(container, observer));
+
+    const at = (entry: string) => log.indexOf(entry);
+    expect(new Set(log.map((entry) => entry.replace(/^(start|end) /, '')))).toEqual(
+      new Set([...Object.keys(STEP_INPUTS), 'root']),
+    );
+    for (const [step, inputs] of Object.entries(STEP_INPUTS)) {
+      for (const input of inputs)
+        expect(at(`end ${input}`), `${step} after ${input}`).toBeLessThan(at(`start ${step}`));
+      expect(at(`end ${step}`), step).toBeLessThan(at('root'));
+    }
+    // What reads nothing starts before anything completes: the environment file, the preferences and the network side by side.
+    const firstEnd = log.findIndex((entry) => entry.startsWith('end '));
+    for (const [step, inputs] of Object.entries(STEP_INPUTS)) {
+      if (inputs.length === 0) expect(at(`start ${step}`), step).toBeLessThan(firstEnd);
+    }
+    // The analytics calls go out in their order, started though never answered.
     expect(UmengStatistics.initAppKey).toHaveBeenCalledWith('test-umeng');
-    // The root runs although the analytics calls never answered: the guide of a first run shows.
-    expect(await screen.findByText('看资讯')).toBeInTheDocument();
+    expect(UmengStatistics.setPageCollectionModeManual).toHaveBeenCalledAfter(
+      vi.mocked(UmengStatistics.initAppKey),
+    );
+    expect(Global.delActivity).toHaveBeenCalledOnce();
+    // The guide of a first run shows.
+    expect(await within(container).findByText('看资讯')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['push set-up', () => vi.spyOn(jpush, 'setup').mockRejectedValue(new Error('no push service'))],
+    ['push handlers', () => vi.spyOn(jpush, 'addEventHandler').mockRejectedValue(new Error('refused'))],
+    ['push registration id', () => vi.spyOn(jpush, 'getRegistrationID').mockRejectedValue(new Error('none'))],
+    ['location', () => stubGeolocation((_, fail) => fail?.({ code: 2, message: 'unavailable' } as never))],
+    ['analytics', () => vi.spyOn(UmengStatistics, 'initAppKey').mockRejectedValue(new Error('no SDK'))],
+    ['activity flag', () => vi.spyOn(Global, 'delActivity').mockRejectedValue(new Error('write failed'))],
+    [
+      'IP address',
+      () =>
+        vi
+          .spyOn(identity, 'getIpAddress')
+          .mockRejectedValue(new MissingPluginError('ip_address', 'getIpAddress')),
+    ],
+  ])('a failed optional step (%s) still reaches the first page', async (_, fail) => {
+    const loadEnv = Env.load.bind(Env);
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => TEST_ENV));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    fail();
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => main(container));
+    expect(await within(container).findByText('看资讯')).toBeInTheDocument();
   });
 
   it('has the navigator key by the first turn in which a location fix of step 4 can be handled', async () => {
@@ -90,11 +154,13 @@ describe('start-up', () => {
     expect(keyAtFirstFix).toBe(true);
   });
 
-  it('stops at a failed awaited step', async () => {
+  it('stops at a failed awaited step: what reads it never starts, nor does the root', async () => {
     vi.spyOn(Env, 'load').mockRejectedValue(new Error('The environment file is empty'));
-    const init = vi.spyOn(Global, 'init');
-    await expect(main(document.createElement('div'))).rejects.toThrow(/empty/);
-    expect(init).not.toHaveBeenCalled();
+    const steps = readersOfEnv();
+    const container = document.createElement('div');
+    await expect(main(container)).rejects.toThrow(/empty/);
+    for (const step of steps) expect(step).not.toHaveBeenCalled();
+    expect(container).toBeEmptyDOMElement();
   });
 
   it.each([
@@ -108,13 +174,11 @@ describe('start-up', () => {
         .join('\n');
       const loadEnv = Env.load.bind(Env);
       vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => file));
-      const locate = vi.spyOn(LocationInfo, 'getLocationInfo');
-      const init = vi.spyOn(Global, 'init');
+      const steps = readersOfEnv();
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const container = document.body.appendChild(document.createElement('div'));
       await act(() => start(container));
-      expect(locate).not.toHaveBeenCalled();
-      expect(init).not.toHaveBeenCalled();
+      for (const step of steps) expect(step).not.toHaveBeenCalled();
       expect(within(container).getByText(START_FAILURE_TEXT)).toBeInTheDocument();
       expect(
         within(container).getByText(`缺少设置 / Missing setting: ${keys.join(', ')}`),
@@ -130,11 +194,11 @@ describe('start-up', () => {
     const file = TEST_ENV.replace(/^CROSS_TOKEN_SALT=.*$/m, 'CROSS_TOKEN_SALT="s3cret" trailing');
     const loadEnv = Env.load.bind(Env);
     vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => file));
-    const init = vi.spyOn(Global, 'init');
+    const steps = readersOfEnv();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => start(container));
-    expect(init).not.toHaveBeenCalled();
+    for (const step of steps) expect(step).not.toHaveBeenCalled();
     expect(within(container).getByText('设置有误 / Malformed setting: CROSS_TOKEN_SALT')).toBeInTheDocument();
     expect(warn.mock.calls.join('\n')).toContain('EnvLineError');
     expect(warn.mock.calls.join('\n')).not.toContain('s3cret');

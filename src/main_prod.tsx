@@ -1,43 +1,33 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { logFailure, logFailureOf } from './common/failure_log';
-import { Global } from './common/global';
-import { LocationInfo } from './common/location';
-import { Env, MissingSettingError } from './config/env';
+import { logFailure } from './common/failure_log';
+import { MissingSettingError } from './config/env';
 import { preloadMessages } from './generated/intl/messages_all';
+import { runSteps, type StepObserver } from './lib/step_graph';
 import { MyApp } from './my_app';
-import { BackgroundDownloader } from './platform/downloader';
 import { EnvLineError } from './platform/env_loader';
 import { systemLocaleText } from './platform/system_locale';
 import { providers } from './providers';
-import { preloadFirstPage } from './routes';
-import { UmengStatistics } from './umeng_statistics/umeng_statistics';
+import { ENTRY_EVALUATED_MARK, stepMeasures } from './start_up/marks';
+import { startUpSteps } from './start_up/steps';
 import { StartFailure } from './widgets/start_failure';
 import 'antd-mobile/es/global';
 
-/** Start-up: each awaited step must finish before the next begins; a failure stops the sequence. */
-export async function main(container: HTMLElement): Promise<void> {
+// Only the benchmark's build sets marks: when the entry's code has been evaluated, and each step's time.
+if (__BENCH_MARKS__) performance.mark(ENTRY_EVALUATED_MARK);
+
+/**
+ * Start-up: the steps run side by side wherever one does not read another's
+ * result (`startUpSteps`), and the root starts once every one has completed.
+ * A failed step stops start-up: the steps that read it never start, nor does
+ * the root. The observer hears each step start and complete.
+ */
+export async function main(container: HTMLElement, observer?: StepObserver): Promise<void> {
   // Only the end-to-end build has the hooks; every other build drops this line and the module.
   if (__E2E_HOOKS__) (await import('./e2e_hooks')).installE2eHooks();
-  // The table of the device's language loads while the steps below run.
+  // The table of the device's language loads while the steps run.
   preloadMessages(systemLocaleText());
-  await BackgroundDownloader.initialize({ debug: false });
-  await Env.load();
-  // So does the first page's code, once the environment file's request is out.
-  preloadFirstPage();
-  // A missing address or salt would otherwise only show as a slow network on every request.
-  Env.checkSettings();
-  // Only a warning, so it waits for its code instead of the first screen carrying it.
-  import('./config/origin_settings')
-    .then((settings) => settings.warnUnusableOrigins())
-    .catch(logFailureOf('settings check'));
-  await LocationInfo.getLocationInfo();
-  await Global.init();
-  // A language chosen in the app may differ from the device's.
-  preloadMessages(Global.getLocale());
-  UmengStatistics.initAppKey(Env.umengKey).catch(logFailureOf('analytics set-up'));
-  UmengStatistics.setPageCollectionModeManual().catch(logFailureOf('analytics page mode'));
-  Global.delActivity().catch(logFailureOf('activity flag'));
+  await runSteps(startUpSteps(), { observer: observer ?? (__BENCH_MARKS__ ? stepMeasures : undefined) });
   createRoot(container).render(<StrictMode>{providers(<MyApp />)}</StrictMode>);
 }
 

@@ -124,6 +124,10 @@ const UpdateTradePassword = lazyPage(() => import('./pages/security_center/updat
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
+// The post and its replies load as one chunk, named once here so the bundle lists its files once.
+const commentPages = () => import('./pages/home/article/post_detail_page/post_detail_page');
+const PostDetailPage = lazyPage(commentPages);
+const SubCommentsPage = lazyPage(async () => ({ default: (await commentPages()).SubCommentsPage }));
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
@@ -143,6 +147,8 @@ const WithdrawOrder = lazyPage(() => import('./pages/asset/asset_orders/withdraw
 const MallTransferOrders = lazyPage(() => import('./pages/asset/asset_orders/mall_transfer_orders'));
 const QShopTransferOrder = lazyPage(() => import('./pages/asset/asset_orders/q_shop_transfer_order'));
 const CoinExchangeOrder = lazyPage(() => import('./pages/asset/asset_orders/coin_exchange_order'));
+// One chunk for the payment area, which loads each of its pages as a chunk of its own.
+const PaymentPage = lazyPage(() => import('./pages/payment/payment_pages'));
 
 /** The pages open to guests: each route name with its argument record (undefined: the page takes none). */
 export interface CommonRouteArguments {
@@ -266,6 +272,9 @@ export type RouteGroup<G> = { readonly [N in keyof G]-?: PageBuilder<G[N]> };
 /** The shared page of every entry whose feature is not built yet; its real page replaces it there. */
 const interim: PageBuilder<unknown> = (_settings, entry) => <InterimPage name={entry} />;
 
+/** The payment area's pages, by the name they stand under. */
+const payment: PageBuilder<unknown> = (_settings, entry) => <PaymentPage name={entry} />;
+
 /** Pages open to guests and pages for signed-in users, in the order of their groups. */
 export const RouterNames = {
   commonRoutes(): RouteGroup<CommonRouteArguments> {
@@ -281,7 +290,7 @@ export const RouterNames = {
       'message-login': () => <MessageLogin />,
       register: () => <Register />,
       'forget-password': () => <ForgetPassword />,
-      '/SubCommentsPage': interim,
+      '/SubCommentsPage': () => <SubCommentsPage />,
       articles: interim,
       'article-detail': interim,
       packet: () => <Packet />,
@@ -298,7 +307,7 @@ export const RouterNames = {
       'help-docs': () => <HelpDocs />,
       [GameWebViewPageRoute]: interim,
       '/webview-page': () => <WebviewPage />,
-      '/PostDetailPage': interim,
+      '/PostDetailPage': () => <PostDetailPage />,
       'qShop-pay': interim,
       'qShop-pay-result': interim,
       'packet-detail': () => <PacketDetail />,
@@ -318,10 +327,10 @@ export const RouterNames = {
       '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: interim,
       [ArticleHistoryRoute]: interim,
-      'payee-code': interim,
-      'scan-pay': interim,
-      'collection-orders': interim,
-      '/collection-order-detail': interim,
+      'payee-code': payment,
+      'scan-pay': payment,
+      'collection-orders': payment,
+      '/collection-order-detail': payment,
       'certification-center': () => <CertificationCenter />,
       'user-center': () => <UserCenter />,
       'update-id-card': () => <IdCard />,

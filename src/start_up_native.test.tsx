@@ -100,10 +100,13 @@ describe('start-up on a phone whose build lacks the optional native bridges', ()
     ['the preference store', () => vi.spyOn(SharedPreferences, 'getInstance')],
     ['the device information', () => vi.spyOn(identity, 'readDeviceFacts')],
   ])('stops when %s answers "unimplemented"', async (_, service) => {
+    const printed = captureConsole();
     service().mockRejectedValue(new CapacitorException('not implemented', ExceptionCode.Unimplemented));
     const container = document.createElement('div');
     await expect(main(container)).rejects.toThrow('not implemented');
     expect(container).toBeEmptyDOMElement();
+    // Both location requests went out beside the failed step; their answers come within this test.
+    await vi.waitFor(() => expect(printed().filter((l) => l.startsWith('location'))).toHaveLength(2));
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { NEWS_PREFIX, requireNewsUser } from '../auth';
+import { NEWS_PREFIX, newsUserOf, requireNewsUser } from '../auth';
 import { findUser } from '../fixtures/account';
 import {
   acceptedNewsReply,
@@ -59,21 +59,21 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
     at('user_publish_stat'),
     signedIn((userId) => publishStatReply(state.news, userId)),
   );
-  app.get(at('list_comment/:post'), async (request) => {
-    const query = queryOf(request);
-    return commentsReply(
+  // Thumb flags are the token's user's, whatever "user_id" the query names; a guest has none.
+  app.get(at('list_comment/:post'), async (request) =>
+    commentsReply(
       state.news,
       numberOf(paramOf(request, 'post')),
-      numberOf(query.sort_id),
-      query.user_id ?? '',
-    );
-  });
+      numberOf(queryOf(request).sort_id),
+      newsUserOf(request),
+    ),
+  );
   app.get(at('list_reply/:comment'), async (request) =>
     repliesReply(
       state.news,
       numberOf(paramOf(request, 'comment')),
       numberOf(queryOf(request).sort_id),
-      undefined,
+      newsUserOf(request),
     ),
   );
 

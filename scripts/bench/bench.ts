@@ -3,7 +3,11 @@
 // phone settings (412 x 823, 4x CPU, no network throttling). Prints each
 // figure's median and range with the app's ratio to the shell, and writes
 // the results to bench-results/.
-//   BENCH_RUNS=7 (runs of each measurement), BENCH_ROUND_TRIPS=20
+// The app it measures is the benchmark build (mode "bench"): the production
+// build plus marks of the entry's evaluation and of each start-up step, which
+// it prints too.
+//   BENCH_RUNS=7 (runs of each measurement), BENCH_ROUND_TRIPS=20,
+//   BENCH_START_ONLY=1 (only the start-up figures, for a quick look)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,6 +20,7 @@ import { buildServer } from '../../demo-service/server';
 import { openLongList, scrollLongList } from '../../e2e/app_hooks';
 import { envFilePointingAt } from '../../e2e/fixtures';
 import { encodePreference, type PreferenceValue } from '../../src/platform/preference_codec';
+import { ENTRY_EVALUATED_MARK, STEP_MEASURE_PREFIX } from '../../src/start_up/marks';
 import { INTERACTIVE_MARK } from '../../src/widgets/my_bottom_appbar/interactive_mark';
 import { chromiumPath } from '../chromium_path.mjs';
 import { blockingIn } from './blocking_time';
@@ -26,6 +31,7 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 20);
+const START_ONLY = process.env.BENCH_START_ONLY === '1';
 /** Lighthouse's mobile settings, without its network throttling: the bundle ships inside the app. */
 const PHONE = {
   viewport: { width: 412, height: 823 },
@@ -47,7 +53,7 @@ async function buildAll(scratch: string) {
     appHooks: join(scratch, 'app-hooks'),
     shell: join(scratch, 'shell'),
   };
-  await build({ root, logLevel: 'error', build: { outDir: out.app, emptyOutDir: true } });
+  await build({ root, mode: 'bench', logLevel: 'error', build: { outDir: out.app, emptyOutDir: true } });
   // The production build plus the test hooks: the only way to open named pages without a screen that links them.
   await build({ root, mode: 'e2e', logLevel: 'error', build: { outDir: out.appHooks, emptyOutDir: true } });
   await build({
@@ -71,7 +77,12 @@ async function openPhone(browser: Browser, env: string, preferences: Record<stri
     `for (const [k, v] of ${JSON.stringify(seeds)}) localStorage.setItem('CapacitorStorage.' + k, v);`,
   );
   await context.addInitScript({
-    content: `window.__benchMark = ${JSON.stringify(INTERACTIVE_MARK)};\n${probeSource}`,
+    content: [
+      `window.__benchMark = ${JSON.stringify(INTERACTIVE_MARK)};`,
+      `window.__benchEntryMark = ${JSON.stringify(ENTRY_EVALUATED_MARK)};`,
+      `window.__benchStepPrefix = ${JSON.stringify(STEP_MEASURE_PREFIX)};`,
+      probeSource,
+    ].join('\n'),
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -79,11 +90,22 @@ async function openPhone(browser: Browser, env: string, preferences: Record<stri
   return { context, page, cdp };
 }
 
+/** A start-up step's measure: when it started (ms from navigation start) and how long it took. */
+interface StepTime {
+  name: string;
+  start: number;
+  duration: number;
+}
+
 interface StartRun {
   interactive: number;
   blocking: number;
   longTasks: number;
   longestTask: number;
+  /** From the entry's last script arriving to its own code running; none for the shell. */
+  entryParseAndEvaluate?: number;
+  entryEvaluated?: number;
+  steps: StepTime[];
 }
 
 interface ProbeTimes {
@@ -91,6 +113,8 @@ interface ProbeTimes {
   firstPaint: number;
   longTasks: Array<{ start: number; duration: number }>;
   now: number;
+  entry: { evaluated: number; parseAndEvaluate: number } | null;
+  steps: StepTime[];
 }
 
 /** Resolves when the page sets the interactive mark; nothing runs in the page while it waits. */
@@ -122,6 +146,10 @@ async function measureStart(page: Page, url: string): Promise<StartRun> {
     blocking: blocking.total,
     longTasks: blocking.count,
     longestTask: blocking.longest,
+    ...(times.entry
+      ? { entryParseAndEvaluate: times.entry.parseAndEvaluate, entryEvaluated: times.entry.evaluated }
+      : {}),
+    steps: times.steps,
   };
 }
 
@@ -282,35 +310,62 @@ function printTable(figures: Figure[]): void {
   }
 }
 
-/** The speed goals; one counts as met only when every run meets it (the ratio is of the medians). */
+/** Each start-up step's start and duration (median and range over the runs), in the order the steps started. */
+function printSteps(who: string, runs: StartRun[]): void {
+  const names = [
+    ...new Set(runs.flatMap((r) => [...r.steps].sort((a, b) => a.start - b.start).map((s) => s.name))),
+  ];
+  console.log(`\nstart-up steps, ${who}`.padEnd(52) + 'starts at (ms)'.padEnd(26) + 'takes (ms)');
+  for (const name of names) {
+    const times = runs.flatMap((r) => r.steps.filter((s) => s.name === name));
+    const start = summarize(times.map((t) => t.start));
+    const duration = summarize(times.map((t) => t.duration));
+    console.log(`  ${name}`.padEnd(52) + range(start, 'ms').padEnd(26) + range(duration, 'ms'));
+  }
+}
+
+/**
+ * The speed goals; one counts as met only when every run meets it (the ratio is of the medians).
+ * A start-only run checks the start-up goals alone.
+ */
 function goals(byName: Map<string, Figure>) {
   const get = (name: string) => byName.get(name)!;
-  const guest = get('interactive, guest');
-  const signedIn = get('interactive, stored sign-in');
-  const taps = [get('tab tap to next frame'), get('list row tap to next frame')];
-  return [
+  const all = [
     {
       goal: 'interactive within 1.3x the shell and under 1 s',
-      met: [guest, signedIn].every((f) => (f.ratio ?? Number.POSITIVE_INFINITY) <= 1.3 && f.app.max < 1000),
+      start: true,
+      met: () =>
+        [get('interactive, guest'), get('interactive, stored sign-in')].every(
+          (f) => (f.ratio ?? Number.POSITIVE_INFINITY) <= 1.3 && f.app.max < 1000,
+        ),
     },
     {
       goal: 'no long task from first paint to 2 s after interactive',
-      met:
+      start: true,
+      met: () =>
         get('long tasks after first paint, guest').app.max === 0 &&
         get('long tasks after first paint, stored sign-in').app.max === 0,
     },
-    { goal: 'a tap answered within 100 ms', met: taps.every((f) => f.app.max <= 100) },
+    {
+      goal: 'a tap answered within 100 ms',
+      start: false,
+      met: () =>
+        [get('tab tap to next frame'), get('list row tap to next frame')].every((f) => f.app.max <= 100),
+    },
     {
       goal: 'heap after the round-trips within 1.2x of the first',
-      met: get('heap last / first').app.max <= 1.2,
+      start: false,
+      met: () => get('heap last / first').app.max <= 1.2,
     },
     {
       goal: `a list of ${LONG_LIST_ROWS} rows mounts at most 400 elements with a p95 frame of at most 33 ms`,
-      met:
+      start: false,
+      met: () =>
         get(`long list of ${LONG_LIST_ROWS} rows: most elements mounted`).app.max <= 400 &&
         get(`long list of ${LONG_LIST_ROWS} rows: p95 frame while scrolling`).app.max <= 33,
     },
   ];
+  return all.filter((g) => g.start || !START_ONLY).map((g) => ({ goal: g.goal, met: g.met() }));
 }
 
 async function main(): Promise<void> {
@@ -352,17 +407,19 @@ async function main(): Promise<void> {
         starts[key].push(await measureStart(phone.page, url));
         await phone.context.close();
       }
-      for (const [key, url] of [
-        ['shell', shell!.url],
-        ['app', appHooks!.url],
-      ] as const) {
+      if (!START_ONLY) {
+        for (const [key, url] of [
+          ['shell', shell!.url],
+          ['app', appHooks!.url],
+        ] as const) {
+          const phone = await openPhone(browser, env, guest);
+          interactions[key].push(await measureInteractions(phone.page, phone.cdp, url, key));
+          await phone.context.close();
+        }
         const phone = await openPhone(browser, env, guest);
-        interactions[key].push(await measureInteractions(phone.page, phone.cdp, url, key));
+        longLists.push(await measureLongList(phone.page, appHooks!.url));
         await phone.context.close();
       }
-      const phone = await openPhone(browser, env, guest);
-      longLists.push(await measureLongList(phone.page, appHooks!.url));
-      await phone.context.close();
       console.log(`run ${run + 1} of ${RUNS} done`);
     }
 
@@ -393,7 +450,20 @@ async function main(): Promise<void> {
     ).map(([name, unit, key]) =>
       figure(name, unit, pick(interactions.app, key), pick(interactions.shell, key)),
     );
-    const figures = [
+    const entryFigures = (
+      [
+        ['entry parse and evaluate', 'entryParseAndEvaluate'],
+        ['entry evaluated, from navigation start', 'entryEvaluated'],
+      ] as const
+    ).flatMap(([name, key]) =>
+      (
+        [
+          ['guest', starts.guest],
+          ['stored sign-in', starts.signedIn],
+        ] as const
+      ).map(([who, runs]) => figure(`${name}, ${who}`, 'ms', pick(runs, key).filter(Number.isFinite))),
+    );
+    const startOnlyFigures = [
       ...startFigures,
       figure(
         'longest task after first paint, guest',
@@ -401,20 +471,28 @@ async function main(): Promise<void> {
         pick(starts.guest, 'longestTask'),
         pick(starts.shell, 'longestTask'),
       ),
-      ...interactionFigures,
-      figure('heap last / first', 'x', heapRatio(interactions.app), heapRatio(interactions.shell)),
-      figure(
-        `long list of ${LONG_LIST_ROWS} rows: most elements mounted`,
-        'count',
-        pick(longLists, 'elements'),
-      ),
-      figure(
-        `long list of ${LONG_LIST_ROWS} rows: p95 frame while scrolling`,
-        'ms',
-        pick(longLists, 'p95Frame'),
-      ),
+      ...entryFigures,
     ];
+    const figures = START_ONLY
+      ? startOnlyFigures
+      : [
+          ...startOnlyFigures,
+          ...interactionFigures,
+          figure('heap last / first', 'x', heapRatio(interactions.app), heapRatio(interactions.shell)),
+          figure(
+            `long list of ${LONG_LIST_ROWS} rows: most elements mounted`,
+            'count',
+            pick(longLists, 'elements'),
+          ),
+          figure(
+            `long list of ${LONG_LIST_ROWS} rows: p95 frame while scrolling`,
+            'ms',
+            pick(longLists, 'p95Frame'),
+          ),
+        ];
     printTable(figures);
+    printSteps('guest', starts.guest);
+    printSteps('stored sign-in', starts.signedIn);
     const reached = goals(new Map(figures.map((f) => [f.name, f])));
     console.log('');
     for (const g of reached) console.log(`${g.met ? 'met   ' : 'missed'}  ${g.goal}`);
@@ -429,6 +507,7 @@ async function main(): Promise<void> {
         chromium: browser.version(),
       },
       figures,
+      steps: { guest: starts.guest.map((r) => r.steps), signedIn: starts.signedIn.map((r) => r.steps) },
       goals: reached,
     };
     const folder = join(root, 'bench-results');

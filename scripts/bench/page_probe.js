@@ -30,13 +30,38 @@
     for (const entry of list.getEntries())
       if (entry.name === window.__benchMark) console.info('__bench_interactive__');
   }).observe({ type: 'mark' });
+  // The entry's code has arrived when the last script fetched before its own code ran has
+  // arrived; from then to the entry's mark the browser parses and evaluates it (null without the mark).
+  const entryEvaluation = () => {
+    const evaluated = performance.getEntriesByName(window.__benchEntryMark)[0]?.startTime;
+    if (evaluated === undefined) return null;
+    const arrived = performance
+      .getEntriesByType('resource')
+      .filter((r) => r.name.endsWith('.js') && r.responseEnd <= evaluated)
+      .reduce((latest, r) => Math.max(latest, r.responseEnd), 0);
+    return { evaluated, parseAndEvaluate: evaluated - arrived };
+  };
   window.__benchProbe = {
     /** The mark, the first paint and the long tasks so far, in ms from navigation start; null before the mark. */
     startTimes(mark) {
       const interactive = performance.getEntriesByName(mark)[0]?.startTime;
       if (interactive === undefined) return null;
       const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime ?? interactive;
-      return { interactive, firstPaint, longTasks: [...longTasks], now: performance.now() };
+      return {
+        interactive,
+        firstPaint,
+        longTasks: [...longTasks],
+        now: performance.now(),
+        entry: entryEvaluation(),
+        steps: performance
+          .getEntriesByType('measure')
+          .filter((m) => m.name.startsWith(window.__benchStepPrefix))
+          .map((m) => ({
+            name: m.name.slice(window.__benchStepPrefix.length),
+            start: m.startTime,
+            duration: m.duration,
+          })),
+      };
     },
     resetTap() {
       tapStart = undefined;

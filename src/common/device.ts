@@ -68,11 +68,9 @@ export class Device {
     return Device._height;
   }
 
+  /** Asks for the facts, the address and the network type side by side: none reads another. */
   static async init(): Promise<void> {
-    await Device.getDeviceInfos();
-    await Device.getLocation();
-    await Device.getIp();
-    await Device.setNetwork();
+    await Promise.all([Device.getDeviceInfos(), Device.getLocation(), Device.getIp(), Device.setNetwork()]);
   }
 
   static async getDeviceInfos(): Promise<DeviceInfoModel> {

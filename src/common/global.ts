@@ -1,10 +1,12 @@
 import { isFirstRoute, NavigatorKey } from '../lib/navigator';
 import type { BuildContext } from '../lib/provider';
+import { runSteps, type Step, type StepObserver } from '../lib/step_graph';
 import { defaultAvatar } from '../models/profile_model';
 import { onConnectionChange } from '../platform/network';
 import { SharedPreferences } from '../platform/preferences';
 import { SecureStorage } from '../platform/secure_storage';
 import { systemLocaleText } from '../platform/system_locale';
+import type { StartStepName } from '../start_up/step_names';
 import { AuthState } from '../states/auth_state';
 import { CheckNetwork, isConnected } from './check_network';
 import { DaduzeRequest } from './daduze_request';
@@ -63,22 +65,71 @@ export class Global {
     return session.isLogined;
   }
 
-  static async init(): Promise<void> {
-    // Created before the first wait: a location fix may arrive in the next turn and reads it.
-    session.navigatorKey = new NavigatorKey();
-    session.storage = await SharedPreferences.getInstance();
-    session.secure = await SecureStorage.open(session.storage, [PreferenceKeys.token]);
-    JPushUtil.setSignedInUser((context) => context.read(AuthState));
-    await JPushUtil.initJPush();
-    await Device.init();
-    Request.initRequest(Global.signOutOnRefusedToken);
-    DaduzeRequest.initRequest();
-    session.isNetworkConnected = await CheckNetwork.isOk();
-    session.stopNetworkWatch?.();
-    session.stopNetworkWatch = onConnectionChange((type) => {
-      session.isNetworkConnected = isConnected(type);
-    });
-    await LocationInfo.getLocationInfo();
+  /**
+   * Global's own start-up steps, each with the steps whose results it reads
+   * ("env" is the environment file, loaded by start-up). Start-up runs them
+   * side by side with its other steps; the graph is drawn in
+   * docs/architecture.md.
+   */
+  static initSteps(): Step<StartStepName>[] {
+    return [
+      {
+        // Made before anything waits: a location fix may arrive in the next turn and reads it.
+        name: 'navigatorKey',
+        reads: [],
+        run: () => {
+          session.navigatorKey = new NavigatorKey();
+        },
+      },
+      {
+        name: 'preferences',
+        reads: [],
+        run: async () => {
+          session.storage = await SharedPreferences.getInstance();
+        },
+      },
+      {
+        name: 'secureStorage',
+        reads: ['preferences'],
+        run: async () => {
+          session.secure = await SecureStorage.open(sessionStorage(), [PreferenceKeys.token]);
+        },
+      },
+      {
+        name: 'push',
+        reads: ['env', 'navigatorKey'],
+        run: () => {
+          JPushUtil.setSignedInUser((context) => context.read(AuthState));
+          return JPushUtil.initJPush();
+        },
+      },
+      { name: 'device', reads: ['preferences'], run: () => Device.init() },
+      {
+        name: 'clients',
+        reads: ['env', 'secureStorage', 'device'],
+        run: () => {
+          Request.initRequest(Global.signOutOnRefusedToken);
+          DaduzeRequest.initRequest();
+        },
+      },
+      {
+        name: 'network',
+        reads: [],
+        run: async () => {
+          session.isNetworkConnected = await CheckNetwork.isOk();
+          session.stopNetworkWatch?.();
+          session.stopNetworkWatch = onConnectionChange((type) => {
+            session.isNetworkConnected = isConnected(type);
+          });
+        },
+      },
+      { name: 'secondLocation', reads: ['navigatorKey'], run: () => LocationInfo.getLocationInfo() },
+    ];
+  }
+
+  /** Global's start-up steps alone, for a run whose environment file is already loaded. */
+  static init(observer?: StepObserver): Promise<void> {
+    return runSteps(Global.initSteps(), { ready: ['env'], observer });
   }
 
   /** A stored token was found: the user counts as signed in with it. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../lib/locale';
-import { recordUrlLaunches, urlLauncherStandIn } from '../platform/url_launcher';
+import { appLauncherStandIn, recordUrlLaunches } from '../platform/url_launcher';
 import { overrideSettings } from '../test_support/msw/settings';
 import { loadTestEnv, TEST_TENCENT_MAP_KEY } from '../test_support/test_env';
 import { MapTypes, MapUtil, mapLink, UnusablePositionError } from './map';
@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  urlLauncherStandIn.installedSchemes = new Set();
+  appLauncherStandIn.installedSchemes = new Set();
 });
 
 describe('MapUtil', () => {
@@ -62,7 +62,7 @@ describe('MapUtil', () => {
       expect(toasts).toHaveBeenCalledWith(missing);
       expect(asked.calls.map((c) => c.method)).toEqual(['canLaunch']);
 
-      urlLauncherStandIn.installedSchemes = new Set([scheme]);
+      appLauncherStandIn.installedSchemes = new Set([scheme]);
       toasts.mockClear();
       expect(await MapUtil[operation](120.15, 30.28)).toBe(true);
       expect(toasts).not.toHaveBeenCalled();

@@ -1,15 +1,9 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 import { Env } from '../config/env';
 import { S } from '../generated/l10n';
 import { isJsonObject } from '../models/json_reader';
-import { createClient, notCreatedClient } from './http/client_chain';
+import { isAxiosError } from './http/axios_failure';
+import { createClient, loadHttpLibrary, notCreatedClient } from './http/client_chain';
 import { currentToken, setDeviceHeaders } from './http/request_headers';
 import { isServiceRequest } from './http/service_address';
 import { markShown } from './http/shown_failures';
@@ -60,6 +54,8 @@ async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAx
   if (token !== undefined) config.headers.set('Authorization', `Bearer ${token}`);
   sentTokens.set(config, token);
   if (!session.isNetworkConnected) {
+    // The hook runs inside the library's request, so the library is loaded by now.
+    const { AxiosError } = await loadHttpLibrary();
     throw new AxiosError('No network connection', AxiosError.ERR_NETWORK, config);
   }
   if (toMainService) setDeviceHeaders(config);

@@ -5,6 +5,7 @@ import type { LocationOptions } from '../platform/amap_location';
 import type { PushCall } from '../platform/jpush_web';
 import type { MethodCall } from '../platform/method_channel';
 import type { UrlLaunch } from '../platform/url_launcher';
+import type { NavigationDecision, WebViewCall } from '../platform/web_view';
 
 /** The window property the end-to-end build puts the hooks on; no other build has it. */
 export const E2E_HOOKS_KEY = '__e2eHooks';
@@ -23,6 +24,8 @@ export interface RecordedCalls {
   locationClients: Array<{ options: Partial<LocationOptions>; running: boolean }>;
   /** The links the app asked the browser about and handed to it ("canLaunch", "launch"). */
   urls: UrlLaunch[];
+  /** What the browser's web views were asked to load (with the headers), reload and clear. */
+  webView: WebViewCall[];
 }
 
 /** The app's own modules a test uses as a page would. */
@@ -51,6 +54,15 @@ export interface E2eHooks {
   emitAdEvent(requestId: number, event: Record<string, unknown>): Promise<void>;
   /** Queues the record the next short-video feed closes with (a JSON object's fields). */
   closeNextFeedWith(record: Record<string, unknown>): Promise<void>;
+  /**
+   * A navigation the page of the web view shown last started, as a device's
+   * view reports it (a frame of another origin hides it); answers what became of it.
+   */
+  reportWebViewNavigation(url: string): Promise<NavigationDecision | undefined>;
+  /** The title the page of the web view shown last has, as a device's view reads it. */
+  reportWebViewTitle(title: string): Promise<void>;
+  /** Whether the apps that addresses of other schemes ask for count as installed. */
+  setAppsInstalled(installed: boolean): Promise<void>;
   modules: AppModules;
 }
 

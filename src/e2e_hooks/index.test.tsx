@@ -6,6 +6,8 @@ import { jpushStandIn } from '../platform/jpush_web';
 import { MethodChannel, setMockMethodCallHandler } from '../platform/method_channel';
 import { setTransparentStatusBar } from '../platform/status_bar';
 import { createTtsEngine } from '../platform/tts';
+import { appLauncherStandIn } from '../platform/url_launcher';
+import { webViewStandIn } from '../platform/web_view_stand_in';
 import { startMswServer } from '../test_support/msw/server';
 import { renderApp } from '../test_support/render_app';
 import { WIDGET_GALLERY_ROUTE } from './handle';
@@ -30,6 +32,7 @@ describe('the end-to-end hooks', () => {
     await createTtsEngine().speak('收款 1 元');
     const client = new LocationClient();
     client.setLocationOption(LOCATION_OPTIONS);
+    webViewStandIn.record({ kind: 'load', url: 'https://a.test/', headers: { Referer: 'https://a.test' } });
 
     const calls = hooks.calls();
     expect(calls).toEqual({
@@ -39,6 +42,7 @@ describe('the end-to-end hooks', () => {
       speech: ['收款 1 元'],
       locationClients: [{ options: LOCATION_OPTIONS, running: false }],
       urls: [],
+      webView: [{ kind: 'load', url: 'https://a.test/', headers: { Referer: 'https://a.test' } }],
     });
     calls.channels.length = 0;
     expect(hooks.calls().channels).toHaveLength(1);
@@ -59,5 +63,23 @@ describe('the end-to-end hooks', () => {
       WIDGET_GALLERY_ROUTE,
     ]);
     expect(await app.findByText('RoundUnderlineTabIndicator')).toBeInTheDocument();
+  });
+
+  it('report navigations and titles to the web view shown last, and set the apps installed', async () => {
+    const hooks = installE2eHooks();
+    expect(await hooks.reportWebViewNavigation('https://a.test/')).toBeUndefined();
+    const first = { title: '', navigate: () => 'navigate' as const };
+    const last = { title: '', navigate: () => 'prevent' as const };
+    const detachFirst = webViewStandIn.attach(first);
+    const detachLast = webViewStandIn.attach(last);
+    expect(await hooks.reportWebViewNavigation('alipays://x')).toBe('prevent');
+    await hooks.reportWebViewTitle('游戏中心');
+    expect([first.title, last.title]).toEqual(['', '游戏中心']);
+    detachLast();
+    expect(await hooks.reportWebViewNavigation('https://a.test/')).toBe('navigate');
+    detachFirst();
+    await hooks.setAppsInstalled(true);
+    expect(appLauncherStandIn.installed).toBe(true);
+    appLauncherStandIn.installed = false;
   });
 });

@@ -8,7 +8,8 @@ import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
-import { recordUrlLaunches, urlLauncherStandIn } from '../platform/url_launcher';
+import { appLauncherStandIn, recordUrlLaunches } from '../platform/url_launcher';
+import { recordWebViewCalls, webViewStandIn } from '../platform/web_view_stand_in';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
 
 const WidgetGallery = lazyPage<object>(() =>
@@ -41,6 +42,7 @@ export function installE2eHooks(): E2eHooks {
   const speech = recordSpeech();
   const locationClients = recordLocationClients();
   const urls = recordUrlLaunches();
+  const webView = recordWebViewCalls();
 
   const hooks: E2eHooks = {
     isReady: navigatorIsUp,
@@ -66,9 +68,10 @@ export function installE2eHooks(): E2eHooks {
         running: client.isRunning,
       })),
       urls: [...urls.calls],
+      webView: [...webView.calls],
     }),
     setInstalledApps: (schemes) => {
-      urlLauncherStandIn.installedSchemes = new Set(schemes);
+      appLauncherStandIn.installedSchemes = new Set(schemes);
     },
     setPhonePermission: async (answer) => {
       const { phonePermissionStandIn } = await import('../platform/permissions_web');
@@ -85,6 +88,11 @@ export function installE2eHooks(): E2eHooks {
     closeNextFeedWith: async (record) => {
       const { videoFeedStandIn } = await import('../vireo_ad_plugin/video_feed_stand_in');
       videoFeedStandIn.closeNextWith({ record });
+    },
+    reportWebViewNavigation: async (url) => webViewStandIn.reportNavigation(url),
+    reportWebViewTitle: async (title) => webViewStandIn.reportTitle(title),
+    setAppsInstalled: async (installed) => {
+      appLauncherStandIn.installed = installed;
     },
     modules: { toast, request },
   };

@@ -26,8 +26,7 @@ export interface DeviceFacts {
 }
 
 export async function readDeviceFacts(): Promise<DeviceFacts> {
-  const info = await CapacitorDevice.getInfo();
-  const { identifier } = await CapacitorDevice.getId();
+  const [info, { identifier }] = await Promise.all([CapacitorDevice.getInfo(), CapacitorDevice.getId()]);
   return {
     systemVersion: info.osVersion ?? '',
     isPhysicalDevice: !info.isVirtual,

@@ -1,6 +1,5 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { logFailureOf } from '../common/failure_log';
-import { jpushStandIn } from './jpush_web';
 
 /**
  * The push SDK. On a device the app's own Capacitor plugin "JPush" speaks to
@@ -80,7 +79,10 @@ export interface PushEventHandlers {
   onRegistration?: Handler<string>;
 }
 
-const plugin = registerPlugin<JPushPlugin>('JPush', { web: jpushStandIn });
+// The stand-in is loaded at the browser's first call; a device never loads it.
+const plugin = registerPlugin<JPushPlugin>('JPush', {
+  web: () => import('./jpush_web').then((module) => module.jpushStandIn),
+});
 
 /** Runs a handler for an event nobody waits for; its failure ends the handling of that event. */
 function handle<T>(handler: Handler<T>, value: T): void {

@@ -38,10 +38,12 @@ export class SharedPreferences {
   private static async open(): Promise<SharedPreferences> {
     const { keys } = await Preferences.keys();
     const mirror = new Map<string, DecodedPreference>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+    // All keys are asked for at once; the platform answers each on its own.
+    const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
+    keys.forEach((key, i) => {
+      const { value } = values[i]!;
       if (value !== null) mirror.set(key, decodePreference(value));
-    }
+    });
     return new SharedPreferences(mirror);
   }
 

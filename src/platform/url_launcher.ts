@@ -2,6 +2,19 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { CallLog, type CallRecorder } from './call_recorder';
 
+/**
+ * The browser's stand-in for the apps of a phone: a browser has none, so an
+ * address of an app's own scheme is taken only when a test says the app is
+ * installed (every app, or the apps of the listed schemes). Web addresses
+ * are always taken (a tab opens them).
+ */
+export const appLauncherStandIn: { installed: boolean; installedSchemes: ReadonlySet<string> } = {
+  /** Whether the apps an address of another scheme asks for count as installed. */
+  installed: false,
+  /** The schemes, without ":", of the apps that count as installed ("baidumap"). */
+  installedSchemes: new Set<string>(),
+};
+
 /** One question or hand-over, as the browser's stand-in recorded it. */
 export interface UrlLaunch {
   readonly method: 'canLaunch' | 'launch';
@@ -10,24 +23,20 @@ export interface UrlLaunch {
 
 const launches = new CallLog<UrlLaunch>();
 
-/**
- * The browser has no other apps: links of an app's own scheme ("baidumap:",
- * "tel:") are taken only when a test or the demo page says that app is
- * installed. Web links always open.
- */
-export const urlLauncherStandIn: { installedSchemes: ReadonlySet<string> } = {
-  /** The schemes, without ":", of the apps the browser pretends to have. */
-  installedSchemes: new Set<string>(),
-};
-
+const isWebAddress = (url: string) => /^https?:/i.test(url);
 const schemeOf = (url: string): string => url.slice(0, Math.max(0, url.indexOf(':'))).toLowerCase();
-const isWebLink = (url: string): boolean => /^https?:\/\//i.test(url);
+const standInTakes = (url: string): boolean =>
+  appLauncherStandIn.installed || appLauncherStandIn.installedSchemes.has(schemeOf(url));
 
-/** Whether an installed app takes the address (asked before opening an app's deep link). */
+/**
+ * Whether an app on the phone takes the address (a payment or map app its
+ * scheme, the browser a web address). On a device the system answers; the
+ * app must declare the schemes it asks about.
+ */
 export async function canLaunchUrl(url: string): Promise<boolean> {
   if (Capacitor.isNativePlatform()) return (await AppLauncher.canOpenUrl({ url })).value;
   launches.record({ method: 'canLaunch', url });
-  return isWebLink(url) || urlLauncherStandIn.installedSchemes.has(schemeOf(url));
+  return isWebAddress(url) || standInTakes(url);
 }
 
 /**
@@ -38,7 +47,8 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
 export async function launchUrl(url: string): Promise<boolean> {
   if (Capacitor.isNativePlatform()) return (await AppLauncher.openUrl({ url })).completed;
   launches.record({ method: 'launch', url });
-  if (!isWebLink(url)) return urlLauncherStandIn.installedSchemes.has(schemeOf(url));
+  // The stand-in's apps open nothing in the browser: only a web address gets a tab.
+  if (!isWebAddress(url)) return standInTakes(url);
   // A new browsing context that cannot reach back into the app.
   window.open(url, '_blank', 'noopener,noreferrer');
   return true;

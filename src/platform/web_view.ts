@@ -18,7 +18,22 @@ export interface WebViewController {
    * of the app's history). Call it before the page closes itself.
    */
   release(): Promise<void>;
+  /**
+   * Loads an address the app chose (only one the view's origins take), with
+   * extra request headers. A browser frame cannot send headers of its own
+   * choice; a device's view sends those it was opened with (`headers`).
+   */
+  loadUrl(url: string, headers?: Readonly<Record<string, string>>): Promise<void>;
+  /** Runs a script in the page; answers its result as JSON text, as a device's view does ("\"title\""). */
+  evaluateJavascript(script: string): Promise<string>;
+  /** Loads the page shown again. */
+  reload(): Promise<void>;
+  /** Empties the view's cache. */
+  clearCache(): Promise<void>;
 }
+
+/** What becomes of a navigation a page starts: it goes on, or it is cancelled. */
+export type NavigationDecision = 'navigate' | 'prevent';
 
 export interface WebViewProps {
   /** The first address; only an allowed one (`allowedAddress`) is loaded. */
@@ -36,6 +51,19 @@ export interface WebViewProps {
   /** The address when it is known (a frame of another origin hides where its links led). */
   readonly onPageFinished?: (url: string | undefined) => void;
   readonly onMessage?: (channel: string, message: string) => void;
+  /** The origins channel messages count from; by default every one of `origins`. */
+  readonly messageOrigins?: readonly string[];
+  /**
+   * Asked for every navigation a page starts (also to addresses outside
+   * `origins`, such as an app's scheme); what it cancels does not happen. The
+   * view never shows an address outside `origins`, whatever it answers.
+   * A device's view reports a navigation once it has started: a cancel there
+   * steps back. A browser frame of another origin hides its navigations:
+   * there they come as `webViewStandIn.reportNavigation` reports them.
+   */
+  readonly onNavigationRequest?: (url: string) => NavigationDecision;
+  /** Headers a device's view sends with the loads the app asks for (the first one included). */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** The in-app web view: the device's own on a phone, a sandboxed frame of the page's own origin in the browser. */
@@ -49,6 +77,7 @@ export function webViewOrigins(): string[] {
 }
 
 export { type ChannelMessage, channelMessage, FrameHistory } from './web_view_frame';
+export { recordWebViewCalls, type WebViewCall, webViewStandIn } from './web_view_stand_in';
 
 /** Opens an address in the system's browser: a tab of its own in the browser build, without a way back to the app. */
 export async function openInSystemBrowser(url: string): Promise<void> {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { allowedAddress } from './web_address';
 import type { WebViewController, WebViewProps } from './web_view';
 import { channelMessage, FrameHistory } from './web_view_frame';
+import { type StandInView, webViewStandIn } from './web_view_stand_in';
 
 /** How long `release` waits for the frame to step back before the page closes anyway. */
 const RELEASE_WAIT_MS = 1500;
@@ -55,7 +56,15 @@ export function watchHolder(
   };
 }
 
-/** The browser's web view: the holder frame, its page's loads, steps and channel messages. */
+/** The one script a frame of another origin is read with here: its title, as the stand-in was told it. */
+const TITLE_SCRIPT = 'document.title';
+
+/**
+ * The browser's web view: the holder frame, its page's loads, steps and
+ * channel messages. What the frame of another origin hides (its navigations,
+ * its title) comes through `webViewStandIn`; the loads the app asks for are
+ * recorded with their headers, which a frame cannot send.
+ */
 export function BrowserWebView(props: WebViewProps) {
   const { url, origins, popups = false } = props;
   const allowed = allowedAddress(url, origins)?.href;
@@ -76,6 +85,26 @@ export function BrowserWebView(props: WebViewProps) {
     if (!holder || !srcDoc) return;
     const history = new FrameHistory();
     const loadWaiters: Array<() => void> = [];
+    let frame: HTMLIFrameElement | undefined;
+    // The address last asked for or reported; links the page follows unreported leave it behind.
+    let current = allowed!;
+    const go = (url: string) => {
+      if (!frame || !allowedAddress(url, latest.current.origins)) return false;
+      current = url;
+      frame.src = url;
+      return true;
+    };
+    const standIn: StandInView = {
+      title: '',
+      navigate: (url) => {
+        const decision = latest.current.onNavigationRequest?.(url) ?? 'navigate';
+        if (decision === 'navigate' && go(url)) {
+          latest.current.onPageStarted?.(url);
+          return 'navigate';
+        }
+        return 'prevent';
+      },
+    };
 
     const stepBrowser = (delta: number) => window.history.go(delta);
     const controller: WebViewController = {
@@ -99,9 +128,30 @@ export function BrowserWebView(props: WebViewProps) {
           stepBrowser(-steps);
         });
       },
+      loadUrl: async (url, headers = {}) => {
+        webViewStandIn.record({ kind: 'load', url, headers: { ...headers } });
+        if (go(url)) latest.current.onPageStarted?.(url);
+      },
+      evaluateJavascript: async (script) => {
+        if (script.trim() !== TITLE_SCRIPT)
+          throw new Error('A frame of another origin runs no script of the app');
+        return JSON.stringify(standIn.title);
+      },
+      reload: async () => {
+        webViewStandIn.record({ kind: 'reload' });
+        if (!frame?.contentWindow) return;
+        history.replacing();
+        // A frame of another origin may be sent elsewhere, not reloaded: it is sent where it stands.
+        frame.contentWindow.location.replace(current);
+      },
+      clearCache: async () => {
+        webViewStandIn.record({ kind: 'clearCache' });
+      },
     };
+    const detachStandIn = webViewStandIn.attach(standIn);
 
-    return watchHolder(holder, (holderWindow, frame) => {
+    const stopWatching = watchHolder(holder, (holderWindow, shown) => {
+      frame = shown;
       const onLoad = () => {
         history.loaded();
         for (const done of loadWaiters.splice(0)) done();
@@ -110,22 +160,27 @@ export function BrowserWebView(props: WebViewProps) {
       const onMessage = (event: MessageEvent) => {
         const posted = channelMessage(
           event,
-          frame.contentWindow,
-          latest.current.origins,
+          shown.contentWindow,
+          latest.current.messageOrigins ?? latest.current.origins,
           latest.current.channels ?? [],
         );
         if (posted) latest.current.onMessage?.(posted.channel, posted.message);
       };
-      frame.addEventListener('load', onLoad);
+      shown.addEventListener('load', onLoad);
       holderWindow.addEventListener('message', onMessage);
       // The holder's load waits for its frame's first page.
       latest.current.onPageFinished?.(allowed);
       latest.current.onCreated?.(controller);
       return () => {
-        frame.removeEventListener('load', onLoad);
+        shown.removeEventListener('load', onLoad);
         holderWindow.removeEventListener('message', onMessage);
+        frame = undefined;
       };
     });
+    return () => {
+      stopWatching();
+      detachStandIn();
+    };
   }, [srcDoc, allowed]);
 
   if (!srcDoc) return null;

@@ -65,4 +65,12 @@ describe('FrameHistory', () => {
     expect(history.position).toBe(0);
     expect(new FrameHistory().rewind()).toBe(0);
   });
+
+  it('takes a reload for no link followed, so back still leads where it did', () => {
+    const history = new FrameHistory();
+    history.loaded();
+    history.replacing();
+    expect(history.loaded()).toBe(false);
+    expect([history.position, history.canGoBack, history.canGoForward]).toEqual([1, true, false]);
+  });
 });

@@ -56,6 +56,11 @@ export class FrameHistory {
     return true;
   }
 
+  /** The load the app asks for in place of the page shown (a reload): it is no link followed. */
+  replacing(): void {
+    this.pending.push(0);
+  }
+
   /** Takes every step back at once; gives how many. */
   rewind(): number {
     const steps = this.position;

@@ -90,6 +90,9 @@ function readFeedPage(reply: AxiosResponse<unknown>, channel: string): FeedPage 
  * logout empties it.
  */
 export class ArticlesState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'ArticlesState';
+
   readonly channelArticles = new Map<string, ArticleModel[]>();
   readonly channelNoMore = new Map<string, boolean>();
   ydUserid: string | undefined;

@@ -7,6 +7,9 @@ import type { KCityModel } from '../models/city_model';
 
 /** The device's last location, the city the user picked, and the city picker's lists. */
 export class LocationState extends ChangeNotifier {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'LocationState';
+
   location: Location | undefined;
   cities: KCityModel[] = [];
   hotCities: KCityModel[] = [];

@@ -1,12 +1,19 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { loadHttpLibrary } from '../common/http/client_chain';
 import { resetSessionForTests } from '../common/session';
 import { stopAllRecorders } from '../platform/call_recorder';
 import { clearEventChannels } from '../platform/event_channel';
 import { clearMethodChannels } from '../platform/method_channel';
 import { SharedPreferences } from '../platform/preferences';
 import { setSystemLanguage } from './system_locale';
+
+// The app loads the HTTP library with its first request; tests start with it loaded, as the app runs
+// after that request, so that a request's log lines are printed when it is sent.
+beforeAll(async () => {
+  await loadHttpLibrary();
+});
 
 // The app's users' phones speak Chinese; a test that wants another language sets it.
 beforeEach(() => {

@@ -1,8 +1,8 @@
-import { isAxiosError } from 'axios';
 import { S } from '../../generated/l10n';
 import { isJsonObject, type JsonObject } from '../../models/json_reader';
 import { noReplyText } from '../request';
 import { errorToast } from '../toast';
+import { isAxiosError } from './axios_failure';
 import { isFailureShown, markShown } from './shown_failures';
 
 /**

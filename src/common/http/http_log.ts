@@ -1,5 +1,6 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from '../../models/json_reader';
+import { isAxiosError } from './axios_failure';
 import { requestAddress } from './service_address';
 
 /**

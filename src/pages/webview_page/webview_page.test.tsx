@@ -3,10 +3,11 @@ import { Dialog } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../generated/l10n';
 import type { QShopSchemeModel } from '../../models/qshop/qshop_scheme_model';
-import type { WebViewController, WebViewProps } from '../../platform/web_view';
+import type { WebViewProps } from '../../platform/web_view';
 import { startMswServer } from '../../test_support/msw/server';
 import { overrideSettings } from '../../test_support/msw/settings';
 import { renderApp } from '../../test_support/render_app';
+import { fakeWebViewController } from '../../test_support/web_view_controller';
 
 const shown = vi.hoisted(() => ({ props: undefined as WebViewProps | undefined, opened: [] as string[] }));
 
@@ -26,15 +27,7 @@ startMswServer();
 
 const SHOP = 'https://shop.example.com/shop.html?userid=7';
 
-function controller(canGoBack = true) {
-  return {
-    canGoBack: vi.fn(async () => canGoBack),
-    goBack: vi.fn(async () => undefined),
-    canGoForward: vi.fn(async () => false),
-    goForward: vi.fn(async () => undefined),
-    release: vi.fn(async () => undefined),
-  } satisfies WebViewController;
-}
+const controller = (canGoBack = true) => fakeWebViewController({ canGoBack });
 
 async function openPage(url = SHOP) {
   const app = await renderApp({ guide: '1' });

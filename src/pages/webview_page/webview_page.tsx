@@ -11,9 +11,9 @@ import {
   type WebViewController,
   webViewOrigins,
 } from '../../platform/web_view';
+import { MyNavigations } from '../../widgets/my_navigations';
 import { GO_TO_PAY_CHANNEL, parseGoToPay } from './go_to_pay';
 import { readWebviewPageRouteArguments } from './route_arguments';
-import { MyNavigations } from './widgets/my_navigation';
 import '../../widgets/webview_frame.css';
 
 /** The bar shows the sibling platform's name and the view sends its word, whatever the opener passed. */

@@ -25,6 +25,9 @@ const NOW = '2026-12-20 12:30:00';
 
 const at = (path: string) => newsUrl(`${NEWS_API}${path}`);
 const numberOf = (text: string | null) => queryNumber(text) ?? 0;
+/** Whoever sends a token is the test user here; a guest has none. */
+const userOf = (request: Request): string | undefined =>
+  request.headers.get('token') ? NEWS_TEST_USER.id : undefined;
 
 /** The news service, answering from a fresh seed for every reply: the unit tests' service keeps no changes. */
 export const newsHandlers = [
@@ -38,12 +41,7 @@ export const newsHandlers = [
   http.get(at('list_comment/:post'), ({ request, params }) => {
     const q = query(request);
     return HttpResponse.json(
-      commentsReply(
-        newsSeed(),
-        numberOf(String(params.post)),
-        numberOf(q.get('sort_id')),
-        q.get('user_id') ?? '',
-      ),
+      commentsReply(newsSeed(), numberOf(String(params.post)), numberOf(q.get('sort_id')), userOf(request)),
     );
   }),
   http.get(at('list_reply/:comment'), ({ request, params }) =>
@@ -52,7 +50,7 @@ export const newsHandlers = [
         newsSeed(),
         numberOf(String(params.comment)),
         numberOf(query(request).get('sort_id')),
-        undefined,
+        userOf(request),
       ),
     ),
   ),

@@ -1,0 +1,17 @@
+/** The steps of start-up, by the names the dependency graph gives them (docs/architecture.md). */
+export type StartStepName =
+  | 'downloader'
+  | 'env'
+  | 'firstPageCode'
+  | 'location'
+  | 'navigatorKey'
+  | 'preferences'
+  | 'secureStorage'
+  | 'push'
+  | 'device'
+  | 'clients'
+  | 'network'
+  | 'secondLocation'
+  | 'analytics'
+  | 'activityFlag'
+  | 'chosenLanguage';

@@ -1,0 +1,60 @@
+import { logFailureOf } from '../common/failure_log';
+import { Global } from '../common/global';
+import { LocationInfo } from '../common/location';
+import { Env } from '../config/env';
+import { preloadMessages } from '../generated/intl/messages_all';
+import type { Step } from '../lib/step_graph';
+import { BackgroundDownloader } from '../platform/downloader';
+import { preloadFirstPage } from '../routes';
+import { UmengStatistics } from '../umeng_statistics/umeng_statistics';
+import type { StartStepName } from './step_names';
+
+/**
+ * Every start-up step with the steps whose results it reads; the graph is
+ * drawn in docs/architecture.md. Start-up runs a step as soon as what it
+ * reads is there and starts the root once every step has completed. The
+ * last three only start their work (the analytics calls, the flag's removal
+ * and the chosen language's table) and complete at once; a failure there is
+ * only logged.
+ */
+export function startUpSteps(): Step<StartStepName>[] {
+  return [
+    { name: 'downloader', reads: [], run: () => BackgroundDownloader.initialize({ debug: false }) },
+    {
+      name: 'env',
+      reads: [],
+      run: async () => {
+        await Env.load();
+        // A missing address or salt would otherwise only show as a slow network on every request.
+        Env.checkSettings();
+        // Only a warning, so it waits for its code instead of the first screen carrying it.
+        import('../config/origin_settings')
+          .then((settings) => settings.warnUnusableOrigins())
+          .catch(logFailureOf('settings check'));
+      },
+    },
+    ...Global.initSteps(),
+    // The first location request; a fix arrives later as an event, whose handler reads the navigator key.
+    { name: 'location', reads: ['navigatorKey'], run: () => LocationInfo.getLocationInfo() },
+    // The first page's code arrives while the steps run, once their requests are out.
+    { name: 'firstPageCode', reads: [], run: preloadFirstPage },
+    {
+      name: 'analytics',
+      reads: ['env'],
+      run: () => {
+        // Both go out on the analytics channel in this order, before the root's first page report.
+        UmengStatistics.initAppKey(Env.umengKey).catch(logFailureOf('analytics set-up'));
+        UmengStatistics.setPageCollectionModeManual().catch(logFailureOf('analytics page mode'));
+      },
+    },
+    {
+      name: 'activityFlag',
+      reads: ['preferences'],
+      run: () => {
+        Global.delActivity().catch(logFailureOf('activity flag'));
+      },
+    },
+    // A language chosen in the app may differ from the device's.
+    { name: 'chosenLanguage', reads: ['preferences'], run: () => preloadMessages(Global.getLocale()) },
+  ];
+}
