@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { COMMENT_WITH_REPLIES, NEWS_API, POST_WITH_COMMENTS } from '../demo-service/fixtures/news';
+import {
+  articlePath,
+  COMMENT_WITH_REPLIES,
+  NEWS_API,
+  POST_WITH_COMMENTS,
+} from '../demo-service/fixtures/news';
 import { openRoute } from './app_hooks';
 import type { DemoService } from './fixtures';
 
@@ -57,6 +62,34 @@ const offline: Step = {
   run: async (page) => {
     await page.context().setOffline(true);
     await openRoute(page, 'announcement');
+  },
+};
+
+/** The id this browser's device goes by, as the app stored it at start-up. */
+const deviceIdOf = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('CapacitorStorage.device_id') ?? '{}') as { v?: string }).v ?? '',
+  );
+
+/** The device's reading lists get 23 articles, the list opens again with them, in edit mode, one ticked. */
+const readingLists = (name: '/ArticleHistoryPage' | '/ArticleCollectionsPage'): Step => ({
+  name: 'edit mode',
+  run: async (page, demo) => {
+    await demo.seedReadingLists(await deviceIdOf(page));
+    await openRoute(page, name);
+    await topPage(page).locator('.record-row').first().waitFor();
+    await topPage(page).locator('.article-records-edit').click();
+    await topPage(page).locator('.record-row').first().click();
+  },
+});
+
+/** An article of the demo in the article page. */
+const demoArticle: Step = {
+  name: 'article',
+  run: async (page, demo) => {
+    await openRoute(page, 'article-detail', {
+      arguments: { article: { ctype: 'news', docid: 'read-1', url: `${demo.url}${articlePath('read-1')}` } },
+    });
   },
 };
 
@@ -149,6 +182,25 @@ export const SCREENS: readonly Screen[] = [
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
+  {
+    name: 'article-history',
+    signedIn: true,
+    open: route('/ArticleHistoryPage'),
+    steps: [readingLists('/ArticleHistoryPage')],
+  },
+  {
+    name: 'article-collections',
+    signedIn: true,
+    open: route('/ArticleCollectionsPage'),
+    steps: [readingLists('/ArticleCollectionsPage')],
+  },
+  {
+    name: 'article-detail',
+    open: route('article-detail', {
+      arguments: { article: { ctype: 'news', docid: 'x', url: 'http://elsewhere.test/' } },
+    }),
+    steps: [demoArticle],
+  },
   {
     name: 'post-detail',
     signedIn: true,

@@ -123,7 +123,13 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
-const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
+/** The community's own pages, one chunk for them all (see article_pages.ts). */
+const articlePage = (name: keyof typeof import('./pages/home/article/article_pages')) =>
+  lazyPage(async () => ({ default: (await import('./pages/home/article/article_pages'))[name] }));
+const MyPostsPage = articlePage('MyPostsPage');
+const ArticleDetail = articlePage('ArticleDetail');
+const ArticleHistoryPage = articlePage('ArticleHistoryPage');
+const ArticleCollectionsPage = articlePage('ArticleCollectionsPage');
 // The post and its replies load as one chunk, named once here so the bundle lists its files once.
 const commentPages = () => import('./pages/home/article/post_detail_page/post_detail_page');
 const PostDetailPage = lazyPage(commentPages);
@@ -292,7 +298,7 @@ export const RouterNames = {
       'forget-password': () => <ForgetPassword />,
       '/SubCommentsPage': () => <SubCommentsPage />,
       articles: interim,
-      'article-detail': interim,
+      'article-detail': () => <ArticleDetail />,
       packet: () => <Packet />,
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
@@ -325,8 +331,8 @@ export const RouterNames = {
       league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': () => <MyPostsPage />,
-      [ArticleCollectionsRoute]: interim,
-      [ArticleHistoryRoute]: interim,
+      [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
+      [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
       'payee-code': payment,
       'scan-pay': payment,
       'collection-orders': payment,
