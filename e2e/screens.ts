@@ -166,6 +166,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'help-docs', open: route('help-docs') },
   { name: 'no-voice-notice', open: route('/no_voice_notice') },
   { name: 'city-list', open: route('/cityListPage') },
+  // Without the location permission: the refusal toast, then the empty list and the map's spinner.
+  { name: 'experience-shop', open: route('/experience-shop') },
+  { name: 'experience-shop-on-map', open: route('experience-shop-on-map') },
   { name: 'main-page-offline', signedIn: true, open: async () => undefined, steps: [offline] },
   { name: 'task-ad-video-records', signedIn: true, open: route('task-ad-video-records') },
   { name: 'task-short-video-records', signedIn: true, open: route('task-short-video-records') },

@@ -99,6 +99,18 @@ const TaskListPage = daduzePage('TaskListPage');
 const TenderListPage = daduzePage('TenderListPage');
 const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
 const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
+const shopPages = () => import('./pages/experience_shop/shop_pages');
+const ExperienceShop = lazyPage<object>(() => shopPages().then((m) => ({ default: m.ExperienceShop })));
+const ExperienceShopDetail = lazyPage<object>(() =>
+  shopPages().then((m) => ({ default: m.ExperienceShopDetail })),
+);
+const shopMapPages = () => import('./pages/experience_shop/shop_map_pages');
+const ExperienceShopOnMap = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopOnMap })),
+);
+const ExperienceShopLocation = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopLocation })),
+);
 const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/index'));
 const HelpCenter = lazyPage(() => import('./pages/help/help_center'));
 const HelpDocs = lazyPage(() => import('./pages/help/help_docs'));
@@ -301,10 +313,10 @@ export const RouterNames = {
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
       [ImageViewRoute]: () => <ImageViewView />,
-      [ExperienceShopRoute]: interim,
-      [ExperienceShopDetailRoute]: interim,
-      [ExperienceShopOnMapRoute]: interim,
-      [ExperienceShopLocationRoute]: interim,
+      [ExperienceShopRoute]: () => <ExperienceShop />,
+      [ExperienceShopDetailRoute]: () => <ExperienceShopDetail />,
+      [ExperienceShopOnMapRoute]: () => <ExperienceShopOnMap />,
+      [ExperienceShopLocationRoute]: () => <ExperienceShopLocation />,
       [MapPageRoute]: () => <MapPage />,
       [ImagePreviewRoute]: () => <ImagePreview />,
       'help-center': () => <HelpCenter />,
