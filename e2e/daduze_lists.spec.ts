@@ -89,7 +89,7 @@ test.describe('the part-time lists', () => {
   });
 
   test('user B cancels a tender still being confirmed', async ({ page, demo }) => {
-    const me = await openMePage(page, demo, '2');
+    const me = await openMePage(page, demo, '3');
     await tile(me, 2, '已取消').click();
     const list = page.locator('[data-route="/daduze/tenderListPage"]');
     // The fourth tab is the cancelled one.

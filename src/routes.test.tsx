@@ -19,7 +19,6 @@ import { onGenerateRoute, RouterNames } from './routes';
 import { AssetState } from './states/asset_state';
 import { PriceState } from './states/price_state';
 import { initApp, loadTestEnv } from './test_support/app_env';
-import type { InterimPageProps } from './widgets/placeholder/interim_page';
 
 const COMMON_NAMES = [
   'main-page',
@@ -224,8 +223,8 @@ describe('onGenerateRoute', () => {
 
   it('opens the task centre with type 0, never the news centre', () => {
     signedIn(true);
-    const page = onGenerateRoute({ name: '/daduze/taskcenter' }).page as ReactElement<InterimPageProps>;
-    expect(page.props).toEqual({ name: '/daduze/taskcenter', pageProps: { type: 0 } });
+    const page = onGenerateRoute({ name: '/daduze/taskcenter' }).page as ReactElement<{ type: number }>;
+    expect(page.props).toEqual({ type: 0 });
   });
 
   it('reads the login flag at each generation: a fresh token opens signed-in pages, a logout closes them', async () => {

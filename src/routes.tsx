@@ -88,7 +88,7 @@ const AnnouncementDetail = lazyPage(
 );
 const ImageViewView = lazyPage(() => import('./pages/daduze/utils_views/image_view_view/index'));
 // The part-time pages come in one chunk: one import here, not one per page and shared piece.
-const daduzePage = (name: 'MePage' | 'TaskListPage' | 'TenderListPage') =>
+const daduzePage = (name: Exclude<keyof typeof import('./pages/daduze/daduze_pages'), 'TaskCenterPage'>) =>
   lazyPage<object>(() =>
     import('./pages/daduze/daduze_pages').then((pages): { default: () => ReactNode } => ({
       default: pages[name],
@@ -97,6 +97,16 @@ const daduzePage = (name: 'MePage' | 'TaskListPage' | 'TenderListPage') =>
 const DaduzeMePage = daduzePage('MePage');
 const TaskListPage = daduzePage('TaskListPage');
 const TenderListPage = daduzePage('TenderListPage');
+const DadUze = daduzePage('DadUze');
+const TaskDetailPage = daduzePage('TaskDetailPage');
+const TaskFormPage = daduzePage('TaskFormPage');
+const TaskSearchPage = daduzePage('TaskSearchPage');
+const TenderDetailPage = daduzePage('TenderDetailPage');
+const TenderFormPage = daduzePage('TenderFormPage');
+const TaskCategoryPage = daduzePage('TaskCategoryPage');
+const TaskCenterPage = lazyPage<{ type?: number }>(() =>
+  import('./pages/daduze/daduze_pages').then((pages) => ({ default: pages.TaskCenterPage })),
+);
 const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
 const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
 const shopPages = () => import('./pages/experience_shop/shop_pages');
@@ -370,20 +380,18 @@ export const RouterNames = {
       'packet-order-tasks': () => <PacketOrderTask />,
       'my-experience-shop': interim,
       'experience-shop-application': interim,
-      '/daduze': interim,
+      '/daduze': () => <DadUze />,
       '/daduze/me': () => <DaduzeMePage />,
       // The task centre, never the news centre.
-      '/daduze/taskcenter': (_settings, entry) => (
-        <InterimPage name={entry} pageProps={{ type: TaskCenterType.task }} />
-      ),
-      '/TaskDetailPage': interim,
-      '/daduze/taskform': interim,
-      '/daduze/tenderform': interim,
+      '/daduze/taskcenter': () => <TaskCenterPage type={TaskCenterType.task} />,
+      '/TaskDetailPage': () => <TaskDetailPage />,
+      '/daduze/taskform': () => <TaskFormPage />,
+      '/daduze/tenderform': () => <TenderFormPage />,
       [TaskListRoute]: () => <TaskListPage />,
-      '/daduze/taskSearchPage': interim,
+      '/daduze/taskSearchPage': () => <TaskSearchPage />,
       '/daduze/tenderListPage': () => <TenderListPage />,
-      '/daduze/task/categories': interim,
-      [TenderDetailRoute]: interim,
+      '/daduze/task/categories': () => <TaskCategoryPage />,
+      [TenderDetailRoute]: () => <TenderDetailPage />,
       'task-ad-video-records': () => <TaskAdVideoRecord />,
       'task-short-video-records': () => <TaskShortVideoRecord />,
       'withdraw-orders': () => <WithdrawOrder />,

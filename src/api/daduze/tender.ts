@@ -69,3 +69,14 @@ export async function loadTenderDetail(tenderId: number): Promise<TenderModel> {
 export function sendTenderCancel(tenderId: number): Promise<void> {
   return sendAction(tenderCancelRequest(tenderId));
 }
+
+/** Bids (id 0) or saves the edited tender; a refusal fails. */
+export function sendTender(tender: TenderModel): Promise<void> {
+  const body = tender.toFormJson();
+  return sendAction(tender.id === 0 ? tenderCreateRequest(body) : tenderModifyRequest(body));
+}
+
+/** Selects the tender for its task; a refusal fails. */
+export function sendTenderSelect(tenderId: number): Promise<void> {
+  return sendAction(tenderSelectRequest(tenderId));
+}

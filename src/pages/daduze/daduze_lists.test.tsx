@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DADUZE_API } from '../../../demo-service/fixtures/daduze';
 import { S } from '../../generated/l10n';
 import { Locale } from '../../lib/locale';
@@ -17,6 +17,8 @@ import { initialTenderTab, tenderTabs } from './tender_list_page/tabs';
 import { taskStatusLabel, tenderStatusLabel } from './widgets/status_labels';
 
 startMswServer();
+// These tests render the whole app and load the part-time chunk: on a busy machine the first takes seconds.
+vi.setConfig({ testTimeout: 20_000 });
 
 // A dialog is shown outside the app's tree: none outlives its test.
 afterEach(() => Dialog.clear());

@@ -1,9 +1,10 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type UserCounts as Counts, loadUserCounts, zeroCounts } from '../../../api/daduze/task';
 import { logFailure } from '../../../common/failure_log';
 import { useRead } from '../../../lib/provider';
 import { useInitState } from '../../../lib/use_init_state';
+import { useMounted } from '../../../lib/use_mounted';
 import { AuthState } from '../../../states/auth_state';
 import { MyTasks, MyTender } from './widgets/my_tasks';
 import { UserCounts } from './widgets/user_counts';
@@ -18,13 +19,7 @@ import './me_page.css';
 export default function MePage() {
   const auth = useRead(AuthState);
   const [counts, setCounts] = useState<Counts>(zeroCounts);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMounted();
 
   const _fetchInfo = useCallback(async () => {
     try {
@@ -34,7 +29,7 @@ export default function MePage() {
       // The counts shown stay; a refusal was toasted by the client.
       logFailure('part-time counts', failure);
     }
-  }, [auth]);
+  }, [auth, live.current]);
   useInitState(() => [() => void _fetchInfo()]);
 
   return (

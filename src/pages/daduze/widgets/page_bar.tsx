@@ -6,12 +6,21 @@ import { useNavigator } from '../../../lib/navigator';
 export const ACCENT = '#F6DA56';
 
 /** The marketplace's amber app bar without shadow; back pops the page. */
-export function PageBar({ title, right }: { title: string; right?: ReactNode }) {
+/** `plain` keeps the app's own bar colours (the tender form). */
+export function PageBar({
+  title,
+  right,
+  plain = false,
+}: {
+  title: string;
+  right?: ReactNode;
+  plain?: boolean;
+}) {
   const navigator = useNavigator();
   return (
     <NavBar
       className="dz-page-bar"
-      style={{ background: ACCENT }}
+      style={plain ? undefined : { background: ACCENT }}
       right={right}
       onBack={() => void navigator.maybePop()}
     >
