@@ -165,7 +165,6 @@ export interface CommonRouteArguments {
   [GameWebViewPageRoute]: undefined;
   '/webview-page': WebviewPageRouteArguments;
   '/PostDetailPage': PostDetailPageArguments;
-  'qShop-pay': QShopPayArguments;
   'qShop-pay-result': QShopPayResultArguments;
   'packet-detail': PacketDetailRouteArguments;
   docs: DocRouteArguments;
@@ -183,6 +182,8 @@ export interface AuthRouteArguments {
   '/article/myArticles': undefined;
   [ArticleCollectionsRoute]: undefined;
   [ArticleHistoryRoute]: undefined;
+  // It pays with the user's points.
+  'qShop-pay': QShopPayArguments;
   'payee-code': undefined;
   'scan-pay': ScanPayRouteArguments;
   'collection-orders': undefined;
@@ -292,8 +293,7 @@ export const RouterNames = {
       [GameWebViewPageRoute]: interim,
       '/webview-page': () => <WebviewPage />,
       '/PostDetailPage': interim,
-      'qShop-pay': interim,
-      'qShop-pay-result': interim,
+      'qShop-pay-result': payment,
       'packet-detail': () => <PacketDetail />,
       docs: () => <Doc />,
       'about-us': () => <AboutUs />,
@@ -311,6 +311,7 @@ export const RouterNames = {
       '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: interim,
       [ArticleHistoryRoute]: interim,
+      'qShop-pay': payment,
       'payee-code': payment,
       'scan-pay': payment,
       'collection-orders': payment,
