@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { loadPicture } from './image_crop_canvas';
 
 /**
@@ -32,8 +31,22 @@ const DECODE_WIDTH = 640;
 /** How often a frame is decoded, in ms. */
 const DECODE_EVERY_MS = 120;
 
+type Decoder = typeof import('jsqr')['default'];
+
+/** The decoder, a chunk of its own, fetched with the first camera or picture. */
+let decoder: Promise<Decoder> | undefined;
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then((module) => module.default);
+  return decoder;
+}
+
 /** The text of the QR code in an image's pixels, if it holds one. */
-function decodePixels(source: CanvasImageSource, width: number, height: number): string | undefined {
+function decodePixels(
+  jsQR: Decoder,
+  source: CanvasImageSource,
+  width: number,
+  height: number,
+): string | undefined {
   if (width === 0 || height === 0) return undefined;
   const scale = Math.min(1, DECODE_WIDTH / width);
   const canvas = document.createElement('canvas');
@@ -48,8 +61,8 @@ function decodePixels(source: CanvasImageSource, width: number, height: number):
 
 /** Decodes the QR code in a picture at an address (a picked file's); none when it holds no readable code. */
 export async function decodePicture(url: string): Promise<ScanResult | undefined> {
-  const picture = await loadPicture(url);
-  const text = decodePixels(picture, picture.naturalWidth, picture.naturalHeight);
+  const [jsQR, picture] = await Promise.all([loadDecoder(), loadPicture(url)]);
+  const text = decodePixels(jsQR, picture, picture.naturalWidth, picture.naturalHeight);
   return text === undefined ? undefined : { text };
 }
 
@@ -96,7 +109,10 @@ export class QrScannerController {
     // Before the camera is granted a browser may list a camera without its id.
     if (this.camera.deviceId) video.deviceId = { exact: this.camera.deviceId };
     else video.facingMode = 'environment';
-    const stream = await navigator.mediaDevices.getUserMedia({ video, audio: false });
+    const [jsQR, stream] = await Promise.all([
+      loadDecoder(),
+      navigator.mediaDevices.getUserMedia({ video, audio: false }),
+    ]);
     if (this.released) {
       for (const track of stream.getTracks()) track.stop();
       return;
@@ -105,13 +121,13 @@ export class QrScannerController {
     this.video.srcObject = stream;
     await this.video.play();
     this.initialized = true;
-    this.timer = setInterval(() => this.decodeFrame(), DECODE_EVERY_MS);
+    this.timer = setInterval(() => this.decodeFrame(jsQR), DECODE_EVERY_MS);
     this.notify();
   }
 
-  private decodeFrame(): void {
+  private decodeFrame(jsQR: Decoder): void {
     if (this.video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
-    const text = decodePixels(this.video, this.video.videoWidth, this.video.videoHeight);
+    const text = decodePixels(jsQR, this.video, this.video.videoWidth, this.video.videoHeight);
     if (text === undefined) return;
     this.result = { text };
     this.notify();
