@@ -11,6 +11,8 @@ export interface Fault {
   html?: boolean;
   /** Fail the request as a broken connection would: no reply the client can read. */
   drop?: boolean;
+  /** Wait this many milliseconds first; with nothing else set, the request is then answered as usual. */
+  delay?: number;
   /** How many requests it applies to; absent: until reset. */
   times?: number;
 }
@@ -40,12 +42,16 @@ function cutReply(request: FastifyRequest): void {
 }
 
 /** Answers a request with its fault, if one is set; true when it did. */
-export function applyFault(request: FastifyRequest, reply: FastifyReply): boolean {
+export async function applyFault(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   const path = request.url.split('?')[0];
   const index = faults.findIndex((f) => f.method === request.method && f.path === path);
   if (index < 0) return false;
   const fault = faults[index]!;
   if (fault.times !== undefined && --fault.times <= 0) faults.splice(index, 1);
+  if (fault.delay !== undefined) {
+    await new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(0, fault.delay ?? 0), 30_000)));
+    if (!fault.drop && !fault.html && fault.status === undefined && fault.body === undefined) return false;
+  }
   if (fault.drop) {
     cutReply(request);
     return true;
@@ -66,6 +72,6 @@ export function applyFault(request: FastifyRequest, reply: FastifyReply): boolea
 export function registerFaultHook(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__demo/')) return;
-    if (applyFault(request, reply)) return reply;
+    if (await applyFault(request, reply)) return reply;
   });
 }

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { clearSessions, issueToken, registerSignatureCheck } from './auth';
 import { addFault, clearFaults, type Fault, registerFaultHook } from './faults';
+import { clearReceived, receivedRequests, registerReceivedRecorder } from './received';
 import { accountRoutes, clearAccountCodes } from './routes/account';
 import { announcementRoutes } from './routes/announcement';
 import { appRoutes } from './routes/app';
@@ -28,6 +29,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   });
   registerFaultHook(app);
   registerSignatureCheck(app);
+  registerReceivedRecorder(app);
 
   // Test control: reset the data, make one endpoint misbehave, or sign a test user in.
   app.post('/__demo/reset', async () => {
@@ -36,8 +38,10 @@ export async function buildServer(): Promise<FastifyInstance> {
     clearSessions();
     clearObjects();
     clearAccountCodes();
+    clearReceived();
     return { ok: true };
   });
+  app.get('/__demo/received', async () => receivedRequests());
   app.post<{ Body: Fault }>('/__demo/fault', async (request) => {
     addFault(request.body);
     return { ok: true };

@@ -45,9 +45,29 @@ export class DemoService {
     body?: unknown;
     html?: boolean;
     drop?: boolean;
+    delay?: number;
     times?: number;
   }): Promise<void> {
     await post(`${this.url}/__demo/fault`, fault);
+  }
+
+  /** Fills a device's reading history and collection with 23 articles each (pages of 10, 10 and 3). */
+  async seedReadingLists(uniqueID: string): Promise<void> {
+    await post(`${this.url}/__demo/news/records`, { uniqueID });
+  }
+
+  /** Sets the payee code's config code and the payee lookup's answer (1 known, 2 banned, 3 unknown). */
+  async merchant(control: { configCode?: 0 | 1 | 2 | 5; payeeAnswer?: 1 | 2 | 3 }): Promise<void> {
+    await post(`${this.url}/__demo/merchant`, control);
+  }
+
+  /** The requests the service received since the reset, with their bodies. */
+  async received(): Promise<Array<{ method: string; path: string; body: unknown }>> {
+    return (await (await fetch(`${this.url}/__demo/received`)).json()) as Array<{
+      method: string;
+      path: string;
+      body: unknown;
+    }>;
   }
 
   /** A bearer token of a signed-in test user. */

@@ -1,28 +1,10 @@
 import type { ReactNode } from 'react';
-import { MultiProvider, type StoreEntry, StoreRegistry, store, userStore } from './lib/provider';
-import { AnnouncementState } from './states/announcement_state';
+import { type ListEntry, lazyStore, MultiProvider, StoreRegistry, store, userStore } from './lib/provider';
 import { AppState } from './states/app_state';
-import { ArticlesState } from './states/articles_state';
 import { AssetState } from './states/asset_state';
 import { AuthState } from './states/auth_state';
-import { CoinExchangeState } from './states/coin_exchange_state';
-import { CompositeState } from './states/composite_state';
-import { FlowState } from './states/flow_state';
-import { Last7DaysUserState } from './states/last7_days_user_state';
-import { LeagueState } from './states/league_state';
-import { LocationState } from './states/location_state';
-import { MallTransferState } from './states/mall_transfer_order_state';
-import { PacketOrderState } from './states/packet_order_state';
 import { PacketStatState } from './states/packet_stat_state';
-import { PacketTaskFinishState } from './states/packet_task_finish_state';
-import { PacketTaskState } from './states/packet_task_state';
-import { PostDetailState } from './states/post_detail_state';
-import { PriceState } from './states/price_state';
-import { QShopTransferOrderState } from './states/q_shop_transfer_order_state';
-import { TaskCategoryState } from './states/task_category_state';
 import { TaskState } from './states/task_state';
-import { UserDeviceState } from './states/user_device_state';
-import { WithdrawOrderState } from './states/withdraw_order_state';
 
 /**
  * Logout resets every store that holds the signed-in user's data: the user,
@@ -51,33 +33,85 @@ const LogoutOrder = {
 
 /**
  * The app's 23 stores, outermost first. Each is created at its first read, so
- * its initial values are taken then.
+ * its initial values are taken then. The first screen reads five of them,
+ * listed by class; the others are listed by key and their classes reached
+ * through `import()`, so that their code loads with the screens that read them.
  */
-export function storeList(): StoreEntry[] {
+export function storeList(): ListEntry[] {
   return [
-    userStore(ArticlesState, () => new ArticlesState(), LogoutOrder.articles),
+    lazyStore(
+      'ArticlesState',
+      () => import('./states/articles_state').then((m) => m.ArticlesState),
+      LogoutOrder.articles,
+    ),
     userStore(AuthState, () => new AuthState(), LogoutOrder.auth),
     userStore(AssetState, () => new AssetState(), LogoutOrder.asset),
-    userStore(PacketOrderState, () => new PacketOrderState(), LogoutOrder.packetOrder),
-    userStore(PacketTaskState, () => new PacketTaskState(), LogoutOrder.packetTask),
-    userStore(FlowState, () => new FlowState(), LogoutOrder.flow),
-    store(AnnouncementState, () => new AnnouncementState()),
-    store(CompositeState, () => new CompositeState()),
-    userStore(PacketTaskFinishState, () => new PacketTaskFinishState(), LogoutOrder.packetTaskFinish),
-    store(PriceState, () => new PriceState()),
-    userStore(UserDeviceState, () => new UserDeviceState(), LogoutOrder.userDevice),
-    userStore(LeagueState, () => new LeagueState(), LogoutOrder.league),
+    lazyStore(
+      'PacketOrderState',
+      () => import('./states/packet_order_state').then((m) => m.PacketOrderState),
+      LogoutOrder.packetOrder,
+    ),
+    lazyStore(
+      'PacketTaskState',
+      () => import('./states/packet_task_state').then((m) => m.PacketTaskState),
+      LogoutOrder.packetTask,
+    ),
+    lazyStore('FlowState', () => import('./states/flow_state').then((m) => m.FlowState), LogoutOrder.flow),
+    lazyStore('AnnouncementState', () =>
+      import('./states/announcement_state').then((m) => m.AnnouncementState),
+    ),
+    lazyStore('CompositeState', () => import('./states/composite_state').then((m) => m.CompositeState)),
+    lazyStore(
+      'PacketTaskFinishState',
+      () => import('./states/packet_task_finish_state').then((m) => m.PacketTaskFinishState),
+      LogoutOrder.packetTaskFinish,
+    ),
+    lazyStore('PriceState', () => import('./states/price_state').then((m) => m.PriceState)),
+    lazyStore(
+      'UserDeviceState',
+      () => import('./states/user_device_state').then((m) => m.UserDeviceState),
+      LogoutOrder.userDevice,
+    ),
+    lazyStore(
+      'LeagueState',
+      () => import('./states/league_state').then((m) => m.LeagueState),
+      LogoutOrder.league,
+    ),
     userStore(PacketStatState, () => new PacketStatState(), LogoutOrder.packetStat),
-    store(Last7DaysUserState, () => new Last7DaysUserState()),
-    store(TaskCategoryState, () => new TaskCategoryState()),
-    userStore(PostDetailState, () => new PostDetailState(), LogoutOrder.postDetail),
+    lazyStore('Last7DaysUserState', () =>
+      import('./states/last7_days_user_state').then((m) => m.Last7DaysUserState),
+    ),
+    lazyStore('TaskCategoryState', () =>
+      import('./states/task_category_state').then((m) => m.TaskCategoryState),
+    ),
+    lazyStore(
+      'PostDetailState',
+      () => import('./states/post_detail_state').then((m) => m.PostDetailState),
+      LogoutOrder.postDetail,
+    ),
     store(AppState, () => new AppState()),
-    store(LocationState, () => new LocationState()),
+    lazyStore('LocationState', () => import('./states/location_state').then((m) => m.LocationState)),
     userStore(TaskState, () => new TaskState(), LogoutOrder.task),
-    userStore(WithdrawOrderState, () => new WithdrawOrderState(), LogoutOrder.withdrawOrder),
-    userStore(QShopTransferOrderState, () => new QShopTransferOrderState(), LogoutOrder.qShopTransferOrder),
-    userStore(MallTransferState, () => new MallTransferState(), LogoutOrder.mallTransfer),
-    userStore(CoinExchangeState, () => new CoinExchangeState(), LogoutOrder.coinExchange),
+    lazyStore(
+      'WithdrawOrderState',
+      () => import('./states/withdraw_order_state').then((m) => m.WithdrawOrderState),
+      LogoutOrder.withdrawOrder,
+    ),
+    lazyStore(
+      'QShopTransferOrderState',
+      () => import('./states/q_shop_transfer_order_state').then((m) => m.QShopTransferOrderState),
+      LogoutOrder.qShopTransferOrder,
+    ),
+    lazyStore(
+      'MallTransferState',
+      () => import('./states/mall_transfer_order_state').then((m) => m.MallTransferState),
+      LogoutOrder.mallTransfer,
+    ),
+    lazyStore(
+      'CoinExchangeState',
+      () => import('./states/coin_exchange_state').then((m) => m.CoinExchangeState),
+      LogoutOrder.coinExchange,
+    ),
   ];
 }
 

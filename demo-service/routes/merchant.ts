@@ -12,10 +12,12 @@ import {
   placeReply,
   qshopOrderReply,
   qshopSettleReply,
+  setMerchantControl,
   shopsReply,
 } from '../fixtures/merchant';
 import { queryNumber } from '../fixtures/query';
 import { serviceDateTime } from '../fixtures/service_time';
+import { originOf } from '../origin';
 import { bodyOf, queryOf, signedIn } from '../request';
 import { state } from '../state';
 
@@ -25,27 +27,30 @@ const profileOf = (userId: string): unknown => findUser(state.account, userId)?.
 
 /** The main service's experience shops, collection orders and sibling-platform orders. */
 export async function merchantRoutes(app: FastifyInstance): Promise<void> {
-  app.get(
-    '/experience-shops',
-    signedIn((_, request) => {
-      const query = queryOf(request);
-      return shopsReply(state.merchant, {
+  // Test control: the payee code's config code and the payee lookup's answer.
+  app.post('/__demo/merchant', async (request, reply) =>
+    setMerchantControl(state.merchant, bodyOf(request)) ? { ok: true } : reply.code(400).send({ ok: false }),
+  );
+  // The shop list and map are open to guests: they hold no user's data.
+  app.get('/experience-shops', async (request) => {
+    const query = queryOf(request);
+    return shopsReply(
+      state.merchant,
+      {
         page: queryNumber(query.page) ?? 1,
         size: queryNumber(query.size) ?? 10,
         radius: queryNumber(query.radius),
         name: query.name,
         latitude: queryNumber(query.latitude),
         longitude: queryNumber(query.longitude),
-      });
-    }),
-  );
-  app.get(
-    '/all-experience-shops',
-    signedIn(() => allShopsReply(state.merchant)),
-  );
+      },
+      originOf(request),
+    );
+  });
+  app.get('/all-experience-shops', async (request) => allShopsReply(state.merchant, originOf(request)));
   app.get(
     '/my-ex-shop',
-    signedIn((userId) => myShopReply(state.merchant, userId)),
+    signedIn((userId, request) => myShopReply(state.merchant, userId, originOf(request))),
   );
   app.post(
     '/ex-shop',
@@ -62,6 +67,7 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
         query.type ?? 'all',
         queryNumber(query.page) ?? 1,
         queryNumber(query.size) ?? 10,
+        profileOf,
       );
     }),
   );
@@ -80,13 +86,15 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
   app.post(
     '/collection-orders/pay-check',
     signedIn((userId, request) =>
-      payReply(state.merchant, userId, bodyOf(request), tradePasswordOf(userId), false),
+      payReply(state.merchant, state.asset, userId, bodyOf(request), tradePasswordOf(userId), undefined),
     ),
   );
   app.post(
     '/collection-orders/pay',
     signedIn((userId, request) =>
-      payReply(state.merchant, userId, bodyOf(request), tradePasswordOf(userId), true),
+      payReply(state.merchant, state.asset, userId, bodyOf(request), tradePasswordOf(userId), {
+        now: serviceDateTime(),
+      }),
     ),
   );
   app.post(

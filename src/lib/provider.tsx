@@ -17,6 +17,36 @@ export interface UserScopedStore extends ChangeNotifier {
   reset(): void;
 }
 
+/**
+ * An entry for a store whose class is loaded only by the screens that read
+ * it, so the list names it by a key instead of holding its class: the class
+ * carries the same key as its own static `storeKey`, and the store is made
+ * from the class its first reader hands in. `load` reaches the class through
+ * `import()`.
+ */
+export interface LazyStoreEntry {
+  key: string;
+  load: () => Promise<StoreType<ChangeNotifier>>;
+  /** Position among the stores reset at logout; absent for stores that hold no user data. */
+  logoutOrder?: number;
+}
+
+export type ListEntry = StoreEntry | LazyStoreEntry;
+
+/** A store class that names itself to a lazy entry of the store list. */
+interface KeyedStoreType {
+  readonly storeKey?: unknown;
+}
+
+/** A lazy entry; its class is created with no arguments. */
+export function lazyStore(
+  key: string,
+  load: () => Promise<StoreType<ChangeNotifier>>,
+  logoutOrder?: number,
+): LazyStoreEntry {
+  return logoutOrder === undefined ? { key, load } : { key, load, logoutOrder };
+}
+
 export function store<T extends ChangeNotifier>(type: StoreType<T>, create: () => T): StoreEntry<T> {
   return { type, create };
 }
@@ -43,33 +73,62 @@ export class ProviderNotFoundError extends Error {
 
 /** The live stores of a store list; each is created the first time it is read. */
 export class StoreRegistry implements BuildContext {
-  private readonly created = new Map<StoreEntry, ChangeNotifier>();
+  private readonly created = new Map<ListEntry, ChangeNotifier>();
   private readonly byType = new Map<StoreType<ChangeNotifier>, StoreEntry>();
+  private readonly byKey = new Map<string, LazyStoreEntry>();
+  /** The class each lazy entry's store was made from. */
+  private readonly lazyTypes = new Map<LazyStoreEntry, StoreType<ChangeNotifier>>();
 
-  constructor(entries: readonly StoreEntry[]) {
-    for (const entry of entries) this.byType.set(entry.type, entry);
+  constructor(entries: readonly ListEntry[]) {
+    for (const entry of entries) {
+      if ('type' in entry) this.byType.set(entry.type, entry);
+      else this.byKey.set(entry.key, entry);
+    }
   }
 
   read<T extends ChangeNotifier>(type: StoreType<T>): T {
-    const entry = this.byType.get(type);
+    const entry = this.byType.get(type) ?? this.lazyEntryOf(type);
     if (!entry) throw new ProviderNotFoundError(`No ${type.name} in the store list`);
     let instance = this.created.get(entry);
     if (!instance) {
-      instance = entry.create();
+      instance = 'type' in entry ? entry.create() : new (type as unknown as new () => T)();
       this.created.set(entry, instance);
+      if (!('type' in entry)) this.lazyTypes.set(entry, type);
     }
     return instance as T;
   }
 
+  /** The lazy entry the class names with its own key; one class only per entry. */
+  private lazyEntryOf(type: StoreType<ChangeNotifier>): LazyStoreEntry | undefined {
+    // Its own key only: a subclass inherits the static field, but is another store.
+    const key = Object.hasOwn(type, 'storeKey') ? (type as KeyedStoreType).storeKey : undefined;
+    const entry = typeof key === 'string' ? this.byKey.get(key) : undefined;
+    const madeFrom = entry && this.lazyTypes.get(entry);
+    if (madeFrom && madeFrom !== type) {
+      throw new ProviderNotFoundError(`${type.name} names the entry of ${madeFrom.name}`);
+    }
+    return entry;
+  }
+
+  /**
+   * Resets every store that holds user data, in logout order. A store listed
+   * by class is created first if it was not read yet; a lazily listed one
+   * that was never read holds nothing yet and is left alone.
+   */
   resetUserStores(): void {
-    const entries = [...this.byType.values()].filter((e) => e.logoutOrder !== undefined);
+    const entries = [...this.byType.values(), ...this.byKey.values()].filter(
+      (e) => e.logoutOrder !== undefined,
+    );
     entries.sort((a, b) => a.logoutOrder! - b.logoutOrder!);
-    for (const entry of entries) (this.read(entry.type) as unknown as UserScopedStore).reset();
+    for (const entry of entries) {
+      const instance = 'type' in entry ? this.read(entry.type) : this.created.get(entry);
+      (instance as unknown as UserScopedStore | undefined)?.reset();
+    }
   }
 
   /** Whether the store has been created yet. */
   isCreated(type: StoreType<ChangeNotifier>): boolean {
-    const entry = this.byType.get(type);
+    const entry = this.byType.get(type) ?? this.lazyEntryOf(type);
     return entry !== undefined && this.created.has(entry);
   }
 
@@ -77,6 +136,7 @@ export class StoreRegistry implements BuildContext {
   dispose(): void {
     for (const instance of this.created.values()) instance.dispose();
     this.created.clear();
+    this.lazyTypes.clear();
   }
 }
 

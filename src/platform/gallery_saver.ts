@@ -3,12 +3,13 @@ import { Media } from '@capacitor-community/media';
 import { CallLog, type CallRecorder } from './call_recorder';
 import { canvasToJpeg, loadPicture } from './image_crop_canvas';
 
-/** One save the app asked for (its bytes are not kept). */
+/** One save the app asked for; only a PNG's bytes are kept, for a test to look at the picture. */
 export interface GallerySaveCall {
   name: string;
   quality: number;
   type: string;
   size: number;
+  png?: Blob;
 }
 
 const saves = new CallLog<GallerySaveCall>();
@@ -59,17 +60,17 @@ async function androidAlbum(): Promise<string> {
   return created.identifier;
 }
 
-async function saveOnDevice(jpeg: Blob, name: string): Promise<void> {
+async function saveOnDevice(picture: Blob, name: string): Promise<void> {
   const albumIdentifier = Capacitor.getPlatform() === 'android' ? await androidAlbum() : undefined;
-  await Media.savePhoto({ path: await dataUrl(jpeg), fileName: name, albumIdentifier });
+  await Media.savePhoto({ path: await dataUrl(picture), fileName: name, albumIdentifier });
 }
 
 /** The browser has no gallery: the picture is downloaded under its name. */
-function download(jpeg: Blob, name: string): void {
-  const url = URL.createObjectURL(jpeg);
+function download(picture: Blob, name: string, extension: string): void {
+  const url = URL.createObjectURL(picture);
   const link = document.createElement('a');
   link.href = url;
-  link.download = `${name}.jpg`;
+  link.download = `${name}.${extension}`;
   link.hidden = true;
   document.body.append(link);
   link.click();
@@ -89,6 +90,19 @@ export const GallerySaver = {
     saves.record({ name, quality, type: image.type, size: image.size });
     const jpeg = await asJpeg(image, quality);
     if (Capacitor.isNativePlatform()) await saveOnDevice(jpeg, name);
-    else download(jpeg, name);
+    else download(jpeg, name, 'jpg');
+  },
+
+  /**
+   * Saves a PNG as it is handed over (transparency kept, nothing re-encoded),
+   * under a name the saver chooses. Fails when the bytes are no PNG or the
+   * gallery refuses them.
+   */
+  async savePng(png: Blob): Promise<void> {
+    const name = `quorvane_${Date.now()}`;
+    saves.record({ name, quality: 100, type: png.type, size: png.size, png });
+    if (png.type !== 'image/png') throw new Error('The picture is no PNG');
+    if (Capacitor.isNativePlatform()) await saveOnDevice(png, name);
+    else download(png, name, 'png');
   },
 };

@@ -1,6 +1,6 @@
 import { logFailureOf } from '../common/failure_log';
 import { Global } from '../common/global';
-import { LocationInfo } from '../common/location_info';
+import { LocationInfo } from '../common/location';
 import { Env } from '../config/env';
 import { preloadMessages } from '../generated/intl/messages_all';
 import type { Step } from '../lib/step_graph';

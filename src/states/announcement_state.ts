@@ -8,6 +8,9 @@ import { PagedListState } from './paged_list_state';
  * number and the more flag.
  */
 export class AnnouncementState extends PagedListState<AnnouncementModel> {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'AnnouncementState';
+
   /** Whether a further page may exist. */
   get more(): boolean {
     return this.hasMore;

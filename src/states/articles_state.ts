@@ -46,8 +46,8 @@ export function getClientInfo(): { deviceInfo: Record<string, unknown>; userInfo
     gender: 0,
     ...(ios ? { idfa: deviceId } : {}),
     ip: Device.ip ?? null,
-    lat: location?.latitude ?? 0,
-    lon: location?.longitude ?? 0,
+    lat: location?.latLng.latitude ?? 0,
+    lon: location?.latLng.longitude ?? 0,
     mac: '',
     name: 'Quorvane',
   };
@@ -90,6 +90,9 @@ function readFeedPage(reply: AxiosResponse<unknown>, channel: string): FeedPage 
  * logout empties it.
  */
 export class ArticlesState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'ArticlesState';
+
   readonly channelArticles = new Map<string, ArticleModel[]>();
   readonly channelNoMore = new Map<string, boolean>();
   ydUserid: string | undefined;

@@ -6,6 +6,9 @@ import { CoinListState } from './coin_list_state';
 
 /** The user's exchanges out of one coin, 5 to a page. */
 export class CoinExchangeState extends CoinListState<CoinExchangeModel> implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'CoinExchangeState';
+
   /** Loads the first page of the coin's exchanges. */
   init(coinId: number): Promise<void> {
     return this.firstPageOf(coinId);

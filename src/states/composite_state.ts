@@ -10,6 +10,9 @@ const whole = (fee: Money | undefined): string => formatFixed(fee ?? ZERO, 0, Ro
 
 /** The platform's fee statistics of the composite page. */
 export class CompositeState extends ChangeNotifier {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'CompositeState';
+
   /** Absent until the first successful load. */
   stat: CompositeStatResponse | undefined;
   readonly load = new LoadState();

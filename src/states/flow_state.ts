@@ -11,6 +11,9 @@ import { CoinListState } from './coin_list_state';
  * list, until the next page that loads.
  */
 export class FlowState extends CoinListState<FlowModel> implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'FlowState';
+
   /** The text the flow page shows in place of the list while `error` is set. */
   get errorText(): string | undefined {
     return this.error === undefined ? undefined : failureText(this.error);

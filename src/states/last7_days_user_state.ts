@@ -9,6 +9,9 @@ import { LoadState } from './load';
  * and nothing is kept.
  */
 export class Last7DaysUserState extends ChangeNotifier {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'Last7DaysUserState';
+
   readonly load = new LoadState();
 
   async init(): Promise<void> {

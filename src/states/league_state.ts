@@ -7,6 +7,9 @@ import { LoadState } from './load';
 
 /** The signed-in user's league: the own record, the fans and those the fan search matches. */
 export class LeagueState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'LeagueState';
+
   info: MyLeagueModel | undefined;
   fans: MyLeagueModel[] | undefined;
   filteredFans: MyLeagueModel[] | undefined;

@@ -6,6 +6,9 @@ import { OrderListState } from './order_list_state';
 
 /** The user's transfers of points to the partner mall. */
 export class MallTransferState extends OrderListState<MallTransferOrderModel> {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'MallTransferState';
+
   protected requestPage(page: number): Promise<Reply> {
     return getMallTransferOrders(page);
   }

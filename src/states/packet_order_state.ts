@@ -5,6 +5,9 @@ import { PagedListState } from './paged_list_state';
 
 /** The user's orders of one packet, 5 to a page. */
 export class PacketOrderState extends PagedListState<PacketOrderModel> implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'PacketOrderState';
+
   /** The packet whose orders are listed; the page passes it with every call. */
   private packetId: number | undefined;
 

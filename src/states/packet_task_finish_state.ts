@@ -31,6 +31,9 @@ const saved = logFailureOf('task count');
  * own. Preference writes are not waited for: the store reads its own writes.
  */
 export class PacketTaskFinishState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'PacketTaskFinishState';
+
   taskCount = 0;
   /** The completion of a packet task failed; the video button starts no further video. */
   err = false;

@@ -56,6 +56,9 @@ class PacketTaskList extends PagedListState<PacketTaskModel> {
  * Every change of a list is one notification of this store.
  */
 export class PacketTaskState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'PacketTaskState';
+
   private readonly lists = new Map<ListType, PacketTaskList>();
   private quiet = false;
 

@@ -11,6 +11,9 @@ import { LoadState } from './load';
  * gave: `loadedPrice` is absent until then.
  */
 export class PriceState extends ChangeNotifier {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'PriceState';
+
   priceModel = new PriceModel();
   private loaded = false;
   readonly load = new LoadState();

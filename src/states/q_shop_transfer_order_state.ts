@@ -6,6 +6,9 @@ import { OrderListState } from './order_list_state';
 
 /** The user's transfers of points to the sibling merchant platform. */
 export class QShopTransferOrderState extends OrderListState<QShopTransferOrderModel> {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'QShopTransferOrderState';
+
   protected requestPage(page: number): Promise<Reply> {
     return getQShopTransferOrders(page);
   }

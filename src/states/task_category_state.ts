@@ -20,6 +20,9 @@ export interface FetchTasksOptions {
 
 /** The categories of the part-time task centre and each category's first page of tasks. */
 export class TaskCategoryState extends ChangeNotifier {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'TaskCategoryState';
+
   categories: CategoryModel[] = [];
   /** By task type, the task list of each category code. */
   readonly taskLists = new Map<number, Map<string, TaskList>>();

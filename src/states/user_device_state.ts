@@ -7,6 +7,9 @@ import { LoadState } from './load';
 
 /** The user's trusted devices. */
 export class UserDeviceState extends ChangeNotifier implements UserScopedStore {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'UserDeviceState';
+
   devices: UserDeviceModel[] | undefined;
   readonly load = new LoadState();
 

@@ -6,6 +6,9 @@ import { OrderListState } from './order_list_state';
 
 /** The user's withdrawal orders. */
 export class WithdrawOrderState extends OrderListState<WithdrawOrderModel> {
+  /** Its key in the store list, which names it without loading this module. */
+  static readonly storeKey = 'WithdrawOrderState';
+
   protected requestPage(page: number): Promise<Reply> {
     return getWithdrawOrders(page);
   }

@@ -6,7 +6,7 @@ import { appHandlers } from './handlers/app';
 import { assetHandlers } from './handlers/asset';
 import { daduzeHandlers } from './handlers/daduze';
 import { geoHandlers } from './handlers/geo';
-import { merchantHandlers } from './handlers/merchant';
+import { merchantHandlers, resetMerchantData } from './handlers/merchant';
 import { newsHandlers } from './handlers/news';
 import { packetHandlers } from './handlers/packet';
 import { taskHandlers } from './handlers/task';
@@ -45,6 +45,7 @@ export function startMswServer(): void {
   );
   afterEach(() => {
     server.resetHandlers();
+    resetMerchantData();
     // Listeners a test added to watch its requests end with it, or every later request feeds them too.
     server.events.removeAllListeners();
     const sent = unhandled.splice(0);
