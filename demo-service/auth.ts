@@ -70,10 +70,15 @@ export function requireUser(request: FastifyRequest, reply: FastifyReply): strin
   return user;
 }
 
-/** The signed-in user of a news-service request (bare "token"), or the service's "401" refusal already sent. */
-export function requireNewsUser(request: FastifyRequest, reply: FastifyReply): string | undefined {
+/** The signed-in user of a news-service request (bare "token"); none for a guest. */
+export function newsUserOf(request: FastifyRequest): string | undefined {
   const token = header(request, 'token');
-  const user = token ? sessions.get(token) : undefined;
+  return token ? sessions.get(token) : undefined;
+}
+
+/** The signed-in user of a news-service request, or the service's "401" refusal already sent. */
+export function requireNewsUser(request: FastifyRequest, reply: FastifyReply): string | undefined {
+  const user = newsUserOf(request);
   if (user === undefined) void reply.code(200).send(newsRefused('请先登录', '401'));
   return user;
 }

@@ -1,4 +1,10 @@
 import type { Page } from '@playwright/test';
+import {
+  articlePath,
+  COMMENT_WITH_REPLIES,
+  NEWS_API,
+  POST_WITH_COMMENTS,
+} from '../demo-service/fixtures/news';
 import { openRoute } from './app_hooks';
 import type { DemoService } from './fixtures';
 
@@ -59,6 +65,60 @@ const offline: Step = {
   },
 };
 
+/** The id this browser's device goes by, as the app stored it at start-up. */
+const deviceIdOf = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('CapacitorStorage.device_id') ?? '{}') as { v?: string }).v ?? '',
+  );
+
+/** The device's reading lists get 23 articles, the list opens again with them, in edit mode, one ticked. */
+const readingLists = (name: '/ArticleHistoryPage' | '/ArticleCollectionsPage'): Step => ({
+  name: 'edit mode',
+  run: async (page, demo) => {
+    await demo.seedReadingLists(await deviceIdOf(page));
+    await openRoute(page, name);
+    await topPage(page).locator('.record-row').first().waitFor();
+    await topPage(page).locator('.article-records-edit').click();
+    await topPage(page).locator('.record-row').first().click();
+  },
+});
+
+/** An article of the demo in the article page. */
+const demoArticle: Step = {
+  name: 'article',
+  run: async (page, demo) => {
+    await openRoute(page, 'article-detail', {
+      arguments: { article: { ctype: 'news', docid: 'read-1', url: `${demo.url}${articlePath('read-1')}` } },
+    });
+  },
+};
+
+/** From my posts, the demo user's post with comments. */
+const openOwnPost = async (page: Page) => {
+  await openRoute(page, '/article/myArticles');
+  await page.locator(`[data-post-id="${POST_WITH_COMMENTS}"] .post-item-tap`).click();
+};
+
+/** The comment pages' writing overlay, a comment the service did not take, and the delete dialog. */
+const commentSteps = (route: string): Step[] => [
+  { name: 'writing', run: tap('.comment-bottom-bar-field') },
+  {
+    name: 'not sent',
+    run: async (page, demo) => {
+      await demo.fault({ method: 'POST', path: `/news${NEWS_API}comment_reply`, drop: true });
+      await demo.fault({ method: 'POST', path: `/news${NEWS_API}publish_comment`, drop: true });
+      await page.locator('.input-overlay textarea:not([aria-hidden])').fill('hi');
+      await page.locator('.input-overlay-publish').click();
+    },
+  },
+  {
+    name: 'delete dialog',
+    run: async (page) => {
+      await page.locator(`[data-route="${route}"] .comment-item-delete`).first().click();
+    },
+  },
+];
+
 export const SCREENS: readonly Screen[] = [
   { name: 'guide', open: async () => undefined, ready: (page) => page.locator('.guide') },
   {
@@ -106,6 +166,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'help-docs', open: route('help-docs') },
   { name: 'no-voice-notice', open: route('/no_voice_notice') },
   { name: 'city-list', open: route('/cityListPage') },
+  // Without the location permission: the refusal toast, then the empty list and the map's spinner.
+  { name: 'experience-shop', open: route('/experience-shop') },
+  { name: 'experience-shop-on-map', open: route('experience-shop-on-map') },
   { name: 'main-page-offline', signedIn: true, open: async () => undefined, steps: [offline] },
   { name: 'task-ad-video-records', signedIn: true, open: route('task-ad-video-records') },
   { name: 'task-short-video-records', signedIn: true, open: route('task-short-video-records') },
@@ -119,6 +182,42 @@ export const SCREENS: readonly Screen[] = [
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
+  {
+    name: 'article-history',
+    signedIn: true,
+    open: route('/ArticleHistoryPage'),
+    steps: [readingLists('/ArticleHistoryPage')],
+  },
+  {
+    name: 'article-collections',
+    signedIn: true,
+    open: route('/ArticleCollectionsPage'),
+    steps: [readingLists('/ArticleCollectionsPage')],
+  },
+  {
+    name: 'article-detail',
+    open: route('article-detail', {
+      arguments: { article: { ctype: 'news', docid: 'x', url: 'http://elsewhere.test/' } },
+    }),
+    steps: [demoArticle],
+  },
+  {
+    name: 'post-detail',
+    signedIn: true,
+    open: openOwnPost,
+    ready: (page) => page.locator('[data-route="/PostDetailPage"] .comment-item').first(),
+    steps: commentSteps('/PostDetailPage'),
+  },
+  {
+    name: 'sub-comments',
+    signedIn: true,
+    open: async (page) => {
+      await openOwnPost(page);
+      await page.locator(`[data-comment-id="${COMMENT_WITH_REPLIES}"] .comment-item-reply`).click();
+    },
+    ready: (page) => page.locator('[data-route="/SubCommentsPage"] .comment-item').first(),
+    steps: commentSteps('/SubCommentsPage'),
+  },
   {
     name: 'payee-code',
     signedIn: true,

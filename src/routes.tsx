@@ -89,6 +89,18 @@ const AnnouncementDetail = lazyPage(
 const ImageViewView = lazyPage(() => import('./pages/daduze/utils_views/image_view_view/index'));
 const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
 const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
+const shopPages = () => import('./pages/experience_shop/shop_pages');
+const ExperienceShop = lazyPage<object>(() => shopPages().then((m) => ({ default: m.ExperienceShop })));
+const ExperienceShopDetail = lazyPage<object>(() =>
+  shopPages().then((m) => ({ default: m.ExperienceShopDetail })),
+);
+const shopMapPages = () => import('./pages/experience_shop/shop_map_pages');
+const ExperienceShopOnMap = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopOnMap })),
+);
+const ExperienceShopLocation = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopLocation })),
+);
 const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/index'));
 const HelpCenter = lazyPage(() => import('./pages/help/help_center'));
 const HelpDocs = lazyPage(() => import('./pages/help/help_docs'));
@@ -111,7 +123,17 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
-const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
+/** The community's own pages, one chunk for them all (see article_pages.ts). */
+const articlePage = (name: keyof typeof import('./pages/home/article/article_pages')) =>
+  lazyPage(async () => ({ default: (await import('./pages/home/article/article_pages'))[name] }));
+const MyPostsPage = articlePage('MyPostsPage');
+const ArticleDetail = articlePage('ArticleDetail');
+const ArticleHistoryPage = articlePage('ArticleHistoryPage');
+const ArticleCollectionsPage = articlePage('ArticleCollectionsPage');
+// The post and its replies load as one chunk, named once here so the bundle lists its files once.
+const commentPages = () => import('./pages/home/article/post_detail_page/post_detail_page');
+const PostDetailPage = lazyPage(commentPages);
+const SubCommentsPage = lazyPage(async () => ({ default: (await commentPages()).SubCommentsPage }));
 const TaskAdVideoRecord = lazyPage(() => import('./pages/task/task_ad_video_record/task_ad_video_record'));
 const TaskShortVideoRecord = lazyPage(
   () => import('./pages/task/task_short_video_record/task_short_video_record'),
@@ -274,24 +296,24 @@ export const RouterNames = {
       'message-login': () => <MessageLogin />,
       register: () => <Register />,
       'forget-password': () => <ForgetPassword />,
-      '/SubCommentsPage': interim,
+      '/SubCommentsPage': () => <SubCommentsPage />,
       articles: interim,
-      'article-detail': interim,
+      'article-detail': () => <ArticleDetail />,
       packet: () => <Packet />,
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
       [ImageViewRoute]: () => <ImageViewView />,
-      [ExperienceShopRoute]: interim,
-      [ExperienceShopDetailRoute]: interim,
-      [ExperienceShopOnMapRoute]: interim,
-      [ExperienceShopLocationRoute]: interim,
+      [ExperienceShopRoute]: () => <ExperienceShop />,
+      [ExperienceShopDetailRoute]: () => <ExperienceShopDetail />,
+      [ExperienceShopOnMapRoute]: () => <ExperienceShopOnMap />,
+      [ExperienceShopLocationRoute]: () => <ExperienceShopLocation />,
       [MapPageRoute]: () => <MapPage />,
       [ImagePreviewRoute]: () => <ImagePreview />,
       'help-center': () => <HelpCenter />,
       'help-docs': () => <HelpDocs />,
       [GameWebViewPageRoute]: interim,
       '/webview-page': () => <WebviewPage />,
-      '/PostDetailPage': interim,
+      '/PostDetailPage': () => <PostDetailPage />,
       'qShop-pay': interim,
       'qShop-pay-result': interim,
       'packet-detail': () => <PacketDetail />,
@@ -309,8 +331,8 @@ export const RouterNames = {
       league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': () => <MyPostsPage />,
-      [ArticleCollectionsRoute]: interim,
-      [ArticleHistoryRoute]: interim,
+      [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
+      [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
       'payee-code': payment,
       'scan-pay': payment,
       'collection-orders': payment,

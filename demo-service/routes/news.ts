@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { NEWS_PREFIX, requireNewsUser } from '../auth';
+import { NEWS_PREFIX, newsUserOf, requireNewsUser } from '../auth';
 import { findUser } from '../fixtures/account';
 import {
   acceptedNewsReply,
@@ -17,6 +17,7 @@ import {
   recordsReply,
   removeRecordsReply,
   repliesReply,
+  seedRecords,
   setThumb,
   userArticleStatusReply,
 } from '../fixtures/news';
@@ -41,7 +42,7 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   const at = (path: string) => `${NEWS_PREFIX}${NEWS_API}${path}`;
 
   for (const platform of ['news_android', 'news_ios']) {
-    app.post(at(platform), async (request) => feedReply(state.news, bodyOf(request)));
+    app.post(at(platform), async (request) => feedReply(state.news, bodyOf(request), originOf(request)));
   }
   app.get(at('channel'), async () => channelsReply());
   app.get(at('dislike_news'), async () => acceptedNewsReply());
@@ -59,21 +60,21 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
     at('user_publish_stat'),
     signedIn((userId) => publishStatReply(state.news, userId)),
   );
-  app.get(at('list_comment/:post'), async (request) => {
-    const query = queryOf(request);
-    return commentsReply(
+  // Thumb flags are the token's user's, whatever "user_id" the query names; a guest has none.
+  app.get(at('list_comment/:post'), async (request) =>
+    commentsReply(
       state.news,
       numberOf(paramOf(request, 'post')),
-      numberOf(query.sort_id),
-      query.user_id ?? '',
-    );
-  });
+      numberOf(queryOf(request).sort_id),
+      newsUserOf(request),
+    ),
+  );
   app.get(at('list_reply/:comment'), async (request) =>
     repliesReply(
       state.news,
       numberOf(paramOf(request, 'comment')),
       numberOf(queryOf(request).sort_id),
-      undefined,
+      newsUserOf(request),
     ),
   );
 
@@ -164,6 +165,13 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   app.delete(at('cancel_collect'), async (request) => {
     const query = queryOf(request);
     return removeRecordsReply(state.news, 'collections', query.uniqueID ?? '', [query.docid]);
+  });
+  // Test control: fills a device's history and collection.
+  app.post<{ Body: { uniqueID?: unknown } | undefined }>('/__demo/news/records', async (request, reply) => {
+    const uniqueId = request.body?.uniqueID;
+    if (typeof uniqueId !== 'string' || uniqueId === '') return reply.code(400).send({ ok: false });
+    seedRecords(state.news, uniqueId, originOf(request));
+    return { ok: true };
   });
   app.post(at('check_user_article'), async (request) => {
     const body = bodyOf(request);

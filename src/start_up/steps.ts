@@ -1,7 +1,7 @@
 import { logFailureOf } from '../common/failure_log';
 import { Global } from '../common/global';
 import { loadHttpLibrary } from '../common/http/client_chain';
-import { LocationInfo } from '../common/location_info';
+import { LocationInfo } from '../common/location';
 import { Env } from '../config/env';
 import { preloadMessages } from '../generated/intl/messages_all';
 import type { Step } from '../lib/step_graph';

@@ -176,6 +176,30 @@ describe('posting', () => {
     expect(notified).toBe(1);
   });
 
+  it.each([
+    [
+      'a refusal carrying "data"',
+      () => HttpResponse.json({ code: '500', msg: '评论失败', data: { comment_id: 99, date: DATE } }),
+    ],
+    ['no reply', () => HttpResponse.error()],
+  ])('%s inserts nothing and keeps the text until a comment goes through', async (_, failure) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(http.post(api('publish_comment'), failure, { once: true }));
+    await expect(store.comment('hello')).rejects.toBeDefined();
+    expect([store.comments.length, store.unsentText, notified]).toEqual([0, 'hello', 0]);
+    created({ comment_id: 99 });
+    await store.comment('hello');
+    expect([store.comments.map((c) => c.id), store.unsentText]).toEqual([[99], undefined]);
+  });
+
+  it('a sign-out drops the unsent text', async () => {
+    server.use(http.post(api('publish_comment'), () => HttpResponse.error()));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await store.comment('mine').catch(() => undefined);
+    store.reset();
+    expect(store.unsentText).toBeUndefined();
+  });
+
   it('an empty text sends nothing', async () => {
     const sent = vi.fn();
     server.use(http.post(api(':kind'), sent));
@@ -209,15 +233,18 @@ describe('deleting', () => {
       [1000, 1001],
       [['只能删除自己的评论']],
     ]);
+    const held = store.comments;
     await expect(store.deleteComment(1000)).resolves.toBe(true);
     expect([store.comments.map((c) => c.id), notified]).toEqual([[1001], 1]);
+    // A new list, not the old one shortened: the lists on screen recompute their rows from its identity.
+    expect(store.comments).not.toBe(held);
   });
 
   it('a delete that never reached the service keeps the comment and says so', async () => {
     const shown = vi.spyOn(toast, 'errorToast').mockImplementation(() => undefined);
     server.use(http.delete(api('del_comment_reply/:id'), () => HttpResponse.error()));
     await expect(store.deleteSubComment(1)).resolves.toBe(false);
-    expect(shown.mock.calls).toEqual([['delete failed']]);
+    expect(shown.mock.calls).toEqual([['Delete failed']]);
     expect(notified).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import { logFailure } from '../common/failure_log';
 import { newsEnvelope } from '../common/http/envelope';
 import { isFailureShown } from '../common/http/shown_failures';
 import { errorToast } from '../common/toast';
+import { joinTexts } from '../generated/join_texts';
 import { S } from '../generated/l10n';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
@@ -63,14 +64,6 @@ class CommentPages {
     this.noMore = false;
     this.sortId = 0;
   }
-
-  /** Removes the first item with the id; false when there is none. */
-  remove(id: number): boolean {
-    const index = this.items.findIndex((c) => c.id === id);
-    if (index < 0) return false;
-    this.items.splice(index, 1);
-    return true;
-  }
 }
 
 /**
@@ -84,10 +77,13 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
   static readonly storeKey = 'PostDetailState';
 
   post: ArticlePostModel | undefined;
-  private readonly commentPages = new CommentPages();
-  private readonly replyPages = new CommentPages();
+  /** The lists; screens read their load state, and change them only through the methods here. */
+  readonly commentPages = new CommentPages();
+  readonly replyPages = new CommentPages();
   /** The comment the replies belong to. */
   private repliesOf: number | undefined;
+  /** The text of the last comment or reply the service did not take, offered again at the next writing. */
+  unsentText: string | undefined;
 
   get comments(): readonly ArticleCommentModel[] {
     return this.commentPages.items;
@@ -113,12 +109,13 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     return this.replyPages.sortId;
   }
 
-  /** Starts a post: both lists empty. Not notified: the detail screen calls it while it is set up. */
-  setPost(post: ArticlePostModel): void {
+  /** Starts a post (or none): both lists empty. Not notified: the detail screen calls it while it is set up. */
+  setPost(post: ArticlePostModel | undefined): void {
     this.post = post;
     this.commentPages.clear();
     this.replyPages.clear();
     this.repliesOf = undefined;
+    this.unsentText = undefined;
   }
 
   /** Loads the first page (on refresh, or when nothing is held) or the next page of the post's comments. */
@@ -173,7 +170,9 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
    * Posts a comment on the post (no target) or a reply to the target, and puts
    * the created item where the screens show it: a comment first in the
    * comments, a reply to a comment first in the replies, a reply to a reply
-   * right after that reply. An empty text sends nothing.
+   * right after that reply. An empty text sends nothing. Only a success
+   * reply inserts; on any failure the text is kept as `unsentText` and the
+   * failure passed on.
    */
   async comment(
     content: string | undefined,
@@ -182,11 +181,16 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     if (!content) return;
     const post = this.post;
     const postId = required(post?.dynamicId, 'dynamic_id');
-    const reply = await articleCommentRequest(target, content, postId);
+    let created: ArticleCommentModel;
+    try {
+      const reply = await articleCommentRequest(target, content, postId);
+      created = ArticleCommentModel.fromJson(required(readJsonObject(newsEnvelope(reply), 'data'), 'data'));
+    } catch (failure) {
+      if (this.post === post) this.unsentText = content;
+      throw failure;
+    }
     if (this.post !== post) return;
-    const created = ArticleCommentModel.fromJson(
-      required(readJsonObject(newsEnvelope(reply), 'data'), 'data'),
-    );
+    this.unsentText = undefined;
     if (!target) {
       this.commentPages.items = [created, ...this.commentPages.items];
     } else {
@@ -223,10 +227,7 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
   }
 
   reset(): void {
-    this.post = undefined;
-    this.commentPages.clear();
-    this.replyPages.clear();
-    this.repliesOf = undefined;
+    this.setPost(undefined);
     this.notifyListeners();
   }
 
@@ -248,16 +249,14 @@ export class PostDetailState extends ChangeNotifier implements UserScopedStore {
     } catch (failure) {
       logFailure('comment delete', failure);
       // The news client has already shown the service's own refusal text.
-      if (!isFailureShown(failure)) errorToast(deleteFailedText());
+      if (!isFailureShown(failure)) errorToast(joinTexts(S.current.delete, S.current.failed));
       return false;
     }
-    if (this.post === post && pages.remove(id)) this.notifyListeners();
+    // A new list, not the old one shortened: the lists on screen lay out their rows by its identity.
+    if (this.post === post) {
+      pages.items = pages.items.filter((c) => c.id !== id);
+      this.notifyListeners();
+    }
     return true;
   }
-}
-
-/** "删除失败" / "delete failed", from the catalog's two words. */
-function deleteFailedText(): string {
-  const { delete: verb, failed } = S.current;
-  return /[\u4e00-\u9fff]$/.test(verb) ? `${verb}${failed}` : `${verb} ${failed}`;
 }

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { accountSeed, findUser } from '../../../../demo-service/fixtures/account';
 import { assetSeed } from '../../../../demo-service/fixtures/asset';
 import {
+  allShopsReply,
   cancelReply,
   configReply,
   merchantSeed,
@@ -14,6 +15,9 @@ import {
 import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { mainUrl } from '../hosts';
 import { jsonBody, searchOf } from '../request';
+
+/** Where the unit tests' shop pictures lie. */
+const TEST_STORAGE_ORIGIN = 'http://storage.test';
 
 /** The seeded user the unit tests' merchant area answers for. */
 const USER_ID = '1';
@@ -37,16 +41,23 @@ export const merchantHandlers = [
   http.get(mainUrl('/experience-shops'), ({ request }) => {
     const q = searchOf(request);
     return HttpResponse.json(
-      shopsReply(merchantSeed(), {
-        page: queryNumber(q.get('page')) ?? 1,
-        size: queryNumber(q.get('size')) ?? 10,
-        radius: queryNumber(q.get('radius')),
-        name: q.get('name') ?? undefined,
-        latitude: queryNumber(q.get('latitude')),
-        longitude: queryNumber(q.get('longitude')),
-      }),
+      shopsReply(
+        merchant,
+        {
+          page: queryNumber(q.get('page')) ?? 1,
+          size: queryNumber(q.get('size')) ?? 10,
+          radius: queryNumber(q.get('radius')),
+          name: q.get('name') ?? undefined,
+          latitude: queryNumber(q.get('latitude')),
+          longitude: queryNumber(q.get('longitude')),
+        },
+        TEST_STORAGE_ORIGIN,
+      ),
     );
   }),
+  http.get(mainUrl('/all-experience-shops'), () =>
+    HttpResponse.json(allShopsReply(merchant, TEST_STORAGE_ORIGIN)),
+  ),
   http.get(mainUrl('/collection-orders'), ({ request }) => {
     const q = searchOf(request);
     return HttpResponse.json(

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import {
   acceptedNewsReply,
+  addRecordReply,
   channelsReply,
   commentsReply,
   deleteCommentReply,
@@ -12,7 +13,9 @@ import {
   publishReply,
   publishStatReply,
   recordsReply,
+  removeRecordsReply,
   repliesReply,
+  userArticleStatusReply,
 } from '../../../../demo-service/fixtures/news';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { newsUrl, TEST_NEWS_URL } from '../hosts';
@@ -25,11 +28,16 @@ const NOW = '2026-12-20 12:30:00';
 
 const at = (path: string) => newsUrl(`${NEWS_API}${path}`);
 const numberOf = (text: string | null) => queryNumber(text) ?? 0;
+/** Whoever sends a token is the test user here; a guest has none. */
+const userOf = (request: Request): string | undefined =>
+  request.headers.get('token') ? NEWS_TEST_USER.id : undefined;
 
 /** The news service, answering from a fresh seed for every reply: the unit tests' service keeps no changes. */
 export const newsHandlers = [
   ...['news_android', 'news_ios'].map((path) =>
-    http.post(at(path), async ({ request }) => HttpResponse.json(feedReply(newsSeed(), await body(request)))),
+    http.post(at(path), async ({ request }) =>
+      HttpResponse.json(feedReply(newsSeed(), await body(request), new URL(TEST_NEWS_URL).origin)),
+    ),
   ),
   http.get(at('channel'), () => HttpResponse.json(channelsReply())),
   ...['dislike_news', 'ads_log'].map((path) =>
@@ -38,12 +46,7 @@ export const newsHandlers = [
   http.get(at('list_comment/:post'), ({ request, params }) => {
     const q = query(request);
     return HttpResponse.json(
-      commentsReply(
-        newsSeed(),
-        numberOf(String(params.post)),
-        numberOf(q.get('sort_id')),
-        q.get('user_id') ?? '',
-      ),
+      commentsReply(newsSeed(), numberOf(String(params.post)), numberOf(q.get('sort_id')), userOf(request)),
     );
   }),
   http.get(at('list_reply/:comment'), ({ request, params }) =>
@@ -52,7 +55,7 @@ export const newsHandlers = [
         newsSeed(),
         numberOf(String(params.comment)),
         numberOf(query(request).get('sort_id')),
-        undefined,
+        userOf(request),
       ),
     ),
   ),
@@ -77,16 +80,51 @@ export const newsHandlers = [
       deleteCommentReply(newsSeed(), 'reply', numberOf(String(params.id)), NEWS_TEST_USER.id),
     ),
   ),
-  http.get(at('history'), ({ request }) =>
-    HttpResponse.json(
-      recordsReply(
-        newsSeed(),
-        'history',
-        query(request).get('uniqueID') ?? '',
-        query(request).get('sortId') ?? '',
+  ...(
+    [
+      ['history', 'history', 'add_history', 'batch_cancel_history', 'clear_history'],
+      ['collections', 'collect', 'add_collect', 'batch_cancel_collect', 'clear_collect'],
+    ] as const
+  ).flatMap(([book, list, add, batch, clear]) => [
+    http.get(at(list), ({ request }) =>
+      HttpResponse.json(
+        recordsReply(
+          newsSeed(),
+          book,
+          query(request).get('uniqueID') ?? '',
+          query(request).get('sortId') ?? '',
+        ),
       ),
     ),
+    http.post(at(add), async ({ request }) =>
+      HttpResponse.json(addRecordReply(newsSeed(), book, await body(request), NOW)),
+    ),
+    http.delete(at(batch), async ({ request }) => {
+      const sent = await body(request);
+      return HttpResponse.json(
+        removeRecordsReply(
+          newsSeed(),
+          book,
+          String(sent.uniqueID ?? ''),
+          Array.isArray(sent.docids) ? sent.docids : [],
+        ),
+      );
+    }),
+    http.delete(at(`${clear}/:device`), ({ params }) =>
+      HttpResponse.json(removeRecordsReply(newsSeed(), book, String(params.device))),
+    ),
+  ]),
+  http.delete(at('cancel_collect'), ({ request }) =>
+    HttpResponse.json(
+      removeRecordsReply(newsSeed(), 'collections', query(request).get('uniqueID') ?? '', [
+        query(request).get('docid'),
+      ]),
+    ),
   ),
+  http.post(at('check_user_article'), async ({ request }) => {
+    const sent = await body(request);
+    return HttpResponse.json(userArticleStatusReply(newsSeed(), String(sent.uniqueID ?? ''), sent.docid));
+  }),
   http.get(at('list_dynamic'), ({ request }) => {
     const q = query(request);
     return HttpResponse.json(

@@ -19,6 +19,7 @@ import {
 } from '../../../../widgets/image_show_widget';
 import { FeedbackButton } from '../article/widgets/articles/feedback_buttton';
 import { CommentActionWidget } from './comment_action_widget';
+import { openPostDetail } from './open_post_detail';
 import { ThumbUpActionWidget, ThumbUpType } from './thumb_up_action_widget';
 import './post_item_widget.css';
 
@@ -80,7 +81,7 @@ export function PostItemWidget({ post, onThumb, onDelete, isFeed }: PostItemWidg
   const navigator = useNavigator();
   // Read, not watched: a sign-in or sign-out rebuilds the lists that hold the cards.
   const auth = useRead(AuthState);
-  const openPost = () => void navigator.pushNamed('/PostDetailPage', { arguments: { post } });
+  const openPost = () => void openPostDetail(navigator, post, onThumb);
   // The check is only cosmetic: the service checks ownership on every delete.
   const isAuthor =
     auth.isLogin && post.publisherId !== undefined && post.publisherId === String(auth.user?.id);
@@ -192,7 +193,7 @@ export function PostItemWidget({ post, onThumb, onDelete, isFeed }: PostItemWidg
           />
         </span>
         <span className="post-item-action">
-          <CommentActionWidget post={post} />
+          <CommentActionWidget post={post} onThumb={onThumb} />
         </span>
       </footer>
     </article>
