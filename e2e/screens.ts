@@ -178,6 +178,11 @@ export const SCREENS: readonly Screen[] = [
   { name: 'league', signedIn: true, open: route('league') },
   { name: 'composite', open: route('composite') },
   { name: 'game-theme-config', open: route('/gameThemeConfig') },
+  {
+    name: 'game-webview',
+    open: route('/gameWebviewPage'),
+    ready: (page) => page.getByRole('dialog').filter({ has: page.locator('.game-notice') }),
+  },
   { name: 'withdraw-orders', signedIn: true, open: route('withdraw-orders') },
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },

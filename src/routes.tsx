@@ -142,6 +142,7 @@ const CertificationCenter = lazyPage(() => import('./pages/certification_center/
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
 const GameThemeConfig = lazyPage(() => import('./pages/composite/game_theme_config/game_theme_config'));
+const GameWebViewPage = lazyPage(() => import('./pages/composite/game_webview_page/game_webview_page'));
 const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
 const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
 const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
@@ -312,7 +313,7 @@ export const RouterNames = {
       [ImagePreviewRoute]: () => <ImagePreview />,
       'help-center': () => <HelpCenter />,
       'help-docs': () => <HelpDocs />,
-      [GameWebViewPageRoute]: interim,
+      [GameWebViewPageRoute]: () => <GameWebViewPage />,
       '/webview-page': () => <WebviewPage />,
       '/PostDetailPage': () => <PostDetailPage />,
       'qShop-pay-result': payment,
