@@ -265,3 +265,88 @@ describe('the tender form and its pictures', () => {
     expect(form().innerHTML).toContain('https://cdn.test/3.jpg');
   });
 });
+
+describe('the task form and the selection', () => {
+  it.each([
+    ['publishes a new news post', 0, 'POST', '/task/add'],
+    ['saves an edited news post that failed its audit', 27, 'PUT', '/task/update'],
+  ])('%s by %s', async (_, id, method, path) => {
+    const app = await signedInApp();
+    const received = recordReceivedRequests();
+    const model = TaskModel.fromJson({
+      id,
+      type: 1,
+      title: '九成新自行车出售',
+      content: '同城自提。',
+      city: { id: 77, city: '深圳', cityCode: '440300' },
+      category: { categoryCode: 2, categoryName: '设计' },
+    });
+    let result: unknown;
+    act(() => {
+      void app
+        .navigator()
+        .pushNamed('/daduze/taskform', { arguments: { model } })
+        .then((r) => (result = r));
+    });
+    fireEvent.click(await screen.findByRole('button', { name: id === 0 ? '发布' : '编辑' }));
+    await waitFor(() => expect(result).toBe(true));
+    await received.settled();
+    const sent = received.sent.filter((r) => r.url.endsWith(path));
+    expect(sent.map((r) => r.method)).toEqual([method]);
+    expect(JSON.parse(sent[0]!.body)).toMatchObject({
+      title: '九成新自行车出售',
+      minPrice: 0,
+      maxPrice: 0,
+      purseId: '1',
+    });
+  });
+
+  it('a refused publish keeps the form and what was typed', async () => {
+    server.use(http.post(at('/task/add'), () => HttpResponse.json({ code: '500', msg: '发布太频繁' })));
+    const app = await signedInApp();
+    const model = TaskModel.fromJson({
+      type: 1,
+      title: '九成新自行车出售',
+      content: '同城自提。',
+      city: { id: 77, city: '深圳', cityCode: '440300' },
+      category: { categoryCode: 2, categoryName: '设计' },
+    });
+    let closed = false;
+    act(() => {
+      void app
+        .navigator()
+        .pushNamed('/daduze/taskform', { arguments: { model } })
+        .then(() => (closed = true));
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '发布' }));
+    await screen.findByText('发布太频繁');
+    expect(closed).toBe(false);
+    expect(screen.getByPlaceholderText('请输入资讯描述')).toHaveValue('同城自提。');
+  });
+
+  it('a refused selection keeps the tender page; an accepted one closes it', async () => {
+    const answers = [
+      { code: '500', msg: '该任务不可选标' },
+      { code: '200', msg: 'success' },
+    ];
+    server.use(http.get(at('/task/adopt/:tender'), () => HttpResponse.json(answers.shift())));
+    const app = await signedInApp();
+    let closed = false;
+    act(() => {
+      void app
+        .navigator()
+        .pushNamed('/daduze/tenderDetailPage', { arguments: { id: 5 } })
+        .then(() => (closed = true));
+    });
+    const select = async () => {
+      fireEvent.click(await screen.findByRole('button', { name: '选标' }));
+      fireEvent.click((await screen.findAllByText('确认')).at(-1)!);
+    };
+    await select();
+    await screen.findByText('该任务不可选标');
+    expect(closed).toBe(false);
+    await select();
+    await waitFor(() => expect(closed).toBe(true));
+    expect(await screen.findByText('选标成功!')).toBeDefined();
+  });
+});
