@@ -256,4 +256,12 @@ export const SCREENS: readonly Screen[] = [
     },
     ready: (page) => topPage(page).getByTestId('order-detail'),
   },
+  // Opened from outside without a payment request: the empty form and its toast.
+  {
+    name: 'qshop-pay-empty',
+    signedIn: true,
+    open: route('qShop-pay', { arguments: { scheme: undefined } as never }),
+  },
+  { name: 'qshop-pay-result', open: route('qShop-pay-result', { arguments: { result: true } }) },
+  { name: 'qshop-pay-result-failed', open: route('qShop-pay-result', { arguments: { result: false } }) },
 ];

@@ -188,7 +188,6 @@ export interface CommonRouteArguments {
   [GameWebViewPageRoute]: undefined;
   '/webview-page': WebviewPageRouteArguments;
   '/PostDetailPage': PostDetailPageArguments;
-  'qShop-pay': QShopPayArguments;
   'qShop-pay-result': QShopPayResultArguments;
   'packet-detail': PacketDetailRouteArguments;
   docs: DocRouteArguments;
@@ -206,6 +205,8 @@ export interface AuthRouteArguments {
   '/article/myArticles': undefined;
   [ArticleCollectionsRoute]: undefined;
   [ArticleHistoryRoute]: undefined;
+  // It pays with the user's points.
+  'qShop-pay': QShopPayArguments;
   'payee-code': undefined;
   'scan-pay': ScanPayRouteArguments;
   'collection-orders': undefined;
@@ -315,8 +316,7 @@ export const RouterNames = {
       [GameWebViewPageRoute]: () => <GameWebViewPage />,
       '/webview-page': () => <WebviewPage />,
       '/PostDetailPage': () => <PostDetailPage />,
-      'qShop-pay': interim,
-      'qShop-pay-result': interim,
+      'qShop-pay-result': payment,
       'packet-detail': () => <PacketDetail />,
       docs: () => <Doc />,
       'about-us': () => <AboutUs />,
@@ -334,6 +334,7 @@ export const RouterNames = {
       '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
       [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
+      'qShop-pay': payment,
       'payee-code': payment,
       'scan-pay': payment,
       'collection-orders': payment,
