@@ -147,6 +147,12 @@ export const SCREENS: readonly Screen[] = [
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
   {
+    name: 'feed',
+    open: route('articles'),
+    ready: (page) => page.locator('[data-route="articles"] .paged-list-row').first(),
+    steps: [{ name: 'dislike menu', run: tap('.paged-list-row .feedback-button') }],
+  },
+  {
     name: 'post-detail',
     signedIn: true,
     open: openOwnPost,

@@ -112,6 +112,7 @@ const UpdateTradePassword = lazyPage(() => import('./pages/security_center/updat
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
 const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
+const ArticlesPage = lazyPage(() => import('./pages/home/article/article/article'));
 // The post and its replies load as one chunk, named once here so the bundle lists its files once.
 const commentPages = () => import('./pages/home/article/post_detail_page/post_detail_page');
 const PostDetailPage = lazyPage(commentPages);
@@ -279,7 +280,7 @@ export const RouterNames = {
       register: () => <Register />,
       'forget-password': () => <ForgetPassword />,
       '/SubCommentsPage': () => <SubCommentsPage />,
-      articles: interim,
+      articles: () => <ArticlesPage />,
       'article-detail': interim,
       packet: () => <Packet />,
       announcement: () => <Announcement />,

@@ -32,7 +32,9 @@ const userOf = (request: Request): string | undefined =>
 /** The news service, answering from a fresh seed for every reply: the unit tests' service keeps no changes. */
 export const newsHandlers = [
   ...['news_android', 'news_ios'].map((path) =>
-    http.post(at(path), async ({ request }) => HttpResponse.json(feedReply(newsSeed(), await body(request)))),
+    http.post(at(path), async ({ request }) =>
+      HttpResponse.json(feedReply(newsSeed(), await body(request), new URL(TEST_NEWS_URL).origin)),
+    ),
   ),
   http.get(at('channel'), () => HttpResponse.json(channelsReply())),
   ...['dislike_news', 'ads_log'].map((path) =>
