@@ -51,6 +51,11 @@ export class DemoService {
     await post(`${this.url}/__demo/fault`, fault);
   }
 
+  /** Fills a device's reading history and collection with 23 articles each (pages of 10, 10 and 3). */
+  async seedReadingLists(uniqueID: string): Promise<void> {
+    await post(`${this.url}/__demo/news/records`, { uniqueID });
+  }
+
   /** Sets the payee code's config code and the payee lookup's answer (1 known, 2 banned, 3 unknown). */
   async merchant(control: { configCode?: 0 | 1 | 2 | 5; payeeAnswer?: 1 | 2 | 3 }): Promise<void> {
     await post(`${this.url}/__demo/merchant`, control);

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
-import { COMMENT_WITH_REPLIES, NEWS_API, POST_WITH_COMMENTS } from '../demo-service/fixtures/news';
+import {
+  articlePath,
+  COMMENT_WITH_REPLIES,
+  NEWS_API,
+  POST_WITH_COMMENTS,
+} from '../demo-service/fixtures/news';
 import { openRoute } from './app_hooks';
 import type { DemoService } from './fixtures';
 
@@ -57,6 +62,34 @@ const offline: Step = {
   run: async (page) => {
     await page.context().setOffline(true);
     await openRoute(page, 'announcement');
+  },
+};
+
+/** The id this browser's device goes by, as the app stored it at start-up. */
+const deviceIdOf = (page: Page) =>
+  page.evaluate(
+    () => (JSON.parse(localStorage.getItem('CapacitorStorage.device_id') ?? '{}') as { v?: string }).v ?? '',
+  );
+
+/** The device's reading lists get 23 articles, the list opens again with them, in edit mode, one ticked. */
+const readingLists = (name: '/ArticleHistoryPage' | '/ArticleCollectionsPage'): Step => ({
+  name: 'edit mode',
+  run: async (page, demo) => {
+    await demo.seedReadingLists(await deviceIdOf(page));
+    await openRoute(page, name);
+    await topPage(page).locator('.record-row').first().waitFor();
+    await topPage(page).locator('.article-records-edit').click();
+    await topPage(page).locator('.record-row').first().click();
+  },
+});
+
+/** An article of the demo in the article page. */
+const demoArticle: Step = {
+  name: 'article',
+  run: async (page, demo) => {
+    await openRoute(page, 'article-detail', {
+      arguments: { article: { ctype: 'news', docid: 'read-1', url: `${demo.url}${articlePath('read-1')}` } },
+    });
   },
 };
 
@@ -133,6 +166,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'help-docs', open: route('help-docs') },
   { name: 'no-voice-notice', open: route('/no_voice_notice') },
   { name: 'city-list', open: route('/cityListPage') },
+  // Without the location permission: the refusal toast, then the empty list and the map's spinner.
+  { name: 'experience-shop', open: route('/experience-shop') },
+  { name: 'experience-shop-on-map', open: route('experience-shop-on-map') },
   { name: 'main-page-offline', signedIn: true, open: async () => undefined, steps: [offline] },
   { name: 'task-ad-video-records', signedIn: true, open: route('task-ad-video-records') },
   { name: 'task-short-video-records', signedIn: true, open: route('task-short-video-records') },
@@ -142,6 +178,11 @@ export const SCREENS: readonly Screen[] = [
   { name: 'league', signedIn: true, open: route('league') },
   { name: 'composite', open: route('composite') },
   { name: 'game-theme-config', open: route('/gameThemeConfig') },
+  {
+    name: 'game-webview',
+    open: route('/gameWebviewPage'),
+    ready: (page) => page.getByRole('dialog').filter({ has: page.locator('.game-notice') }),
+  },
   { name: 'withdraw-orders', signedIn: true, open: route('withdraw-orders') },
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
@@ -151,6 +192,25 @@ export const SCREENS: readonly Screen[] = [
     open: route('articles'),
     ready: (page) => page.locator('[data-route="articles"] .paged-list-row').first(),
     steps: [{ name: 'dislike menu', run: tap('.paged-list-row .feedback-button') }],
+  },
+  {
+    name: 'article-history',
+    signedIn: true,
+    open: route('/ArticleHistoryPage'),
+    steps: [readingLists('/ArticleHistoryPage')],
+  },
+  {
+    name: 'article-collections',
+    signedIn: true,
+    open: route('/ArticleCollectionsPage'),
+    steps: [readingLists('/ArticleCollectionsPage')],
+  },
+  {
+    name: 'article-detail',
+    open: route('article-detail', {
+      arguments: { article: { ctype: 'news', docid: 'x', url: 'http://elsewhere.test/' } },
+    }),
+    steps: [demoArticle],
   },
   {
     name: 'post-detail',
@@ -202,4 +262,12 @@ export const SCREENS: readonly Screen[] = [
     },
     ready: (page) => topPage(page).getByTestId('order-detail'),
   },
+  // Opened from outside without a payment request: the empty form and its toast.
+  {
+    name: 'qshop-pay-empty',
+    signedIn: true,
+    open: route('qShop-pay', { arguments: { scheme: undefined } as never }),
+  },
+  { name: 'qshop-pay-result', open: route('qShop-pay-result', { arguments: { result: true } }) },
+  { name: 'qshop-pay-result-failed', open: route('qShop-pay-result', { arguments: { result: false } }) },
 ];

@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { Global } from './common/global';
 import {
   Navigator,
@@ -18,7 +18,7 @@ import { DocType } from './pages/docs/route_arguments';
 import { onGenerateRoute, RouterNames } from './routes';
 import { AssetState } from './states/asset_state';
 import { PriceState } from './states/price_state';
-import { initApp } from './test_support/app_env';
+import { initApp, loadTestEnv } from './test_support/app_env';
 import type { InterimPageProps } from './widgets/placeholder/interim_page';
 
 const COMMON_NAMES = [
@@ -51,7 +51,6 @@ const COMMON_NAMES = [
   '/gameWebviewPage',
   '/webview-page',
   '/PostDetailPage',
-  'qShop-pay',
   'qShop-pay-result',
   'packet-detail',
   'docs',
@@ -68,6 +67,7 @@ const AUTH_NAMES = [
   '/article/myArticles',
   '/ArticleCollectionsPage',
   '/ArticleHistoryPage',
+  'qShop-pay',
   'payee-code',
   'scan-pay',
   'collection-orders',
@@ -150,8 +150,8 @@ function signedIn(flag: boolean): void {
 
 describe('RouterNames', () => {
   it.each([
-    ['common', () => RouterNames.commonRoutes(), COMMON_NAMES, 35],
-    ['authenticated', () => RouterNames.authRoutes(), AUTH_NAMES, 52],
+    ['common', () => RouterNames.commonRoutes(), COMMON_NAMES, 34],
+    ['authenticated', () => RouterNames.authRoutes(), AUTH_NAMES, 53],
   ])('the %s group holds its names in the order of the table', (_group, build, names, size) => {
     expect(Object.keys(build())).toEqual(names);
     expect(names).toHaveLength(size);
@@ -165,6 +165,9 @@ describe('RouterNames', () => {
 });
 
 describe('onGenerateRoute', () => {
+  // Pages read their settings as they open.
+  beforeAll(loadTestEnv);
+
   it('gives a guest the login page for a signed-in page, on a route that keeps the requested name and the very record', async () => {
     signedIn(false);
     const { navigator, open } = mountNavigator();

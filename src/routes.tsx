@@ -89,6 +89,18 @@ const AnnouncementDetail = lazyPage(
 const ImageViewView = lazyPage(() => import('./pages/daduze/utils_views/image_view_view/index'));
 const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
 const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
+const shopPages = () => import('./pages/experience_shop/shop_pages');
+const ExperienceShop = lazyPage<object>(() => shopPages().then((m) => ({ default: m.ExperienceShop })));
+const ExperienceShopDetail = lazyPage<object>(() =>
+  shopPages().then((m) => ({ default: m.ExperienceShopDetail })),
+);
+const shopMapPages = () => import('./pages/experience_shop/shop_map_pages');
+const ExperienceShopOnMap = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopOnMap })),
+);
+const ExperienceShopLocation = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopLocation })),
+);
 const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/index'));
 const HelpCenter = lazyPage(() => import('./pages/help/help_center'));
 const HelpDocs = lazyPage(() => import('./pages/help/help_docs'));
@@ -111,8 +123,14 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
-const MyPostsPage = lazyPage(() => import('./pages/home/article/my_posts_page/my_posts_page'));
 const ArticlesPage = lazyPage(() => import('./pages/home/article/article/article'));
+/** The community's own pages, one chunk for them all (see article_pages.ts). */
+const articlePage = (name: keyof typeof import('./pages/home/article/article_pages')) =>
+  lazyPage(async () => ({ default: (await import('./pages/home/article/article_pages'))[name] }));
+const MyPostsPage = articlePage('MyPostsPage');
+const ArticleDetail = articlePage('ArticleDetail');
+const ArticleHistoryPage = articlePage('ArticleHistoryPage');
+const ArticleCollectionsPage = articlePage('ArticleCollectionsPage');
 // The post and its replies load as one chunk, named once here so the bundle lists its files once.
 const commentPages = () => import('./pages/home/article/post_detail_page/post_detail_page');
 const PostDetailPage = lazyPage(commentPages);
@@ -125,6 +143,7 @@ const CertificationCenter = lazyPage(() => import('./pages/certification_center/
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
 const GameThemeConfig = lazyPage(() => import('./pages/composite/game_theme_config/game_theme_config'));
+const GameWebViewPage = lazyPage(() => import('./pages/composite/game_webview_page/game_webview_page'));
 const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
 const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
 const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
@@ -170,7 +189,6 @@ export interface CommonRouteArguments {
   [GameWebViewPageRoute]: undefined;
   '/webview-page': WebviewPageRouteArguments;
   '/PostDetailPage': PostDetailPageArguments;
-  'qShop-pay': QShopPayArguments;
   'qShop-pay-result': QShopPayResultArguments;
   'packet-detail': PacketDetailRouteArguments;
   docs: DocRouteArguments;
@@ -188,6 +206,8 @@ export interface AuthRouteArguments {
   '/article/myArticles': undefined;
   [ArticleCollectionsRoute]: undefined;
   [ArticleHistoryRoute]: undefined;
+  // It pays with the user's points.
+  'qShop-pay': QShopPayArguments;
   'payee-code': undefined;
   'scan-pay': ScanPayRouteArguments;
   'collection-orders': undefined;
@@ -281,24 +301,23 @@ export const RouterNames = {
       'forget-password': () => <ForgetPassword />,
       '/SubCommentsPage': () => <SubCommentsPage />,
       articles: () => <ArticlesPage />,
-      'article-detail': interim,
+      'article-detail': () => <ArticleDetail />,
       packet: () => <Packet />,
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
       [ImageViewRoute]: () => <ImageViewView />,
-      [ExperienceShopRoute]: interim,
-      [ExperienceShopDetailRoute]: interim,
-      [ExperienceShopOnMapRoute]: interim,
-      [ExperienceShopLocationRoute]: interim,
+      [ExperienceShopRoute]: () => <ExperienceShop />,
+      [ExperienceShopDetailRoute]: () => <ExperienceShopDetail />,
+      [ExperienceShopOnMapRoute]: () => <ExperienceShopOnMap />,
+      [ExperienceShopLocationRoute]: () => <ExperienceShopLocation />,
       [MapPageRoute]: () => <MapPage />,
       [ImagePreviewRoute]: () => <ImagePreview />,
       'help-center': () => <HelpCenter />,
       'help-docs': () => <HelpDocs />,
-      [GameWebViewPageRoute]: interim,
+      [GameWebViewPageRoute]: () => <GameWebViewPage />,
       '/webview-page': () => <WebviewPage />,
       '/PostDetailPage': () => <PostDetailPage />,
-      'qShop-pay': interim,
-      'qShop-pay-result': interim,
+      'qShop-pay-result': payment,
       'packet-detail': () => <PacketDetail />,
       docs: () => <Doc />,
       'about-us': () => <AboutUs />,
@@ -314,8 +333,9 @@ export const RouterNames = {
       league: () => <League />,
       'my-assets': () => <MyAssets />,
       '/article/myArticles': () => <MyPostsPage />,
-      [ArticleCollectionsRoute]: interim,
-      [ArticleHistoryRoute]: interim,
+      [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
+      [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
+      'qShop-pay': payment,
       'payee-code': payment,
       'scan-pay': payment,
       'collection-orders': payment,

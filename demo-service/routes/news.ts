@@ -19,6 +19,7 @@ import {
   recordsReply,
   removeRecordsReply,
   repliesReply,
+  seedRecords,
   setThumb,
   userArticleStatusReply,
 } from '../fixtures/news';
@@ -176,6 +177,13 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   app.delete(at('cancel_collect'), async (request) => {
     const query = queryOf(request);
     return removeRecordsReply(state.news, 'collections', query.uniqueID ?? '', [query.docid]);
+  });
+  // Test control: fills a device's history and collection.
+  app.post<{ Body: { uniqueID?: unknown } | undefined }>('/__demo/news/records', async (request, reply) => {
+    const uniqueId = request.body?.uniqueID;
+    if (typeof uniqueId !== 'string' || uniqueId === '') return reply.code(400).send({ ok: false });
+    seedRecords(state.news, uniqueId, originOf(request));
+    return { ok: true };
   });
   app.post(at('check_user_article'), async (request) => {
     const body = bodyOf(request);

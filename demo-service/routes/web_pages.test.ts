@@ -51,3 +51,22 @@ describe('the demo partner game centre', () => {
     expect((await inject({ url: '/partner/game/themes/7.png', headers: signed })).statusCode).toBe(404);
   });
 });
+
+describe('the demo article pages', () => {
+  it.each([
+    ['an article', '/partner/news/read-1.html', 'read-1'],
+    ['the landing page', '/partner/ads/landing.html', '演示广告活动'],
+  ])('%s posts its text on "Toaster"', async (_case, url, shown) => {
+    const reply = await inject({ url });
+    expect([reply.statusCode, reply.headers['content-type']]).toEqual([200, 'text/html']);
+    expect(reply.body).toContain(shown);
+    expect(reply.body).toContain("parent.postMessage({channel:'Toaster',message:");
+    // Nothing stops the app's frame from showing it.
+    expect(reply.headers['x-frame-options']).toBeUndefined();
+  });
+
+  it('escapes the docid it shows', async () => {
+    const reply = await inject({ url: `/partner/news/${encodeURIComponent('<b>')}.html` });
+    expect(reply.body).not.toContain('<b>');
+  });
+});

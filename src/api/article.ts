@@ -17,8 +17,6 @@ type Reply = Promise<AxiosResponse<unknown>>;
 
 /** A sort id is sent only when there is one: 0 asks for the first page. */
 const sortIdOf = (sortId: number | undefined): number | undefined => (sortId ? sortId : undefined);
-/** A text sort id likewise: the empty text asks for the first page. */
-const sortTextOf = (sortId: string): string | undefined => (sortId === '' ? undefined : sortId);
 
 export type FeedAction = 'refresh' | 'page_down';
 
@@ -188,83 +186,6 @@ export function postSubCommentThumbRequest(body: {
 /** DELETE "cancel_reply_thumb/{id}". */
 export function postSubCommentThumbCancelRequest(replyId: number): Reply {
   return daduzeRequest.delete<unknown>(`${NEWS}${path`cancel_reply_thumb/${replyId}`}`);
-}
-
-/** An article as the history and the collection keep it. */
-export interface ArticleEntry {
-  ctype: string;
-  docid: string;
-  image: string;
-  title: string;
-  uniqueID: string;
-  url: string;
-}
-
-const entryBody = (entry: ArticleEntry) => ({
-  ctype: entry.ctype,
-  docid: entry.docid,
-  image: entry.image,
-  title: entry.title,
-  uniqueID: entry.uniqueID,
-  url: entry.url,
-});
-
-/** GET "history": one page of this device's reading history; "" asks for the first. */
-export function articleHistoryRequest(sortId: string): Reply {
-  return daduzeRequest.get<unknown>(
-    withQuery(`${NEWS}history`, { uniqueID: articleUniqueId(), sortId: sortTextOf(sortId) }),
-  );
-}
-
-/** POST "add_history". */
-export function articleAddHistoryRequest(entry: ArticleEntry): Reply {
-  return daduzeRequest.post<unknown>(`${NEWS}add_history`, entryBody(entry));
-}
-
-/** DELETE "batch_cancel_history": removes these articles from the history. */
-export function articleHistoryDeleteRequest(docids: readonly string[]): Reply {
-  return daduzeRequest.delete<unknown>(`${NEWS}batch_cancel_history`, {
-    data: { docids, uniqueID: articleUniqueId() },
-  });
-}
-
-/** DELETE "clear_history/{device}". */
-export function articleHistoryClearRequest(): Reply {
-  return daduzeRequest.delete<unknown>(`${NEWS}${path`clear_history/${articleUniqueId()}`}`);
-}
-
-/** GET "collect": one page of this device's collection; "" asks for the first. */
-export function articleCollectionsRequest(sortId: string): Reply {
-  return daduzeRequest.get<unknown>(
-    withQuery(`${NEWS}collect`, { uniqueID: articleUniqueId(), sortId: sortTextOf(sortId) }),
-  );
-}
-
-/** POST "add_collect". */
-export function articleAddCollectRequest(entry: ArticleEntry): Reply {
-  return daduzeRequest.post<unknown>(`${NEWS}add_collect`, entryBody(entry));
-}
-
-/** DELETE "cancel_collect": takes one article out of the collection. */
-export function articleCancelCollectRequest(docid: string, uniqueID: string): Reply {
-  return daduzeRequest.delete<unknown>(withQuery(`${NEWS}cancel_collect`, { docid, uniqueID }));
-}
-
-/** DELETE "batch_cancel_collect". */
-export function articleCollectionsDeleteRequest(docids: readonly string[]): Reply {
-  return daduzeRequest.delete<unknown>(`${NEWS}batch_cancel_collect`, {
-    data: { docids, uniqueID: articleUniqueId() },
-  });
-}
-
-/** DELETE "clear_collect/{device}". */
-export function articleCollectionsClearRequest(): Reply {
-  return daduzeRequest.delete<unknown>(`${NEWS}${path`clear_collect/${articleUniqueId()}`}`);
-}
-
-/** POST "check_user_article": whether the article is in this device's collection ("is_collect" 1). */
-export function articleUserStatusRequest(docid: string): Reply {
-  return daduzeRequest.post<unknown>(`${NEWS}check_user_article`, { docid, uniqueID: articleUniqueId() });
 }
 
 // Typed steps of the community's own posts: each reads the envelope and the

@@ -8,6 +8,7 @@ import { server, startMswServer } from '../test_support/msw/server';
 import { overrideSettings } from '../test_support/msw/settings';
 import { getAnnouncement, getAnnouncements } from './announcement';
 import * as article from './article';
+import * as records from './article_records';
 import { getDefaultChannels } from './channel';
 import {
   getCollectionOrders,
@@ -99,10 +100,10 @@ describe('news endpoints', () => {
       () => article.adsLogRequest('https://ads.test/v?a=1&b=2'),
       'ads_log?url=https%3A%2F%2Fads.test%2Fv%3Fa%3D1%26b%3D2&imei=dev-1',
     ],
-    ['history from the first page', () => article.articleHistoryRequest(''), 'history?uniqueID=dev-1'],
+    ['history from the first page', () => records.articleHistoryRequest(''), 'history?uniqueID=dev-1'],
     [
       'collections from a sort id',
-      () => article.articleCollectionsRequest('s/9'),
+      () => records.articleCollectionsRequest('s/9'),
       'collect?uniqueID=dev-1&sortId=s%2F9',
     ],
   ])('%s', async (_, send, path) => {
@@ -160,7 +161,7 @@ describe('news endpoints', () => {
 
   it('batch deletes send their ids and the device in the body', async () => {
     const sent = recordRequests();
-    await article.articleHistoryDeleteRequest(['a', 'b']);
+    await records.articleHistoryDeleteRequest(['a', 'b']);
     expect(sent).toEqual([
       {
         method: 'DELETE',

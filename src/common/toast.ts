@@ -16,11 +16,11 @@ const SUCCESS_GREEN = '#69F0AE';
  * so showing one replaces whichever is up, and its timer starts anew. Taps
  * outside the card always reach the page.
  */
-function showToast(card: ReactElement, duration: number): void {
+function showToast(card: ReactElement, duration: number, position: ToastPosition = 'center'): void {
   withToastControls(({ Toast }) => {
     Toast.show({
       content: card,
-      position: 'center',
+      position,
       duration,
       maskClickable: true,
       maskClassName: 'app-toast',
@@ -28,9 +28,12 @@ function showToast(card: ReactElement, duration: number): void {
   }, logFailureOf('toast'));
 }
 
-/** The text alone at the centre for 2 seconds; taps on it reach the page. */
-export function normalToast(text: string): void {
-  showToast(createElement(TextToastCard, { text }), 2000);
+/** Where a toast stands: the centre, or near the bottom as a brief message bar. */
+export type ToastPosition = 'center' | 'bottom';
+
+/** The text alone for 2 seconds, at the centre unless asked otherwise; taps on it reach the page. */
+export function normalToast(text: string, position: ToastPosition = 'center'): void {
+  showToast(createElement(TextToastCard, { text }), 2000, position);
 }
 
 /** The text under a red exclamation mark for 3 seconds. */

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import {
   acceptedNewsReply,
+  addRecordReply,
   channelsReply,
   commentsReply,
   deleteCommentReply,
@@ -12,7 +13,9 @@ import {
   publishReply,
   publishStatReply,
   recordsReply,
+  removeRecordsReply,
   repliesReply,
+  userArticleStatusReply,
 } from '../../../../demo-service/fixtures/news';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { newsUrl, TEST_NEWS_URL } from '../hosts';
@@ -77,16 +80,51 @@ export const newsHandlers = [
       deleteCommentReply(newsSeed(), 'reply', numberOf(String(params.id)), NEWS_TEST_USER.id),
     ),
   ),
-  http.get(at('history'), ({ request }) =>
-    HttpResponse.json(
-      recordsReply(
-        newsSeed(),
-        'history',
-        query(request).get('uniqueID') ?? '',
-        query(request).get('sortId') ?? '',
+  ...(
+    [
+      ['history', 'history', 'add_history', 'batch_cancel_history', 'clear_history'],
+      ['collections', 'collect', 'add_collect', 'batch_cancel_collect', 'clear_collect'],
+    ] as const
+  ).flatMap(([book, list, add, batch, clear]) => [
+    http.get(at(list), ({ request }) =>
+      HttpResponse.json(
+        recordsReply(
+          newsSeed(),
+          book,
+          query(request).get('uniqueID') ?? '',
+          query(request).get('sortId') ?? '',
+        ),
       ),
     ),
+    http.post(at(add), async ({ request }) =>
+      HttpResponse.json(addRecordReply(newsSeed(), book, await body(request), NOW)),
+    ),
+    http.delete(at(batch), async ({ request }) => {
+      const sent = await body(request);
+      return HttpResponse.json(
+        removeRecordsReply(
+          newsSeed(),
+          book,
+          String(sent.uniqueID ?? ''),
+          Array.isArray(sent.docids) ? sent.docids : [],
+        ),
+      );
+    }),
+    http.delete(at(`${clear}/:device`), ({ params }) =>
+      HttpResponse.json(removeRecordsReply(newsSeed(), book, String(params.device))),
+    ),
+  ]),
+  http.delete(at('cancel_collect'), ({ request }) =>
+    HttpResponse.json(
+      removeRecordsReply(newsSeed(), 'collections', query(request).get('uniqueID') ?? '', [
+        query(request).get('docid'),
+      ]),
+    ),
   ),
+  http.post(at('check_user_article'), async ({ request }) => {
+    const sent = await body(request);
+    return HttpResponse.json(userArticleStatusReply(newsSeed(), String(sent.uniqueID ?? ''), sent.docid));
+  }),
   http.get(at('list_dynamic'), ({ request }) => {
     const q = query(request);
     return HttpResponse.json(

@@ -157,6 +157,8 @@ describe('MyPostsPage', () => {
     posts = [];
     fireEvent.click(screen.getByRole('tab', { name: S.current.article_post }));
     await waitFor(() => expect(document.querySelector(`${MY_POSTS} .no-data`)).not.toBeNull());
-    expect(within(document.querySelector<HTMLElement>(`${MY_POSTS} .no-data`)!).getByRole('button')).toBeVisible();
+    expect(
+      within(document.querySelector<HTMLElement>(`${MY_POSTS} .no-data`)!).getByRole('button'),
+    ).toBeVisible();
   });
 });
