@@ -76,6 +76,11 @@ export async function closeNextFeedWith(page: Page, record: Record<string, unkno
   await page.evaluate((sent) => window.__e2eHooks!.closeNextFeedWith(sent), record);
 }
 
+/** Which apps the browser pretends to have, by their link scheme ("baidumap"); none by default. */
+export async function setInstalledApps(page: Page, schemes: string[]): Promise<void> {
+  await page.evaluate((installed) => window.__e2eHooks!.setInstalledApps(installed), schemes);
+}
+
 /** A navigation the shown web view's page started, as a device's view reports it; answers what became of it. */
 export function reportWebViewNavigation(page: Page, url: string): Promise<NavigationDecision | undefined> {
   return page.evaluate((address) => window.__e2eHooks!.reportWebViewNavigation(address), url);

@@ -194,6 +194,9 @@ export const SCREENS: readonly Screen[] = [
   { name: 'help-docs', open: route('help-docs') },
   { name: 'no-voice-notice', open: route('/no_voice_notice') },
   { name: 'city-list', open: route('/cityListPage') },
+  // Without the location permission: the refusal toast, then the empty list and the map's spinner.
+  { name: 'experience-shop', open: route('/experience-shop') },
+  { name: 'experience-shop-on-map', open: route('experience-shop-on-map') },
   { name: 'main-page-offline', signedIn: true, open: async () => undefined, steps: [offline] },
   { name: 'task-ad-video-records', signedIn: true, open: route('task-ad-video-records') },
   { name: 'task-short-video-records', signedIn: true, open: route('task-short-video-records') },
@@ -203,6 +206,11 @@ export const SCREENS: readonly Screen[] = [
   { name: 'league', signedIn: true, open: route('league') },
   { name: 'composite', open: route('composite') },
   { name: 'game-theme-config', open: route('/gameThemeConfig') },
+  {
+    name: 'game-webview',
+    open: route('/gameWebviewPage'),
+    ready: (page) => page.getByRole('dialog').filter({ has: page.locator('.game-notice') }),
+  },
   { name: 'withdraw-orders', signedIn: true, open: route('withdraw-orders') },
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
@@ -310,4 +318,12 @@ export const SCREENS: readonly Screen[] = [
     },
     ready: (page) => topPage(page).getByTestId('order-detail'),
   },
+  // Opened from outside without a payment request: the empty form and its toast.
+  {
+    name: 'qshop-pay-empty',
+    signedIn: true,
+    open: route('qShop-pay', { arguments: { scheme: undefined } as never }),
+  },
+  { name: 'qshop-pay-result', open: route('qShop-pay-result', { arguments: { result: true } }) },
+  { name: 'qshop-pay-result-failed', open: route('qShop-pay-result', { arguments: { result: false } }) },
 ];

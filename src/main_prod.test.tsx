@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DaduzeRequest } from './common/daduze_request';
 import { Global } from './common/global';
 import { JPushUtil } from './common/jpush';
-import { LocationInfo } from './common/location_info';
+import { LocationInfo } from './common/location';
 import { Request } from './common/request';
 import { Env } from './config/env';
 import { main, start } from './main_prod';
@@ -32,6 +32,7 @@ const STEP_INPUTS: Record<string, string[]> = {
   preferences: [],
   network: [],
   firstPageCode: [],
+  httpLibrary: [],
   location: ['navigatorKey'],
   secondLocation: ['navigatorKey'],
   secureStorage: ['preferences'],

@@ -89,6 +89,18 @@ const AnnouncementDetail = lazyPage(
 const ImageViewView = lazyPage(() => import('./pages/daduze/utils_views/image_view_view/index'));
 const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
 const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
+const shopPages = () => import('./pages/experience_shop/shop_pages');
+const ExperienceShop = lazyPage<object>(() => shopPages().then((m) => ({ default: m.ExperienceShop })));
+const ExperienceShopDetail = lazyPage<object>(() =>
+  shopPages().then((m) => ({ default: m.ExperienceShopDetail })),
+);
+const shopMapPages = () => import('./pages/experience_shop/shop_map_pages');
+const ExperienceShopOnMap = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopOnMap })),
+);
+const ExperienceShopLocation = lazyPage<object>(() =>
+  shopMapPages().then((m) => ({ default: m.ExperienceShopLocation })),
+);
 const CityListPage = lazyPage(() => import('./pages/utils_pages/city_list_page/index'));
 const HelpCenter = lazyPage(() => import('./pages/help/help_center'));
 const HelpDocs = lazyPage(() => import('./pages/help/help_docs'));
@@ -130,6 +142,7 @@ const CertificationCenter = lazyPage(() => import('./pages/certification_center/
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
 const GameThemeConfig = lazyPage(() => import('./pages/composite/game_theme_config/game_theme_config'));
+const GameWebViewPage = lazyPage(() => import('./pages/composite/game_webview_page/game_webview_page'));
 const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
 const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
 const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
@@ -175,7 +188,6 @@ export interface CommonRouteArguments {
   [GameWebViewPageRoute]: undefined;
   '/webview-page': WebviewPageRouteArguments;
   '/PostDetailPage': PostDetailPageArguments;
-  'qShop-pay': QShopPayArguments;
   'qShop-pay-result': QShopPayResultArguments;
   'packet-detail': PacketDetailRouteArguments;
   docs: DocRouteArguments;
@@ -193,6 +205,8 @@ export interface AuthRouteArguments {
   '/article/myArticles': undefined;
   [ArticleCollectionsRoute]: undefined;
   [ArticleHistoryRoute]: undefined;
+  // It pays with the user's points.
+  'qShop-pay': QShopPayArguments;
   'payee-code': undefined;
   'scan-pay': ScanPayRouteArguments;
   'collection-orders': undefined;
@@ -291,19 +305,18 @@ export const RouterNames = {
       announcement: () => <Announcement />,
       'announcement-detail': () => <AnnouncementDetail />,
       [ImageViewRoute]: () => <ImageViewView />,
-      [ExperienceShopRoute]: interim,
-      [ExperienceShopDetailRoute]: interim,
-      [ExperienceShopOnMapRoute]: interim,
-      [ExperienceShopLocationRoute]: interim,
+      [ExperienceShopRoute]: () => <ExperienceShop />,
+      [ExperienceShopDetailRoute]: () => <ExperienceShopDetail />,
+      [ExperienceShopOnMapRoute]: () => <ExperienceShopOnMap />,
+      [ExperienceShopLocationRoute]: () => <ExperienceShopLocation />,
       [MapPageRoute]: () => <MapPage />,
       [ImagePreviewRoute]: () => <ImagePreview />,
       'help-center': () => <HelpCenter />,
       'help-docs': () => <HelpDocs />,
-      [GameWebViewPageRoute]: interim,
+      [GameWebViewPageRoute]: () => <GameWebViewPage />,
       '/webview-page': () => <WebviewPage />,
       '/PostDetailPage': () => <PostDetailPage />,
-      'qShop-pay': interim,
-      'qShop-pay-result': interim,
+      'qShop-pay-result': payment,
       'packet-detail': () => <PacketDetail />,
       docs: () => <Doc />,
       'about-us': () => <AboutUs />,
@@ -321,6 +334,7 @@ export const RouterNames = {
       '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
       [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
+      'qShop-pay': payment,
       'payee-code': payment,
       'scan-pay': payment,
       'collection-orders': payment,

@@ -17,6 +17,7 @@ import {
 } from '../fixtures/merchant';
 import { queryNumber } from '../fixtures/query';
 import { serviceDateTime } from '../fixtures/service_time';
+import { originOf } from '../origin';
 import { bodyOf, queryOf, signedIn } from '../request';
 import { state } from '../state';
 
@@ -30,27 +31,26 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
   app.post('/__demo/merchant', async (request, reply) =>
     setMerchantControl(state.merchant, bodyOf(request)) ? { ok: true } : reply.code(400).send({ ok: false }),
   );
-  app.get(
-    '/experience-shops',
-    signedIn((_, request) => {
-      const query = queryOf(request);
-      return shopsReply(state.merchant, {
+  // The shop list and map are open to guests: they hold no user's data.
+  app.get('/experience-shops', async (request) => {
+    const query = queryOf(request);
+    return shopsReply(
+      state.merchant,
+      {
         page: queryNumber(query.page) ?? 1,
         size: queryNumber(query.size) ?? 10,
         radius: queryNumber(query.radius),
         name: query.name,
         latitude: queryNumber(query.latitude),
         longitude: queryNumber(query.longitude),
-      });
-    }),
-  );
-  app.get(
-    '/all-experience-shops',
-    signedIn(() => allShopsReply(state.merchant)),
-  );
+      },
+      originOf(request),
+    );
+  });
+  app.get('/all-experience-shops', async (request) => allShopsReply(state.merchant, originOf(request)));
   app.get(
     '/my-ex-shop',
-    signedIn((userId) => myShopReply(state.merchant, userId)),
+    signedIn((userId, request) => myShopReply(state.merchant, userId, originOf(request))),
   );
   app.post(
     '/ex-shop',
@@ -104,12 +104,12 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/external-scan/order',
-    signedIn((_, request) => qshopOrderReply(state.merchant, bodyOf(request))),
+    signedIn((userId, request) => qshopOrderReply(state.merchant, userId, bodyOf(request))),
   );
   app.post(
     '/external-scan/pay',
     signedIn((userId, request) =>
-      qshopSettleReply(state.merchant, userId, bodyOf(request), {
+      qshopSettleReply(state.merchant, state.asset, userId, bodyOf(request), {
         pay: true,
         tradePassword: tradePasswordOf(userId),
       }),
@@ -117,6 +117,8 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/external-scan/cancel',
-    signedIn((userId, request) => qshopSettleReply(state.merchant, userId, bodyOf(request), { pay: false })),
+    signedIn((userId, request) =>
+      qshopSettleReply(state.merchant, state.asset, userId, bodyOf(request), { pay: false }),
+    ),
   );
 }

@@ -9,6 +9,7 @@ import {
   policyExpiry,
   refused,
   STORAGE_PATH,
+  shopPicture,
   type UploadPolicy,
   uploadPolicy,
 } from '../fixtures';
@@ -47,9 +48,22 @@ function helpMedia(key: string): StoredObject | undefined {
   return object;
 }
 
-/** What the storage holds under a key: an upload, the default avatar or a help medium. */
-function storedObject(key: string): StoredObject | undefined {
-  return objects.get(key) ?? (key === 'avatars/default.png' ? DEFAULT_AVATAR : helpMedia(key));
+/**
+ * What the storage holds under a key: an upload, the default avatar, a help
+ * medium or a shop's picture. A rendition suffix ("!w200", "!w710") names
+ * the same object, as the storage's image styles do.
+ */
+function storedObject(requested: string): StoredObject | undefined {
+  const key = requested.replace(/!w\d+$/, '');
+  return (
+    objects.get(key) ??
+    (key === 'avatars/default.png' ? DEFAULT_AVATAR : (helpMedia(key) ?? shopPictureObject(key)))
+  );
+}
+
+function shopPictureObject(key: string): StoredObject | undefined {
+  const svg = shopPicture(key);
+  return svg === undefined ? undefined : { type: 'image/svg+xml', bytes: Buffer.from(svg) };
 }
 
 /** Objects uploaded to the demo storage, by key; emptied at every reset. */

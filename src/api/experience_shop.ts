@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
+import { ExperienceShopModel } from '../models/experience_shop_model';
 import type { MediaModel } from '../models/media_model';
+import { readDataRows } from '../response/data_rows';
 
 type Reply = Promise<AxiosResponse<unknown>>;
 
@@ -38,6 +40,18 @@ export function allExShopRequest(): Reply {
   return request.get<unknown>('/all-experience-shops');
 }
 
+/** One page of shops; a reply without "data" is an empty page. */
+export async function loadExperienceShops(search: ShopSearch): Promise<ExperienceShopModel[]> {
+  return readDataRows(await experienceShopsRequest(search), ExperienceShopModel.fromJson) ?? [];
+}
+
+/** Every shop, for the map; a reply without "data" fails (the map then shows no markers). */
+export async function loadAllExperienceShops(): Promise<ExperienceShopModel[]> {
+  const rows = readDataRows(await allExShopRequest(), ExperienceShopModel.fromJson);
+  if (rows === undefined) throw new Error('The shops reply holds no "data"');
+  return rows;
+}
+
 /** GET "/my-ex-shop": the user's own shop ("code" 0 of "data" when there is none). */
 export function myExperienceShopRequest(): Reply {
   return request.get<unknown>('/my-ex-shop');
@@ -58,7 +72,8 @@ export interface ShopApplication {
   openedAt: string;
   closedAt: string;
   cover: MediaModel;
-  banner: MediaModel;
+  /** The panorama; sent as null when there is none. */
+  banner?: MediaModel;
   images: readonly MediaModel[];
   contact: string;
   /** The address of the uploaded licence image. */
@@ -78,7 +93,7 @@ export function experienceShopApplyRequest(shop: ShopApplication): Reply {
     opened_at: shop.openedAt,
     closed_at: shop.closedAt,
     cover: shop.cover.toJson(),
-    banner: shop.banner.toJson(),
+    banner: shop.banner?.toJson() ?? null,
     images: shop.images.map((image) => image.toJson()),
     contact: shop.contact,
     license: shop.license,

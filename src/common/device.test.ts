@@ -13,6 +13,7 @@ import { initApp } from '../test_support/app_env';
 import { overrideSettings } from '../test_support/msw/settings';
 import { Device, IP_FAILURE_TEXT, majorVersion } from './device';
 import { Global } from './global';
+import { LocationInfo } from './location';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -203,10 +204,12 @@ describe('Device', () => {
   it('keeps the screen size in whole units and follows location fixes', async () => {
     const clients = recordLocationClients();
     await initApp();
+    await LocationInfo.settled;
     Device.setScreenInfo(411.4, 867.9);
     expect([Device.width, Device.height]).toEqual([411, 867]);
     clients.calls.at(-1)!.deliver({ latitude: 39.99, longitude: 116.48 });
-    expect(Device.location).toEqual({ latitude: 39.99, longitude: 116.48 });
+    await LocationInfo.settled;
+    expect(Device.location?.latLng).toEqual({ latitude: 39.99, longitude: 116.48 });
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { getIpAddress, imeiService, isPlatformFailure, readDeviceFacts } from '.
 import { connectionType } from '../platform/network';
 import { devicePlatform } from './device_platform';
 import { logFailureOf } from './failure_log';
-import { type Location, LocationInfo } from './location_info';
+import type { Location } from './location_record';
 import { sessionStorage } from './session';
 
 export const DeviceKeys = {
@@ -42,11 +42,6 @@ export class Device {
   private static _height = 2436;
   private static _ip: string | undefined;
   private static _location: Location | undefined;
-
-  static {
-    // Every location fix reaches the device record, also one that arrives before init.
-    LocationInfo.onFix((location) => Device.setLocationData(location));
-  }
 
   static get info(): DeviceInfoModel {
     return Device._info;

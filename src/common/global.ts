@@ -13,7 +13,7 @@ import { DaduzeRequest } from './daduze_request';
 import { Device } from './device';
 import { logFailureOf } from './failure_log';
 import { JPushUtil } from './jpush';
-import { LocationInfo } from './location_info';
+import { LocationInfo } from './location';
 import { Request } from './request';
 import {
   PreferenceKeys,

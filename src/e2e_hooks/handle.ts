@@ -4,6 +4,7 @@ import type { NamedNavigation, RouteMap } from '../lib/navigator/route_map';
 import type { LocationOptions } from '../platform/amap_location';
 import type { PushCall } from '../platform/jpush_web';
 import type { MethodCall } from '../platform/method_channel';
+import type { UrlLaunch } from '../platform/url_launcher';
 import type { NavigationDecision, WebViewCall } from '../platform/web_view';
 
 /** The window property the end-to-end build puts the hooks on; no other build has it. */
@@ -21,6 +22,8 @@ export interface RecordedCalls {
   speech: string[];
   /** The location clients the app created, as they stand now. */
   locationClients: Array<{ options: Partial<LocationOptions>; running: boolean }>;
+  /** The links the app asked the browser about and handed to it ("canLaunch", "launch"). */
+  urls: UrlLaunch[];
   /** What the browser's web views were asked to load (with the headers), reload and clear. */
   webView: WebViewCall[];
 }
@@ -43,6 +46,8 @@ export interface E2eHooks {
   openLongList(count: number): void;
   /** A copy of what the stand-ins were asked since start-up. */
   calls(): RecordedCalls;
+  /** The schemes (without ":") of the apps the browser pretends to have, such as "baidumap". */
+  setInstalledApps(schemes: string[]): void;
   /** What the browser's phone permission answers when it is asked for. */
   setPhonePermission(answer: 'granted' | 'denied'): Promise<void>;
   /** Sends an event on the event channel of reward-video request `requestId`, as the ad SDK would. */

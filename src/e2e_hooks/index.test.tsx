@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { LOCATION_OPTIONS } from '../common/location_service';
 import { LocationClient } from '../platform/amap_location';
 import { jpushStandIn } from '../platform/jpush_web';
 import { MethodChannel, setMockMethodCallHandler } from '../platform/method_channel';
@@ -30,7 +31,7 @@ describe('the end-to-end hooks', () => {
     setTransparentStatusBar();
     await createTtsEngine().speak('收款 1 元');
     const client = new LocationClient();
-    client.setLocationOption({ onceLocation: true, reducedAccuracy: true });
+    client.setLocationOption(LOCATION_OPTIONS);
     webViewStandIn.record({ kind: 'load', url: 'https://a.test/', headers: { Referer: 'https://a.test' } });
 
     const calls = hooks.calls();
@@ -39,7 +40,8 @@ describe('the end-to-end hooks', () => {
       push: [{ method: 'setup', args: { channel: 'web', production: false, debug: false } }],
       statusBar: ['transparent'],
       speech: ['收款 1 元'],
-      locationClients: [{ options: { onceLocation: true, reducedAccuracy: true }, running: false }],
+      locationClients: [{ options: LOCATION_OPTIONS, running: false }],
+      urls: [],
       webView: [{ kind: 'load', url: 'https://a.test/', headers: { Referer: 'https://a.test' } }],
     });
     calls.channels.length = 0;

@@ -8,6 +8,7 @@ import { recordPushCalls } from '../platform/jpush_web';
 import { recordMethodCalls } from '../platform/method_channel';
 import { recordStatusBarCalls } from '../platform/status_bar';
 import { recordSpeech } from '../platform/tts';
+import { appLauncherStandIn, recordUrlLaunches } from '../platform/url_launcher';
 import { recordWebViewCalls, webViewStandIn } from '../platform/web_view_stand_in';
 import { E2E_HOOKS_KEY, type E2eHooks, WIDGET_GALLERY_ROUTE } from './handle';
 
@@ -40,6 +41,7 @@ export function installE2eHooks(): E2eHooks {
   const statusBar = recordStatusBarCalls();
   const speech = recordSpeech();
   const locationClients = recordLocationClients();
+  const urls = recordUrlLaunches();
   const webView = recordWebViewCalls();
 
   const hooks: E2eHooks = {
@@ -65,8 +67,12 @@ export function installE2eHooks(): E2eHooks {
         options: { ...client.options },
         running: client.isRunning,
       })),
+      urls: [...urls.calls],
       webView: [...webView.calls],
     }),
+    setInstalledApps: (schemes) => {
+      appLauncherStandIn.installedSchemes = new Set(schemes);
+    },
     setPhonePermission: async (answer) => {
       const { phonePermissionStandIn } = await import('../platform/permissions_web');
       phonePermissionStandIn.answer = answer;
@@ -86,7 +92,6 @@ export function installE2eHooks(): E2eHooks {
     reportWebViewNavigation: async (url) => webViewStandIn.reportNavigation(url),
     reportWebViewTitle: async (title) => webViewStandIn.reportTitle(title),
     setAppsInstalled: async (installed) => {
-      const { appLauncherStandIn } = await import('../platform/url_launcher');
       appLauncherStandIn.installed = installed;
     },
     modules: { toast, request },

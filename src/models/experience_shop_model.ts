@@ -10,6 +10,7 @@ export const ShopAudit = {
 
 /** One experience shop: a merchant users can visit, with its place, hours and pictures. */
 export class ExperienceShopModel {
+  id?: string;
   name?: string;
   /** The detailed address. */
   address?: string;
@@ -33,15 +34,17 @@ export class ExperienceShopModel {
   /** The panorama picture. */
   banner?: MediaModel;
   images: MediaModel[] = [];
-  /** Degrees. */
+  /** Degrees; 0 when the service sent none. */
   latitude = 0;
   longitude = 0;
+  /** Whether the service sent both coordinates (a shop without them has no place on a map). */
+  hasPosition = false;
   /** The stars on the shop's card. */
   rating?: number;
 
   static fromJson(json: JsonObject): ExperienceShopModel {
     const s = new ExperienceShopModel();
-    readText(json, 'id');
+    s.id = readText(json, 'id');
     s.name = readText(json, 'name');
     s.address = readText(json, 'address');
     s.location = readText(json, 'location');
@@ -57,8 +60,11 @@ export class ExperienceShopModel {
     s.cover = readObject(json, 'cover', MediaModel.fromJson);
     s.banner = readObject(json, 'banner', MediaModel.fromJson);
     s.images = readList(json, 'images', (image, i) => MediaModel.fromElement(image, `images[${i}]`)) ?? [];
-    s.latitude = readNumber(json, 'latitude') ?? 0;
-    s.longitude = readNumber(json, 'longitude') ?? 0;
+    const latitude = readNumber(json, 'latitude');
+    const longitude = readNumber(json, 'longitude');
+    s.latitude = latitude ?? 0;
+    s.longitude = longitude ?? 0;
+    s.hasPosition = latitude !== undefined && longitude !== undefined;
     s.rating = readInt(json, 'rating');
     return s;
   }

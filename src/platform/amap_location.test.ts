@@ -1,7 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureConsole } from '../test_support/msw/console_lines';
-import { type Location, LocationClient, recordLocationClients } from './amap_location';
+import {
+  LocationClient,
+  type LocationFix,
+  type LocationOptions,
+  recordLocationClients,
+} from './amap_location';
 
 const plugin = vi.hoisted(() => ({ getCurrentPosition: vi.fn() }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin }));
@@ -19,10 +24,13 @@ const at = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude } }) as GeolocationPosition;
 
 /** Starts a one-fix request and collects what reaches the listener. */
-async function request(): Promise<Location[]> {
-  const fixes: Location[] = [];
+async function request(): Promise<LocationFix[]> {
+  const fixes: LocationFix[] = [];
   const client = new LocationClient();
-  client.setLocationOption({ onceLocation: true, reducedAccuracy: true });
+  client.setLocationOption({
+    onceLocation: true,
+    locationAccuracyAuthorizationMode: 'ReduceAccuracy',
+  } as LocationOptions);
   client.onLocationChanged((location) => fixes.push(location));
   client.startLocation();
   await new Promise((r) => setTimeout(r, 0));
@@ -95,7 +103,7 @@ describe('LocationClient', () => {
     browserGeolocation((success) => {
       answer = success;
     });
-    const fixes: Location[] = [];
+    const fixes: LocationFix[] = [];
     const client = new LocationClient();
     client.onLocationChanged((location) => fixes.push(location));
     client.startLocation();

@@ -6,35 +6,40 @@ import { CallLog, type CallRecorder } from './call_recorder';
  * The location SDK. A request asks for one fix: on a device through the
  * location plugin, in the browser through its geolocation when it is there
  * and allowed. Tests and the demo page can deliver a fix themselves.
+ *
+ * A fix is a map of named values, as the SDK reports it: "latitude",
+ * "longitude" and, where the SDK resolved them, the address's parts. The
+ * device and browser paths here know latitude and longitude only.
  */
-export interface Location {
-  latitude?: number;
-  longitude?: number;
-  address?: string;
-  country?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  street?: string;
-  adCode?: string;
-  cityCode?: string;
-}
+export type LocationFix = Readonly<Record<string, unknown>>;
 
+/** The SDK's option set, under its own names. */
 export interface LocationOptions {
   onceLocation: boolean;
-  reducedAccuracy: boolean;
+  /** 'ReduceAccuracy': an approximate position is enough. */
+  locationAccuracyAuthorizationMode: 'ReduceAccuracy' | 'FullAccuracy';
+  fullAccuracyPurposeKey: string;
+  /** Milliseconds. */
+  locationInterval: number;
+  needAddress: boolean;
+  locationMode: string;
+  geoLanguage: string;
+  pausesLocationUpdatesAutomatically: boolean;
+  desiredAccuracy: string;
+  distanceFilter: number;
 }
 
-type FixListener = (location: Location) => void;
+type FixListener = (location: LocationFix) => void;
 
 const createdClients = new CallLog<LocationClient>();
 
 /** A recent fix is good enough: the app wants the city, not the street corner. */
 function positionOptions(options: Partial<LocationOptions>): PositionOptions {
-  return { enableHighAccuracy: options.reducedAccuracy === false, timeout: 10_000, maximumAge: 600_000 };
+  const reduced = options.locationAccuracyAuthorizationMode !== 'FullAccuracy';
+  return { enableHighAccuracy: !reduced, timeout: 10_000, maximumAge: 600_000 };
 }
 
-async function devicePosition(options: PositionOptions): Promise<Location> {
+async function devicePosition(options: PositionOptions): Promise<LocationFix> {
   const { Geolocation } = await import('@capacitor/geolocation');
   const { coords } = await Geolocation.getCurrentPosition(options);
   return { latitude: coords.latitude, longitude: coords.longitude };
@@ -60,7 +65,7 @@ function reportFixFailure(failure: unknown): void {
 }
 
 /** The browser's fix; none where the browser has no geolocation. */
-function browserPosition(options: PositionOptions): Promise<Location | undefined> {
+function browserPosition(options: PositionOptions): Promise<LocationFix | undefined> {
   const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
   if (!geo) return Promise.resolve(undefined);
   return new Promise((resolve, reject) =>
@@ -112,7 +117,7 @@ export class LocationClient {
   }
 
   /** Delivers a fix as the SDK would; a stopped client ignores it. */
-  deliver(location: Location): void {
+  deliver(location: LocationFix): void {
     if (this.running) this.listener?.(location);
   }
 }

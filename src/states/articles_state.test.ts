@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '../common/device';
+import { LatLng, Location } from '../common/location_record';
 import * as toast from '../common/toast';
 import { initApp } from '../test_support/app_env';
 import { deferred } from '../test_support/deferred';
@@ -334,10 +335,8 @@ describe('getClientInfo', () => {
     expect(['oaId' in userInfo, 'imei' in userInfo]).toEqual([false, false]);
   });
 
-  it('sends the last location fix, and 0 for a fix without coordinates', () => {
-    Device.setLocationData({ latitude: 22.5, longitude: 113.9 });
+  it('sends the last location fix', () => {
+    Device.setLocationData(new Location(new LatLng(22.5, 113.9), { city: '深圳' }));
     expect([getClientInfo().userInfo.lat, getClientInfo().userInfo.lon]).toEqual([22.5, 113.9]);
-    Device.setLocationData({ city: '深圳' });
-    expect([getClientInfo().userInfo.lat, getClientInfo().userInfo.lon]).toEqual([0, 0]);
   });
 });

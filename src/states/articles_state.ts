@@ -46,8 +46,8 @@ export function getClientInfo(): { deviceInfo: Record<string, unknown>; userInfo
     gender: 0,
     ...(ios ? { idfa: deviceId } : {}),
     ip: Device.ip ?? null,
-    lat: location?.latitude ?? 0,
-    lon: location?.longitude ?? 0,
+    lat: location?.latLng.latitude ?? 0,
+    lon: location?.latLng.longitude ?? 0,
     mac: '',
     name: 'Quorvane',
   };

@@ -1,16 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocationInfo } from '../common/location_info';
+import { LocationInfo } from '../common/location';
+import { LatLng, Location } from '../common/location_record';
 import { KCityModel } from '../models/city_model';
 import { LocationState } from './location_state';
 
 describe('LocationState', () => {
-  it('starts with the last known fix, follows later fixes until disposed', () => {
-    LocationInfo.lastLocation = { city: '深圳市', latitude: 22.5 };
+  it('starts with the last known fix and tells its listeners of a new one', () => {
+    LocationInfo.lastLocation = new Location(new LatLng(22.5, 113.9), { city: '深圳市' });
     const state = new LocationState();
-    expect(state.location).toEqual({ city: '深圳市', latitude: 22.5 });
+    expect(state.location?.city).toBe('深圳市');
     const listener = vi.fn();
     state.addListener(listener);
-    state.setLocationData({ city: '广州市' });
+    state.setLocationData(new Location(new LatLng(23.1, 113.3), { city: '广州市' }));
     expect([state.location?.city, listener.mock.calls.length]).toEqual(['广州市', 1]);
     state.dispose();
     LocationInfo.lastLocation = undefined;

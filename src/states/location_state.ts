@@ -1,6 +1,7 @@
 import { type AreaList, hotCities, loadAreaList, prefectureCities } from '../common/area_codes';
 import { logFailure } from '../common/failure_log';
-import { type Location, LocationInfo } from '../common/location_info';
+import { lastFix } from '../common/last_location';
+import type { Location } from '../common/location_record';
 import { ChangeNotifier } from '../lib/change_notifier';
 import type { KCityModel } from '../models/city_model';
 
@@ -14,13 +15,11 @@ export class LocationState extends ChangeNotifier {
   hotCities: KCityModel[] = [];
   city: KCityModel | undefined;
   private citiesLoading: Promise<void> | undefined;
-  private readonly stopFollowing: () => void;
 
-  /** Starts with the given fix (the last one known, or none) and follows every later fix. */
-  constructor(location: Location | undefined = LocationInfo.lastLocation) {
+  /** Starts with the given fix (the last one known, or none); the location service hands it every later fix. */
+  constructor(location: Location | undefined = lastFix.location) {
     super();
     this.location = location;
-    this.stopFollowing = LocationInfo.onFix((fix) => this.setLocationData(fix));
   }
 
   setLocationData(location: Location): void {
@@ -47,11 +46,6 @@ export class LocationState extends ChangeNotifier {
       },
     );
     return this.citiesLoading;
-  }
-
-  override dispose(): void {
-    this.stopFollowing();
-    super.dispose();
   }
 
   private fillCities(areas: AreaList): void {

@@ -84,3 +84,30 @@ export function CloseIcon({ size = 24 }: { size?: number }) {
     />
   );
 }
+
+export function StarIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Icon
+      size={size}
+      path="M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z"
+    />
+  );
+}
+
+export function MyLocationIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Icon
+      size={size}
+      path="M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm8.94 3A8.994 8.994 0 0 0 13 3.06V1h-2v2.06A8.994 8.994 0 0 0 3.06 11H1v2h2.06A8.994 8.994 0 0 0 11 20.94V23h2v-2.06A8.994 8.994 0 0 0 20.94 13H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z"
+    />
+  );
+}
+
+export function AddLocationIcon({ size = 24 }: { size?: number }) {
+  return (
+    <Icon
+      size={size}
+      path="M12 2C8.14 2 5 5.14 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.86-3.14-7-7-7zm4 8h-3v3h-2v-3H8V8h3V5h2v3h3v2z"
+    />
+  );
+}

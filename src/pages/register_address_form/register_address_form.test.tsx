@@ -4,7 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { refused } from '../../../demo-service/fixtures/envelope';
 import { Global } from '../../common/global';
-import { type Location, LocationInfo } from '../../common/location_info';
+import { LocationInfo } from '../../common/location';
+import { LatLng, Location } from '../../common/location_record';
 import * as toast from '../../common/toast';
 import { S } from '../../generated/l10n';
 import { AuthState } from '../../states/auth_state';
@@ -19,7 +20,12 @@ afterEach(() => {
   LocationInfo.lastLocation = undefined;
 });
 
-const NANSHAN: Location = { adCode: '440305', province: '广东省', city: '深圳市', district: '南山区' };
+const NANSHAN = new Location(new LatLng(22.53, 113.93), {
+  adCode: '440305',
+  province: '广东省',
+  city: '深圳市',
+  district: '南山区',
+});
 
 async function openForm(location?: Location) {
   LocationInfo.lastLocation = location;

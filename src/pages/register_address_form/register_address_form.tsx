@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { loadAreaList } from '../../common/area_codes';
 import { type AreaOption, areaPath, loadAreaOptions } from '../../common/area_options';
 import { logFailure } from '../../common/failure_log';
-import { type Location, LocationInfo } from '../../common/location_info';
+import { type Location, LocationInfo } from '../../common/location';
 import { errorToast, successToast } from '../../common/toast';
 import { S, useS } from '../../generated/l10n';
 import { isFirstRoute, useNavigator, useWillPop } from '../../lib/navigator';

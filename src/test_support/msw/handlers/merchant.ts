@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { accountSeed, findUser } from '../../../../demo-service/fixtures/account';
 import { assetSeed } from '../../../../demo-service/fixtures/asset';
 import {
+  allShopsReply,
   cancelReply,
   configReply,
   merchantSeed,
@@ -9,11 +10,16 @@ import {
   payeeReply,
   payReply,
   placeReply,
+  qshopOrderReply,
+  qshopSettleReply,
   shopsReply,
 } from '../../../../demo-service/fixtures/merchant';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { mainUrl } from '../hosts';
 import { jsonBody, searchOf } from '../request';
+
+/** Where the unit tests' shop pictures lie. */
+const TEST_STORAGE_ORIGIN = 'http://storage.test';
 
 /** The seeded user the unit tests' merchant area answers for. */
 const USER_ID = '1';
@@ -37,16 +43,23 @@ export const merchantHandlers = [
   http.get(mainUrl('/experience-shops'), ({ request }) => {
     const q = searchOf(request);
     return HttpResponse.json(
-      shopsReply(merchantSeed(), {
-        page: queryNumber(q.get('page')) ?? 1,
-        size: queryNumber(q.get('size')) ?? 10,
-        radius: queryNumber(q.get('radius')),
-        name: q.get('name') ?? undefined,
-        latitude: queryNumber(q.get('latitude')),
-        longitude: queryNumber(q.get('longitude')),
-      }),
+      shopsReply(
+        merchant,
+        {
+          page: queryNumber(q.get('page')) ?? 1,
+          size: queryNumber(q.get('size')) ?? 10,
+          radius: queryNumber(q.get('radius')),
+          name: q.get('name') ?? undefined,
+          latitude: queryNumber(q.get('latitude')),
+          longitude: queryNumber(q.get('longitude')),
+        },
+        TEST_STORAGE_ORIGIN,
+      ),
     );
   }),
+  http.get(mainUrl('/all-experience-shops'), () =>
+    HttpResponse.json(allShopsReply(merchant, TEST_STORAGE_ORIGIN)),
+  ),
   http.get(mainUrl('/collection-orders'), ({ request }) => {
     const q = searchOf(request);
     return HttpResponse.json(
@@ -77,5 +90,16 @@ export const merchantHandlers = [
   ),
   http.post(mainUrl('/collection-orders/cancel'), async ({ request }) =>
     HttpResponse.json(cancelReply(merchant, USER_ID, (await jsonBody(request)).order_id)),
+  ),
+  http.post(mainUrl('/external-scan/order'), async ({ request }) =>
+    HttpResponse.json(qshopOrderReply(merchant, USER_ID, await jsonBody(request))),
+  ),
+  http.post(mainUrl('/external-scan/pay'), async ({ request }) =>
+    HttpResponse.json(
+      qshopSettleReply(merchant, assets, USER_ID, await jsonBody(request), { pay: true, tradePassword }),
+    ),
+  ),
+  http.post(mainUrl('/external-scan/cancel'), async ({ request }) =>
+    HttpResponse.json(qshopSettleReply(merchant, assets, USER_ID, await jsonBody(request), { pay: false })),
   ),
 ];
