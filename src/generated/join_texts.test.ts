@@ -35,7 +35,7 @@ const JOINS: ReadonlyArray<[string, Parts, string, string]> = [
   ['copy invitation code', (s) => [s.copy, s.invited_code], '复制邀请码', 'Copy invitation code'],
   ['points share', (s) => [s.ex_cost_jifen, '50%'], '兑换消耗积分50%', 'Exchange cost in points 50%'],
   ['service level', (s) => [s.csr, '3'], '服务代表3', 'CSR 3'],
-  ['new version', (s) => [s.xin, s.version, s.publish, s.le], '新版本发布了', 'New version released!'],
+  ['a mark after a word', (s) => [s.modify, s.success, '!'], '修改成功!', 'Modify success!'],
   [
     'file permission',
     (s) => [s.not_get, s.file, s.permission],

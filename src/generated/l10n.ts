@@ -113,7 +113,7 @@ const EN_DEFAULTS = {
   csr: 'CSR',
   current_city: 'Current City',
   cycle_days: 'Cycle (days)',
-  daduze_category: 'daduze_category',
+  daduze_category: 'Category',
   daily_00_00_static: 'statistics will be performed at 00:00 every day, and the current data is up to',
   data_package: 'Task Packet',
   day: 'day',
@@ -307,6 +307,7 @@ const EN_DEFAULTS = {
   network_unavailable: 'The network is unavailable. Please check your connection.',
   new_msg_notice: 'New Message Notifications',
   new_password: 'password',
+  new_version_released: 'new version released!',
   newcomer_benefit: 'Newcomer benefit',
   newcomer_packet: 'newcomer packet',
   news: 'News',
@@ -382,7 +383,7 @@ const EN_DEFAULTS = {
   please_input_yourself_info: 'please fill in your own information',
   please_select: 'Please choose',
   please_select_chengshi: 'please select a city',
-  please_select_daduze_category: 'please select daduze category',
+  please_select_daduze_category: 'please select a category',
   please_select_task_end_time: 'please set the task end time',
   please_upload_business_license: 'please upload business license',
   please_upload_shop_cover: 'please upload shop cover image',
@@ -392,7 +393,7 @@ const EN_DEFAULTS = {
   post_detail: 'Dynamic Detail',
   poster: 'poster',
   privacy_agreement: 'Privacy Policy',
-  publish: 'released',
+  publish: 'Publish',
   publish_article: 'Publish',
   publish_at: 'Published at',
   purchase_limit: 'Purchase limit',
@@ -1240,6 +1241,8 @@ export class S {
   declare readonly new_msg_notice: string;
   /** 密码 */
   declare readonly new_password: string;
+  /** 新版本发布了 */
+  declare readonly new_version_released: string;
   /** 新手福利 */
   declare readonly newcomer_benefit: string;
   /** 新手数据包 */

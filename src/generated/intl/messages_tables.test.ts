@@ -72,6 +72,7 @@ const APP_KEYS = [
   'network_slow',
   'network_unavailable',
   'newcomer_benefit',
+  'new_version_released',
   'news_title',
   'none',
   'online_service',
@@ -198,7 +199,8 @@ describe('the message tables', () => {
     ['article_post', 'Zelvio', 'Dynamic'],
     ['post_detail', 'Zelvio', 'Dynamic Detail'],
     ['global_daduze', '惠民', 'Part-Time'],
-    ['daduze_category', '惠民分类', 'daduze_category'],
+    ['daduze_category', '惠民分类', 'Category'],
+    ['publish', '发布', 'Publish'],
     [
       'no_account_and_input_invitation_code',
       '未注册\n请输入邀请码完成注册',
