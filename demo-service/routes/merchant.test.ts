@@ -72,3 +72,85 @@ describe('the experience shops', () => {
     expect((reply.json() as { data: unknown[] }).data.length).toBeGreaterThan(25);
   });
 });
+
+describe("the users' own shops", () => {
+  const APPLICATION = {
+    name: '西湖茶社',
+    location: '浙江省 杭州市 西湖区',
+    address: '文三路1号',
+    longitude: '116.481488',
+    latitude: '39.990464',
+    business: '茶,咖啡',
+    introduction: '欢迎光临',
+    opened_at: '09:00',
+    closed_at: '18:00',
+    cover: { src: 'https://s.test/c.png', type: 'image' },
+    banner: null,
+    images: [{ src: 'https://s.test/p.png', type: 'image' }],
+    contact: '13800000000',
+    license: 'https://s.test/l.png',
+  };
+
+  async function asUser(user: string) {
+    const { token } = (
+      await app.inject({ method: 'POST', url: '/__demo/token', payload: { user } })
+    ).json() as { token: string };
+    const headers = { ...signed, Authorization: `Bearer ${token}` };
+    return {
+      myShop: async () =>
+        ((await app.inject({ url: '/my-ex-shop', headers })).json() as { data: unknown }).data,
+      apply: async (body: unknown) =>
+        (await app.inject({ method: 'POST', url: '/ex-shop', headers, payload: body as object })).json() as {
+          code: number;
+          message?: string;
+        },
+    };
+  }
+
+  it('seeds one user of each review state', async () => {
+    const states = [];
+    for (const user of ['1', '2', '3', '4']) {
+      const data = (await (await asUser(user)).myShop()) as { code: number; shop?: Record<string, unknown> };
+      states.push([data.code, data.shop?.audit, data.shop?.audit_result ?? null]);
+    }
+    expect(states).toEqual([
+      [1, 2, null],
+      [1, 1, null],
+      [1, 3, '图片模糊'],
+      [0, undefined, null],
+    ]);
+    const approved = (await (await asUser('1')).myShop()) as { shop: Record<string, unknown> };
+    expect([approved.shop.business, approved.shop.banner]).toEqual(['a,b', null]);
+  });
+
+  it('takes an application of the 14 keys with their types, under review, and refuses any other', async () => {
+    const user = await asUser('4');
+    expect((await user.apply(APPLICATION)).code).toBe(200);
+    expect(await user.myShop()).toMatchObject({
+      code: 1,
+      shop: { name: '西湖茶社', audit: 1, banner: null },
+    });
+    const { banner: _, ...withoutBanner } = APPLICATION;
+    for (const body of [
+      withoutBanner,
+      { ...APPLICATION, id: '1' },
+      { ...APPLICATION, longitude: 116.48 },
+      { ...APPLICATION, images: ['https://s.test/p.png'] },
+      { ...APPLICATION, name: '' },
+    ]) {
+      const reply = await user.apply(body);
+      expect([reply.code, typeof reply.message]).toEqual([422, 'string']);
+    }
+  });
+
+  it('sets a review state through its control', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__demo/shop-audit',
+      payload: { user: '2', audit: 3, reason: '地址不符' },
+    });
+    expect(await (await asUser('2')).myShop()).toMatchObject({
+      shop: { audit: 3, audit_result: '地址不符' },
+    });
+  });
+});
