@@ -185,6 +185,11 @@ export const SCREENS: readonly Screen[] = [
   { name: 'league', signedIn: true, open: route('league') },
   { name: 'composite', open: route('composite') },
   { name: 'game-theme-config', open: route('/gameThemeConfig') },
+  {
+    name: 'game-webview',
+    open: route('/gameWebviewPage'),
+    ready: (page) => page.getByRole('dialog').filter({ has: page.locator('.game-notice') }),
+  },
   { name: 'withdraw-orders', signedIn: true, open: route('withdraw-orders') },
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
@@ -258,4 +263,12 @@ export const SCREENS: readonly Screen[] = [
     },
     ready: (page) => topPage(page).getByTestId('order-detail'),
   },
+  // Opened from outside without a payment request: the empty form and its toast.
+  {
+    name: 'qshop-pay-empty',
+    signedIn: true,
+    open: route('qShop-pay', { arguments: { scheme: undefined } as never }),
+  },
+  { name: 'qshop-pay-result', open: route('qShop-pay-result', { arguments: { result: true } }) },
+  { name: 'qshop-pay-result-failed', open: route('qShop-pay-result', { arguments: { result: false } }) },
 ];

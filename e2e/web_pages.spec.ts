@@ -114,7 +114,10 @@ test.describe('the in-app web page', () => {
     await shop.locator('#pay').click();
     await expect(page.locator('[data-route="qShop-pay"]')).toBeVisible();
     await expect(page.locator('[data-route="/webview-page"]')).toHaveCount(0);
+    await expect(page.locator('[data-route="qShop-pay"]').getByTestId('qshop-amount')).toHaveText('25.00');
+    // With the order shown, back asks first; "是" leaves and cancels it.
     await page.goBack();
+    await page.getByRole('button', { name: '是' }).click();
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
     await expect(page.locator('[data-route="qShop-pay"]')).toHaveCount(0);
     await expect(page.locator('[data-route="/webview-page"]')).toHaveCount(0);

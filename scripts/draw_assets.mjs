@@ -11,6 +11,7 @@ import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
 import { packetPictures } from './packet_pictures.mjs';
 import { postPictures } from './post_pictures.mjs';
+import { qshopPictures } from './qshop_pictures.mjs';
 import { securityPictures } from './security_pictures.mjs';
 import { taskPictures } from './task_pictures.mjs';
 import { userPictures } from './user_pictures.mjs';
@@ -181,6 +182,7 @@ const pictures = {
   ...postPictures,
   ...assetPictures,
   ...securityPictures,
+  ...qshopPictures,
   ...taskPictures,
   ...packetPictures,
 };

@@ -32,6 +32,7 @@ const STEP_INPUTS: Record<string, string[]> = {
   preferences: [],
   network: [],
   firstPageCode: [],
+  httpLibrary: [],
   location: ['navigatorKey'],
   secondLocation: ['navigatorKey'],
   secureStorage: ['preferences'],

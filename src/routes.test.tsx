@@ -51,7 +51,6 @@ const COMMON_NAMES = [
   '/gameWebviewPage',
   '/webview-page',
   '/PostDetailPage',
-  'qShop-pay',
   'qShop-pay-result',
   'packet-detail',
   'docs',
@@ -68,6 +67,7 @@ const AUTH_NAMES = [
   '/article/myArticles',
   '/ArticleCollectionsPage',
   '/ArticleHistoryPage',
+  'qShop-pay',
   'payee-code',
   'scan-pay',
   'collection-orders',
@@ -150,8 +150,8 @@ function signedIn(flag: boolean): void {
 
 describe('RouterNames', () => {
   it.each([
-    ['common', () => RouterNames.commonRoutes(), COMMON_NAMES, 35],
-    ['authenticated', () => RouterNames.authRoutes(), AUTH_NAMES, 52],
+    ['common', () => RouterNames.commonRoutes(), COMMON_NAMES, 34],
+    ['authenticated', () => RouterNames.authRoutes(), AUTH_NAMES, 53],
   ])('the %s group holds its names in the order of the table', (_group, build, names, size) => {
     expect(Object.keys(build())).toEqual(names);
     expect(names).toHaveLength(size);

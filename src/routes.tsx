@@ -148,6 +148,7 @@ const CertificationCenter = lazyPage(() => import('./pages/certification_center/
 const League = lazyPage(() => import('./pages/league/league'));
 const Composite = lazyPage(() => import('./pages/composite/composite'));
 const GameThemeConfig = lazyPage(() => import('./pages/composite/game_theme_config/game_theme_config'));
+const GameWebViewPage = lazyPage(() => import('./pages/composite/game_webview_page/game_webview_page'));
 const Balance = lazyPage(() => import('./pages/asset/balance/balance'));
 const AssetFlow = lazyPage(() => import('./pages/asset/asset_flow/asset_flow'));
 const Withdraw = lazyPage(() => import('./pages/asset/withdraw/withdraw'));
@@ -193,7 +194,6 @@ export interface CommonRouteArguments {
   [GameWebViewPageRoute]: undefined;
   '/webview-page': WebviewPageRouteArguments;
   '/PostDetailPage': PostDetailPageArguments;
-  'qShop-pay': QShopPayArguments;
   'qShop-pay-result': QShopPayResultArguments;
   'packet-detail': PacketDetailRouteArguments;
   docs: DocRouteArguments;
@@ -211,6 +211,8 @@ export interface AuthRouteArguments {
   '/article/myArticles': undefined;
   [ArticleCollectionsRoute]: undefined;
   [ArticleHistoryRoute]: undefined;
+  // It pays with the user's points.
+  'qShop-pay': QShopPayArguments;
   'payee-code': undefined;
   'scan-pay': ScanPayRouteArguments;
   'collection-orders': undefined;
@@ -317,11 +319,10 @@ export const RouterNames = {
       [ImagePreviewRoute]: () => <ImagePreview />,
       'help-center': () => <HelpCenter />,
       'help-docs': () => <HelpDocs />,
-      [GameWebViewPageRoute]: interim,
+      [GameWebViewPageRoute]: () => <GameWebViewPage />,
       '/webview-page': () => <WebviewPage />,
       '/PostDetailPage': () => <PostDetailPage />,
-      'qShop-pay': interim,
-      'qShop-pay-result': interim,
+      'qShop-pay-result': payment,
       'packet-detail': () => <PacketDetail />,
       docs: () => <Doc />,
       'about-us': () => <AboutUs />,
@@ -339,6 +340,7 @@ export const RouterNames = {
       '/article/myArticles': () => <MyPostsPage />,
       [ArticleCollectionsRoute]: () => <ArticleCollectionsPage />,
       [ArticleHistoryRoute]: () => <ArticleHistoryPage />,
+      'qShop-pay': payment,
       'payee-code': payment,
       'scan-pay': payment,
       'collection-orders': payment,

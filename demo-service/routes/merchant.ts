@@ -114,12 +114,12 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
 
   app.post(
     '/external-scan/order',
-    signedIn((_, request) => qshopOrderReply(state.merchant, bodyOf(request))),
+    signedIn((userId, request) => qshopOrderReply(state.merchant, userId, bodyOf(request))),
   );
   app.post(
     '/external-scan/pay',
     signedIn((userId, request) =>
-      qshopSettleReply(state.merchant, userId, bodyOf(request), {
+      qshopSettleReply(state.merchant, state.asset, userId, bodyOf(request), {
         pay: true,
         tradePassword: tradePasswordOf(userId),
       }),
@@ -127,6 +127,8 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
   );
   app.post(
     '/external-scan/cancel',
-    signedIn((userId, request) => qshopSettleReply(state.merchant, userId, bodyOf(request), { pay: false })),
+    signedIn((userId, request) =>
+      qshopSettleReply(state.merchant, state.asset, userId, bodyOf(request), { pay: false }),
+    ),
   );
 }

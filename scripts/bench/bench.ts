@@ -5,7 +5,8 @@
 // the results to bench-results/.
 // The app it measures is the benchmark build (mode "bench"): the production
 // build plus marks of the entry's evaluation and of each start-up step, which
-// it prints too.
+// it prints too. The app's document first paints its splash; "after first
+// paint" counts from the first frame of its first page (the shell has no splash).
 //   BENCH_RUNS=7 (runs of each measurement), BENCH_ROUND_TRIPS=20,
 //   BENCH_START_ONLY=1 (only the start-up figures, for a quick look)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -21,7 +22,7 @@ import { openLongList, scrollLongList } from '../../e2e/app_hooks';
 import { envFilePointingAt } from '../../e2e/fixtures';
 import { encodePreference, type PreferenceValue } from '../../src/platform/preference_codec';
 import { ENTRY_EVALUATED_MARK, STEP_MEASURE_PREFIX } from '../../src/start_up/marks';
-import { INTERACTIVE_MARK } from '../../src/widgets/my_bottom_appbar/interactive_mark';
+import { FIRST_FRAME_MARK, INTERACTIVE_MARK } from '../../src/widgets/my_bottom_appbar/interactive_mark';
 import { chromiumPath } from '../chromium_path.mjs';
 import { blockingIn } from './blocking_time';
 import { serveFolder } from './static_server';
@@ -80,6 +81,7 @@ async function openPhone(browser: Browser, env: string, preferences: Record<stri
     content: [
       `window.__benchMark = ${JSON.stringify(INTERACTIVE_MARK)};`,
       `window.__benchEntryMark = ${JSON.stringify(ENTRY_EVALUATED_MARK)};`,
+      `window.__benchFirstFrameMark = ${JSON.stringify(FIRST_FRAME_MARK)};`,
       `window.__benchStepPrefix = ${JSON.stringify(STEP_MEASURE_PREFIX)};`,
       probeSource,
     ].join('\n'),
@@ -106,6 +108,8 @@ interface StartRun {
   entryParseAndEvaluate?: number;
   entryEvaluated?: number;
   steps: StepTime[];
+  /** The long tasks counted, each as its start from interactive (negative: before) and its duration. */
+  longTaskList: Array<{ fromInteractive: number; duration: number }>;
 }
 
 interface ProbeTimes {
@@ -150,6 +154,12 @@ async function measureStart(page: Page, url: string): Promise<StartRun> {
       ? { entryParseAndEvaluate: times.entry.parseAndEvaluate, entryEvaluated: times.entry.evaluated }
       : {}),
     steps: times.steps,
+    longTaskList: times.longTasks
+      .filter((t) => t.start + t.duration > times.firstPaint && t.start < times.interactive + QUIET_AFTER_MS)
+      .map((t) => ({
+        fromInteractive: Math.round(t.start - times.interactive),
+        duration: Math.round(t.duration),
+      })),
   };
 }
 
@@ -308,6 +318,18 @@ function printTable(figures: Figure[]): void {
       `${(f.name + unit).padEnd(52)}${shell.padEnd(26)}${range(f.app, f.unit).padEnd(26)}${f.ratio === undefined ? '' : f.ratio.toFixed(2)}`,
     );
   }
+}
+
+/** Each run's long tasks after first paint, so that one run shows where they fall. */
+function printLongTasks(who: string, runs: StartRun[]): void {
+  const described = runs.map(
+    (r) =>
+      r.longTaskList
+        .map((t) => `${t.duration} ms at ${t.fromInteractive >= 0 ? '+' : ''}${t.fromInteractive}`)
+        .join(', ') || 'none',
+  );
+  console.log(`\nlong tasks after first paint, ${who} (duration at its start from interactive), by run`);
+  for (const [i, line] of described.entries()) console.log(`  run ${i + 1}: ${line}`);
 }
 
 /** Each start-up step's start and duration (median and range over the runs), in the order the steps started. */
@@ -493,6 +515,8 @@ async function main(): Promise<void> {
     printTable(figures);
     printSteps('guest', starts.guest);
     printSteps('stored sign-in', starts.signedIn);
+    printLongTasks('guest', starts.guest);
+    printLongTasks('stored sign-in', starts.signedIn);
     const reached = goals(new Map(figures.map((f) => [f.name, f])));
     console.log('');
     for (const g of reached) console.log(`${g.met ? 'met   ' : 'missed'}  ${g.goal}`);

@@ -46,7 +46,11 @@
     startTimes(mark) {
       const interactive = performance.getEntriesByName(mark)[0]?.startTime;
       if (interactive === undefined) return null;
-      const firstPaint = performance.getEntriesByName('first-paint')[0]?.startTime ?? interactive;
+      // The app's document first paints its splash; its first paint that counts is the page's first frame.
+      const firstPaint =
+        performance.getEntriesByName(window.__benchFirstFrameMark)[0]?.startTime ??
+        performance.getEntriesByName('first-paint')[0]?.startTime ??
+        interactive;
       return {
         interactive,
         firstPaint,

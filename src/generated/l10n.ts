@@ -31,6 +31,7 @@ const EN_DEFAULTS = {
   and: 'and',
   announcement: 'Announcements',
   announcement_detail: 'Announcement Detail',
+  app_not_installed: 'The {app} app is not installed',
   apple_map: 'Apple Map',
   article_article: 'Article',
   article_post: 'Dynamic',
@@ -167,6 +168,12 @@ const EN_DEFAULTS = {
   forget_password: 'Forgot password',
   free_to_get: 'Free to get',
   friendly_is_start_to_chat: 'Friendship is the starting point of communication',
+  game_close_question: 'Close the game page and go back to the main page?',
+  game_guest: 'guest',
+  game_guest_login: 'log in',
+  game_guest_notice:
+    'You are playing as a {guest}, so your game data may not be saved. We strongly recommend that you {login} before you start playing.',
+  game_keep_playing: 'Keep playing',
   game_theme_1: 'Black list',
   game_theme_10: 'Black favourites',
   game_theme_10001: 'Banner list',
@@ -224,6 +231,7 @@ const EN_DEFAULTS = {
   image_upload_failed: 'Image upload failed',
   immediately: 'immediately',
   immediately_auth: 'Certify Now',
+  immediately_login: 'log in now',
   immediately_register: 'Register Now',
   in_process_of: 'in process',
   in_statistics: 'statistics',
@@ -342,6 +350,8 @@ const EN_DEFAULTS = {
   password: 'password',
   password_login: 'Password Login',
   pay: 'pay',
+  pay_app_alipay: 'Jiaoyibao',
+  pay_app_weixin: 'WeChat',
   pay_func_has_ban: 'payment function has been disabled',
   pay_success: 'payment completed',
   payee: 'payee',
@@ -558,6 +568,7 @@ const EN_DEFAULTS = {
   wait_for_audit_will_be_open_when_success:
     'waiting for the audit, it will be automatically opened for you after the audit is successful',
   wait_receive: 'To be received',
+  warm_tips: 'Kind reminder',
   watch_short_videos: 'watch videos',
   web_page_not_allowed: 'This address may not be opened in the app, so it was not loaded',
   whether_the_installation_is_successful:
@@ -680,6 +691,8 @@ export class S {
   declare readonly announcement: string;
   /** 公告详情 */
   declare readonly announcement_detail: string;
+  /** 未安装{app}APP */
+  declare readonly app_not_installed: string;
   /** 苹果地图 */
   declare readonly apple_map: string;
   /** 文章 */
@@ -952,6 +965,16 @@ export class S {
   declare readonly free_to_get: string;
   /** 友善是交流的起点 */
   declare readonly friendly_is_start_to_chat: string;
+  /** 您确定要关闭游戏页面，返回主页面吗？ */
+  declare readonly game_close_question: string;
+  /** 游客 */
+  declare readonly game_guest: string;
+  /** 登录 */
+  declare readonly game_guest_login: string;
+  /** 您正在使用 {guest} 身份体验游戏，数据可能无法正常存档，强烈推荐您 {login} 后再开始进行游戏体验。 */
+  declare readonly game_guest_notice: string;
+  /** 继续试玩 */
+  declare readonly game_keep_playing: string;
   /** 黑色列表版 */
   declare readonly game_theme_1: string;
   /** 黑色收藏版 */
@@ -1066,6 +1089,8 @@ export class S {
   declare readonly immediately: string;
   /** 立即认证 */
   declare readonly immediately_auth: string;
+  /** 立即登录 */
+  declare readonly immediately_login: string;
   /** 立即注册 */
   declare readonly immediately_register: string;
   /** 正在 */
@@ -1298,6 +1323,10 @@ export class S {
   declare readonly password_login: string;
   /** 付 */
   declare readonly pay: string;
+  /** 交易宝 */
+  declare readonly pay_app_alipay: string;
+  /** 微信 */
+  declare readonly pay_app_weixin: string;
   /** 转出功能已被禁用 */
   declare readonly pay_func_has_ban: string;
   /** 完成 */
@@ -1720,6 +1749,8 @@ export class S {
   declare readonly wait_for_audit_will_be_open_when_success: string;
   /** 待领取 */
   declare readonly wait_receive: string;
+  /** 温馨提示 */
+  declare readonly warm_tips: string;
   /** 看视频 */
   declare readonly watch_short_videos: string;
   /** 此网址不在允许打开的范围内，未打开 */

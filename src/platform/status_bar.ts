@@ -28,6 +28,28 @@ export function setStatusBarBrightness(brightness: 'light' | 'dark'): void {
   );
 }
 
+/** The brightness of the app's own bars, which returns when no page holds another. */
+const APP_BRIGHTNESS = 'light';
+const held: Array<{ readonly brightness: 'light' | 'dark' }> = [];
+
+/**
+ * Sets the status-bar icons for a page's bar until the returned release: then
+ * the page below's come back (the app's own when no page holds any). Pages on
+ * top of each other release in any order.
+ */
+export function holdStatusBarBrightness(brightness: 'light' | 'dark'): () => void {
+  const hold = { brightness };
+  held.push(hold);
+  setStatusBarBrightness(brightness);
+  return () => {
+    const at = held.indexOf(hold);
+    if (at < 0) return;
+    const onTop = at === held.length - 1;
+    held.splice(at, 1);
+    if (onTop) setStatusBarBrightness(held.at(-1)?.brightness ?? APP_BRIGHTNESS);
+  };
+}
+
 /** Records what the app asks of the status bar from now until `stop()` (tests and the demo page). */
 export function recordStatusBarCalls(): CallRecorder<StatusBarCall> {
   return calls.startRecording();

@@ -130,7 +130,8 @@ export function BrowserWebView(props: WebViewProps) {
       },
       loadUrl: async (url, headers = {}) => {
         webViewStandIn.record({ kind: 'load', url, headers: { ...headers } });
-        if (go(url)) latest.current.onPageStarted?.(url);
+        // As a device's view reports it, the load the app asked for meets the rule too.
+        standIn.navigate(url);
       },
       evaluateJavascript: async (script) => {
         if (script.trim() !== TITLE_SCRIPT)

@@ -113,7 +113,14 @@ export function NativeWebView(props: WebViewProps) {
     let lastTicket = 0;
     const evaluations = new Map<number, (result: string) => void>();
     /** What the app's rule says of an address the view reports; the view's origins bound it either way. */
+    // The view reports the address it opens with too: that one is no navigation of the page.
+    let opening: string | undefined = allowed;
     const decide = (address: string) => {
+      if (address === opening) {
+        opening = undefined;
+        return true;
+      }
+      opening = undefined;
       const decision = latest.current.onNavigationRequest?.(address) ?? 'navigate';
       return decision === 'navigate' && allowedAddress(address, latest.current.origins) !== undefined;
     };

@@ -3,6 +3,7 @@ export type StartStepName =
   | 'downloader'
   | 'env'
   | 'firstPageCode'
+  | 'httpLibrary'
   | 'location'
   | 'navigatorKey'
   | 'preferences'

@@ -1,5 +1,6 @@
 import { logFailureOf } from '../common/failure_log';
 import { Global } from '../common/global';
+import { loadHttpLibrary } from '../common/http/client_chain';
 import { LocationInfo } from '../common/location';
 import { Env } from '../config/env';
 import { preloadMessages } from '../generated/intl/messages_all';
@@ -36,6 +37,15 @@ export function startUpSteps(): Step<StartStepName>[] {
     ...Global.initSteps(),
     // The first location request; a fix arrives later as an event, whose handler reads the navigator key.
     { name: 'location', reads: ['navigatorKey'], run: () => LocationInfo.getLocationInfo() },
+    // The HTTP library arrives and is evaluated while the steps wait for their answers, instead of
+    // in a long task after the first page is drawn; the clients are made at their first request.
+    {
+      name: 'httpLibrary',
+      reads: [],
+      run: () => {
+        loadHttpLibrary().catch(logFailureOf('HTTP library'));
+      },
+    },
     // The first page's code arrives while the steps run, once their requests are out.
     { name: 'firstPageCode', reads: [], run: preloadFirstPage },
     {

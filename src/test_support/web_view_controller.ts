@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { WebViewController } from '../platform/web_view';
 
-/** A web view's controller whose every call is a mock; `canGoBack` answers as given. */
-export function fakeWebViewController({ canGoBack = true, title = '' } = {}) {
+/** A web view's controller whose every call is a mock; `canGoBack` answers as given, scripts with "". */
+export function fakeWebViewController({ canGoBack = true } = {}) {
   return {
     canGoBack: vi.fn(async () => canGoBack),
     goBack: vi.fn(async () => undefined),
@@ -10,7 +10,7 @@ export function fakeWebViewController({ canGoBack = true, title = '' } = {}) {
     goForward: vi.fn(async () => undefined),
     release: vi.fn(async () => undefined),
     loadUrl: vi.fn(async (_url: string, _headers?: Readonly<Record<string, string>>) => undefined),
-    evaluateJavascript: vi.fn(async (_script: string) => JSON.stringify(title)),
+    evaluateJavascript: vi.fn(async (_script: string) => '""'),
     reload: vi.fn(async () => undefined),
     clearCache: vi.fn(async () => undefined),
   } satisfies WebViewController;

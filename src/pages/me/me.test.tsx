@@ -278,7 +278,7 @@ describe('Me: scan', () => {
     const app = await openMeTab(true);
     for (const _time of [1, 2]) {
       fireEvent.click(scanButton());
-      expect(await app.top()).toMatchObject({ name: undefined, marker: S.current.scan });
+      expect(await app.top()).toMatchObject({ name: undefined, marker: 'scan' });
       await act(async () => app.navigator().pop());
     }
     expect(camera).toHaveBeenCalledTimes(2);

@@ -10,6 +10,8 @@ const PAGES = {
   'scan-pay': lazyPage(() => import('./scan_pay_page/scan_pay_page')),
   'collection-orders': lazyPage(() => import('./collection_order/collection_order')),
   '/collection-order-detail': lazyPage(() => import('./collection_order/collection_order_detail')),
+  'qShop-pay': lazyPage(() => import('./qshop/qshop_pay')),
+  'qShop-pay-result': lazyPage(() => import('./qshop/qshop_pay_result')),
 };
 
 /** The payment page of the route `name`; a name of no payment page shows nothing. */

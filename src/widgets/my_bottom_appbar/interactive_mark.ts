@@ -1,5 +1,11 @@
 /** The mark start-up measurements read: the main page's bar is drawn and can take a tap. */
 export const INTERACTIVE_MARK = 'main-page-interactive';
+/**
+ * The frame that first draws the bar, marked in the benchmark's build only:
+ * the document's own first paint is the splash, so long tasks after the first
+ * paint are counted from this frame.
+ */
+export const FIRST_FRAME_MARK = 'main-page-first-frame';
 
 let marked = false;
 
@@ -12,5 +18,8 @@ let marked = false;
 export function markInteractiveOnce(): void {
   if (marked || typeof requestAnimationFrame !== 'function') return;
   marked = true;
-  requestAnimationFrame(() => requestAnimationFrame(() => performance.mark(INTERACTIVE_MARK)));
+  requestAnimationFrame(() => {
+    if (__BENCH_MARKS__) performance.mark(FIRST_FRAME_MARK);
+    requestAnimationFrame(() => performance.mark(INTERACTIVE_MARK));
+  });
 }

@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Global } from '../../../common/global';
 import { Env } from '../../../config/env';
 import { type S, useS } from '../../../generated/l10n';
@@ -10,12 +10,10 @@ import {
   gamesThemes,
   gameThemeOf,
 } from '../../../models/game_theme_model';
-import { setStatusBarBrightness } from '../../../platform/status_bar';
+import { holdStatusBarBrightness } from '../../../platform/status_bar';
 import { CachedImage } from '../../../widgets/cached_image';
+import { gameThemeStyle } from '../game_theme_style';
 import './game_theme_config.css';
-
-/** The status-bar icons the app's own light bars take. */
-const APP_BRIGHTNESS = 'light';
 
 /** A theme's name in the catalog's language; a theme the catalog lacks shows the table's name. */
 export function themeName(s: S, theme: GameThemeModel): string {
@@ -47,17 +45,10 @@ export default function GameThemeConfig() {
   const [current] = useState(() => gameThemeOf(Global.storage.getInt(GAME_THEME_TYPE_KEY)));
   const previewBase = Env.setting('GAME_THEME_PREVIEW_URL') ?? '';
 
-  useEffect(() => {
-    setStatusBarBrightness(current.brightness);
-    return () => setStatusBarBrightness(APP_BRIGHTNESS);
-  }, [current]);
+  useEffect(() => holdStatusBarBrightness(current.brightness), [current]);
 
-  const colours = {
-    '--game-theme-bg': current.bgColor,
-    '--game-theme-text': current.textColor,
-  } as CSSProperties;
   return (
-    <div className="game-theme-page" data-page="game-theme-config" style={colours}>
+    <div className="game-theme-page" data-page="game-theme-config" style={gameThemeStyle(current)}>
       <NavBar className="game-theme-bar" onBack={() => void navigator.maybePop()}>
         {s.game_theme_config}
       </NavBar>

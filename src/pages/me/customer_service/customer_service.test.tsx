@@ -11,13 +11,10 @@ import { customerServiceAddress, openCustomerService } from './customer_service'
 
 const shown = vi.hoisted(() => ({ props: undefined as WebViewProps | undefined }));
 
-vi.mock('../../../platform/web_view', async (original) => ({
-  ...(await original<typeof import('../../../platform/web_view')>()),
-  WebView: (props: WebViewProps) => {
-    shown.props = props;
-    return <div data-testid="web-view" />;
-  },
-}));
+// The device's web view is out of reach here: a stand-in keeps what the page gave it.
+vi.mock('../../../platform/web_view', async (original) =>
+  (await import('../../../test_support/web_view_mock')).webViewKeptIn(original, shown),
+);
 
 startMswServer();
 

@@ -6,8 +6,8 @@ import { useS } from '../../../generated/l10n';
 import { PageRoute, useNavigator } from '../../../lib/navigator';
 import { useBuildContext } from '../../../lib/provider';
 import { AuthState } from '../../../states/auth_state';
+import { Scan } from '../../../widgets/scan_page/lazy_scan';
 import { BarIcon } from './header/bar_icon';
-import { Scan } from './scan_page';
 
 /**
  * The scan entry. Scanning pays, so it needs a signed-in user with a trade

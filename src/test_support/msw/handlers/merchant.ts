@@ -10,6 +10,8 @@ import {
   payeeReply,
   payReply,
   placeReply,
+  qshopOrderReply,
+  qshopSettleReply,
   shopsReply,
 } from '../../../../demo-service/fixtures/merchant';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
@@ -88,5 +90,16 @@ export const merchantHandlers = [
   ),
   http.post(mainUrl('/collection-orders/cancel'), async ({ request }) =>
     HttpResponse.json(cancelReply(merchant, USER_ID, (await jsonBody(request)).order_id)),
+  ),
+  http.post(mainUrl('/external-scan/order'), async ({ request }) =>
+    HttpResponse.json(qshopOrderReply(merchant, USER_ID, await jsonBody(request))),
+  ),
+  http.post(mainUrl('/external-scan/pay'), async ({ request }) =>
+    HttpResponse.json(
+      qshopSettleReply(merchant, assets, USER_ID, await jsonBody(request), { pay: true, tradePassword }),
+    ),
+  ),
+  http.post(mainUrl('/external-scan/cancel'), async ({ request }) =>
+    HttpResponse.json(qshopSettleReply(merchant, assets, USER_ID, await jsonBody(request), { pay: false })),
   ),
 ];
