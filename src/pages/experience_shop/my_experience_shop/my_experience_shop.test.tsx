@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthState } from '../../../states/auth_state';
 import { mainUrl } from '../../../test_support/msw/hosts';
 import { server, startMswServer } from '../../../test_support/msw/server';
+import { pullToRefresh } from '../../../test_support/pull_to_refresh';
 import { renderApp } from '../../../test_support/render_app';
+
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<typeof import('antd-mobile')>()),
+  PullToRefresh: (await import('../../../test_support/pull_to_refresh')).PullToRefreshStandIn,
+}));
 
 startMswServer();
 
@@ -38,7 +44,7 @@ async function openMyShop(data: unknown) {
   act(() => void app.navigator().pushNamed('my-experience-shop'));
   const page = () => within(document.querySelector<HTMLElement>('.my-experience-shop')!);
   await waitFor(() =>
-    expect(document.querySelector('.my-experience-shop .adm-pull-to-refresh')).not.toBeNull(),
+    expect(document.querySelector('.my-experience-shop .pull-to-refresh-stand-in')).not.toBeNull(),
   );
   const names = () => app.navigator().routes.map((route) => route.settings.name);
   const topArguments = () =>
@@ -59,7 +65,7 @@ describe('my experience shop', () => {
 
   it.each([0, 4])('audit %s shows an empty body', async (audit) => {
     const { page } = await openMyShop({ code: 1, shop: { ...SHOP, audit } });
-    await waitFor(() => expect(document.querySelector('.adm-pull-to-refresh')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.pull-to-refresh-stand-in')).not.toBeNull());
     expect(page().queryByRole('button', { name: /重新|立即/ })).toBeNull();
     expect(document.querySelector('.my-shop-state, .my-shop-rows')).toBeNull();
   });
@@ -119,5 +125,27 @@ describe('my experience shop', () => {
       '营业执照',
     ]);
     expect(document.querySelectorAll('.my-shop-photos .image-fullscreen')).toHaveLength(1);
+  });
+
+  it("the approved shop's own pull replaces its copy without choosing the body again; a failed one keeps it", async () => {
+    await openMyShop({ code: 1, shop: { ...SHOP, audit: 2 } });
+    await screen.findByText('名称');
+    answer({ code: 1, shop: { ...SHOP, name: '新名字', audit: 1 } });
+    await pullToRefresh();
+    expect(document.querySelector('.my-shop-row')?.textContent).toBe('名称新名字');
+    server.use(http.get(MY_SHOP, () => HttpResponse.error()));
+    await pullToRefresh();
+    expect(document.querySelector('.my-shop-row')?.textContent).toBe('名称新名字');
+  });
+
+  it('a reload keeps the body shown, and a failed one changes nothing', async () => {
+    await openMyShop({ code: 1, shop: { ...SHOP, audit: 1 } });
+    await screen.findByRole('button', { name: '重新编辑' });
+    server.use(http.get(MY_SHOP, () => HttpResponse.error()));
+    await pullToRefresh();
+    expect(screen.getByRole('button', { name: '重新编辑' })).toBeInTheDocument();
+    answer({ code: 0 });
+    await pullToRefresh();
+    expect(await screen.findByRole('button', { name: '立即入驻' })).toBeInTheDocument();
   });
 });
