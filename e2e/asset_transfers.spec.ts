@@ -156,12 +156,12 @@ test.describe('exchanges, transfers and the asset orders', () => {
     await expect(orders.getByTestId('order-card')).toHaveCount(7);
   });
 
-  test('the transfer form in English keeps its fixed labels', async ({ page, demo }) => {
+  test('the transfer form reads its figures in English', async ({ page, demo }) => {
     await openBalance(page, demo, 2, 'en');
     await balancePage(page).getByRole('button', { name: 'transfer to Pellomar' }).click();
     const form = pageOf(page, 'mall-transfer');
     await expect(form.getByText('transfer out to Pellomar')).toBeVisible();
-    await expect(form.getByText('费率')).toBeVisible();
+    await expect(form.getByText('Fee rate')).toBeVisible();
     await form.locator('input').fill('10');
     await shot(page, 'transfer-mall-en');
   });

@@ -53,6 +53,34 @@ const tap = (selector: string) => async (page: Page) => {
   await topPage(page).locator(selector).last().click();
 };
 
+/** Taps through pages in turn: the first match of each selector on the page then on top. */
+const taps =
+  (...selectors: string[]) =>
+  async (page: Page) => {
+    for (const selector of selectors) await topPage(page).locator(selector).first().click();
+  };
+
+/** From the main page: the me tab, the avatar, "my points", and the asset card of `coinId`. */
+const toBalance = (coinId: number) => async (page: Page) => {
+  await mainTab(3)(page);
+  await taps('.me-user-avatar')(page);
+  // The two link rows close the page: my points, then the composite figures.
+  await topPage(page).locator('.user-center-list .adm-list-item').nth(-2).click();
+  await taps(`[data-testid="asset-${coinId}"] button`)(page);
+};
+
+/** The balance page of `coinId`, then its action row at `index` (its order: see balance_rows.ts). */
+const toBalanceRow = (coinId: number, index: number) => async (page: Page) => {
+  await toBalance(coinId)(page);
+  await topPage(page).locator('.balance-row').nth(index).click();
+};
+
+/** The shop's second packet, by taps from the shop. */
+const toPacketDetail = async (page: Page) => {
+  await openRoute(page, 'packet');
+  await taps('[data-testid="packet-2"] button')(page);
+};
+
 /** Submits the top page's form as it opens, mostly empty, so its fields show their checks. */
 const submitEmpty: Step = { name: 'empty form', run: tap('.raised-gradient-button') };
 
@@ -194,6 +222,40 @@ export const SCREENS: readonly Screen[] = [
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
+  // The screens whose arguments are records their openers built, reached by taps as a user would.
+  { name: 'balance-qs', signedIn: true, open: toBalance(2) },
+  { name: 'balance-qm', signedIn: true, open: toBalance(1) },
+  { name: 'withdraw', signedIn: true, open: toBalanceRow(1, 0), steps: [submitEmpty] },
+  { name: 'coin-exchange', signedIn: true, open: toBalanceRow(2, 0), steps: [submitEmpty] },
+  { name: 'flow', signedIn: true, open: toBalanceRow(2, 1) },
+  { name: 'mall-transfer', signedIn: true, open: toBalanceRow(2, 2), steps: [submitEmpty] },
+  { name: 'q-shop-transfer', signedIn: true, open: toBalanceRow(2, 3) },
+  { name: 'kpl-transfer', signedIn: true, open: toBalanceRow(2, 4), steps: [submitEmpty] },
+  {
+    name: 'coin-exchange-orders',
+    signedIn: true,
+    open: async (page) => {
+      await toBalanceRow(2, 0)(page);
+      await taps('.asset-bar-actions button')(page);
+    },
+  },
+  { name: 'packet-detail', signedIn: true, open: toPacketDetail },
+  {
+    name: 'packet-order',
+    signedIn: true,
+    open: async (page) => {
+      await toPacketDetail(page);
+      await taps('.packet-bar-text')(page);
+    },
+  },
+  {
+    name: 'packet-order-tasks',
+    signedIn: true,
+    open: async (page) => {
+      await toPacketDetail(page);
+      await taps('.packet-bar-text', '.order-card')(page);
+    },
+  },
   {
     name: 'article-history',
     signedIn: true,

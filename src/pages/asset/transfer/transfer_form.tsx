@@ -16,6 +16,7 @@ import { ruleOf } from '../../../widgets/form/form_rules';
 import { validated } from '../../../widgets/form/single_run';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
 import { LoadingButton } from '../../../widgets/loading_button';
+import { type Bilingual, useBilingual } from '../../../widgets/placeholder/bilingual';
 import { useTradePasswordSheet } from '../confirmation';
 import { AssetBar } from '../widgets/asset_bar';
 import { InfoItem, InfoRow } from '../widgets/info_item';
@@ -27,15 +28,16 @@ import '../asset.css';
 
 const SUBMIT_GRADIENT = 'linear-gradient(to right, #F44236, #FF8080)';
 
-/** The form's fixed labels and values, Chinese in every language as the partner platforms word them. */
-const FIXED = {
-  balance: '余额',
-  limit: '限额',
-  rate: '费率',
-  rateValue: '0%',
-  fee: '手续',
-  feeValue: '0',
-} as const;
+/** The form's labels of its four figures, in the language shown (Chinese as the partner platforms word them). */
+const LABELS = {
+  balance: { zh: '余额', en: 'Balance' },
+  limit: { zh: '限额', en: 'Limit' },
+  rate: { zh: '费率', en: 'Fee rate' },
+  fee: { zh: '手续', en: 'Fee' },
+} as const satisfies Record<string, Bilingual>;
+/** The transfers cost nothing. */
+const RATE_VALUE = '0%';
+const FEE_VALUE = '0';
 
 /**
  * A transfer of whole points to a partner platform: today's limit first,
@@ -44,6 +46,7 @@ const FIXED = {
  */
 export function TransferForm({ member, asset }: { member: TransferMember; asset: AssetModel | undefined }) {
   const s = useS();
+  const t = useBilingual();
   const navigator = useNavigator();
   const auth = useRead(AuthState);
   const assets = useRead(AssetState);
@@ -96,12 +99,12 @@ export function TransferForm({ member, asset }: { member: TransferMember; asset:
       {() => (
         <div className="withdraw-form">
           <InfoRow>
-            <InfoItem label={FIXED.balance} value={assetAmount(asset?.overNum)} />
-            <InfoItem label={FIXED.limit} value={limitText(limit)} />
+            <InfoItem label={t(LABELS.balance)} value={assetAmount(asset?.overNum)} />
+            <InfoItem label={t(LABELS.limit)} value={limitText(limit)} />
           </InfoRow>
           <InfoRow>
-            <InfoItem label={FIXED.rate} value={FIXED.rateValue} />
-            <InfoItem label={FIXED.fee} value={FIXED.feeValue} />
+            <InfoItem label={t(LABELS.rate)} value={RATE_VALUE} />
+            <InfoItem label={t(LABELS.fee)} value={FEE_VALUE} />
           </InfoRow>
           <Form form={form} layout="vertical">
             <Form.Item

@@ -67,7 +67,7 @@ export function CustomTab({ coinId }: { coinId: number }) {
   let body: JSX.Element;
   if (ours !== undefined && store.errorText !== undefined) {
     body = (
-      <div className="flow-state" data-service-text>
+      <div className="flow-state" data-untranslated="">
         {store.errorText}
       </div>
     );

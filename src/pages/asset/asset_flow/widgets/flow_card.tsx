@@ -27,7 +27,7 @@ export function FlowCard({ flow }: { flow: FlowModel }) {
   return (
     <div className="flow-card" data-testid="flow-card">
       <div className="flow-card-line">
-        <span className="flow-card-kind" data-service-text>
+        <span className="flow-card-kind" data-untranslated="">
           {flow.typeDisplay ?? ''}
         </span>
         <span className="flow-card-number" style={{ color: number.color }}>
@@ -35,10 +35,10 @@ export function FlowCard({ flow }: { flow: FlowModel }) {
         </span>
       </div>
       <div className="flow-card-line flow-card-minor">
-        <span data-service-text>
+        <span data-untranslated="">
           {flow.targetTypeDisplay ?? ''} {flow.targetId ?? ''}
         </span>
-        <span data-service-text>{flow.optTypeDisplay ?? ''}</span>
+        <span data-untranslated="">{flow.optTypeDisplay ?? ''}</span>
       </div>
       <div className="flow-card-line flow-card-minor">
         <span>{flow.createdAt ?? ''}</span>
