@@ -33,7 +33,7 @@ export default function MyExperienceShop() {
   useInitState(() => [() => void load()]);
 
   return (
-    <div className="my-experience-shop">
+    <div className="my-experience-shop" data-page="my-experience-shop">
       <NavBar onBack={() => void navigator.maybePop()}>{s.my_shop}</NavBar>
       <div className="my-experience-shop-body">
         {mine === undefined ? (

@@ -13,7 +13,7 @@ export function FailedBody({ shop }: { shop: ExperienceShopModel }) {
   const navigator = useNavigator();
   const open = () => void navigator.pushNamed('experience-shop-application', { arguments: { shop } });
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the column's tap is a shortcut; its button is the way for keys
+    // The column's tap is a shortcut to the form; its button is the way for keys.
     <div className="my-shop-state my-shop-state-failed" onClick={open}>
       <CloseCircleOutline className="my-shop-state-icon" />
       <span>{s.audit_not_pass}</span>
