@@ -257,6 +257,12 @@ export const SCREENS: readonly Screen[] = [
     },
   },
   {
+    name: 'feed',
+    open: route('articles'),
+    ready: (page) => page.locator('[data-route="articles"] .paged-list-row').first(),
+    steps: [{ name: 'dislike menu', run: tap('.paged-list-row .feedback-button') }],
+  },
+  {
     name: 'article-history',
     signedIn: true,
     open: route('/ArticleHistoryPage'),

@@ -129,6 +129,7 @@ const UpdateLoginPassword = lazyPage(() => import('./pages/security_center/updat
 const UpdateTradePassword = lazyPage(() => import('./pages/security_center/update_trade_password'));
 const UserDevice = lazyPage(() => import('./pages/security_center/user_device/user_device'));
 const InputTradePassword = lazyPage(() => import('./pages/security_center/input_trade_password'));
+const ArticlesPage = lazyPage(() => import('./pages/home/article/article/article'));
 /** The community's own pages, one chunk for them all (see article_pages.ts). */
 const articlePage = (name: keyof typeof import('./pages/home/article/article_pages')) =>
   lazyPage(async () => ({ default: (await import('./pages/home/article/article_pages'))[name] }));
@@ -305,7 +306,7 @@ export const RouterNames = {
       register: () => <Register />,
       'forget-password': () => <ForgetPassword />,
       '/SubCommentsPage': () => <SubCommentsPage />,
-      articles: interim,
+      articles: () => <ArticlesPage />,
       'article-detail': () => <ArticleDetail />,
       packet: () => <Packet />,
       announcement: () => <Announcement />,

@@ -8,7 +8,9 @@ import {
   commentsReply,
   deleteCommentReply,
   deletePostReply,
+  FEED_CHANNELS,
   feedReply,
+  filledFeed,
   myPostsReply,
   NEWS_API,
   publishReply,
@@ -44,6 +46,16 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   for (const platform of ['news_android', 'news_ios']) {
     app.post(at(platform), async (request) => feedReply(state.news, bodyOf(request), originOf(request)));
   }
+  // Test control: fill a channel with `count` news items (the long-list checks).
+  app.post<{ Body: { channel?: string; count?: number } | undefined }>(
+    '/__demo/news/fill',
+    async (request) => {
+      const channel = request.body?.channel ?? FEED_CHANNELS[0];
+      const count = Math.min(Math.max(0, Math.trunc(request.body?.count ?? 0)), 10_000);
+      state.news.feeds[channel] = filledFeed(channel, count);
+      return { channel, count };
+    },
+  );
   app.get(at('channel'), async () => channelsReply());
   app.get(at('dislike_news'), async () => acceptedNewsReply());
   app.get(at('ads_log'), async () => acceptedNewsReply());

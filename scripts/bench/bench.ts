@@ -62,6 +62,8 @@ async function buildAll(scratch: string) {
     root: join(here, 'shell'),
     logLevel: 'error',
     plugins: [react()],
+    // The shell sets the app's marks through the same module, first frame included.
+    define: { __BENCH_MARKS__: 'true' },
     build: { outDir: out.shell, emptyOutDir: true },
   });
   return out;

@@ -20,6 +20,7 @@ export interface BudgetReport {
 }
 export const BUDGETS: { firstScreenJs: number; entryCss: number; routeChunk: number };
 export const FIRST_SCREEN_MODULES: string[];
+export const OFF_FIRST_SCREEN_MODULES: string[];
 export function checkBudgets(
   manifest: Manifest,
   sizeOf: (file: string) => number,

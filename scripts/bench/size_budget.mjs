@@ -14,6 +14,20 @@ export const FIRST_SCREEN_MODULES = [
   'src/generated/intl/messages_zh.json',
 ];
 
+/**
+ * Modules that load after start-up or only in the browser: the HTTP library
+ * (fetched beside start-up's steps, evaluated when it arrives) and the
+ * browser's stand-ins of the plugins start-up calls, which a phone never
+ * loads. Each must stay a chunk of its own, outside the first screen.
+ */
+export const OFF_FIRST_SCREEN_MODULES = [
+  'node_modules/axios/index.js',
+  'src/platform/jpush_web.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+  'node_modules/@capacitor/device/dist/esm/web.js',
+];
+
 /** The manifest's chunks reachable from the given ones through static imports. */
 function staticClosure(manifest, keys) {
   const seen = new Set();
@@ -48,6 +62,10 @@ export function checkBudgets(manifest, sizeOf) {
   // A module renamed or no longer split off would silently drop out of the count.
   for (const key of FIRST_SCREEN_MODULES.filter((name) => !manifest[name]))
     failures.push(`${key} is not in the build: update the first screen's module list`);
+  for (const key of OFF_FIRST_SCREEN_MODULES) {
+    if (!manifest[key]) failures.push(`${key} is no chunk of its own: it may have joined the first screen`);
+    else if (firstKeys.has(key)) failures.push(`${key} is on the first screen, which should load it later`);
+  }
   if (report.firstScreenJs > BUDGETS.firstScreenJs) {
     const largest = [...firstFiles].sort((a, b) => sizeOf(b) - sizeOf(a)).slice(0, 3);
     failures.push(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBudgets, type Manifest } from './size_budget.mjs';
+import { checkBudgets, type Manifest, OFF_FIRST_SCREEN_MODULES } from './size_budget.mjs';
 
 const KIB = 1024;
 
@@ -28,6 +28,8 @@ function manifest(): Manifest {
     },
     '_crop.js': { file: 'assets/crop.js' },
     'node_modules/pinyin-pro/dist/index.mjs': { file: 'assets/pinyin.js', isDynamicEntry: true },
+    // What loads after start-up, each a chunk of its own (the route listing leaves them out here).
+    ...Object.fromEntries(OFF_FIRST_SCREEN_MODULES.map((key, i) => [key, { file: `assets/later-${i}.js` }])),
   };
 }
 
@@ -93,5 +95,36 @@ describe('checkBudgets', () => {
     expect(failures).toEqual([
       "src/generated/intl/messages_zh.json is not in the build: update the first screen's module list",
     ]);
+  });
+
+  it.each([
+    [
+      'joined into the first screen',
+      (build: Manifest) => {
+        delete build['node_modules/axios/index.js'];
+      },
+      'node_modules/axios/index.js is no chunk of its own: it may have joined the first screen',
+    ],
+    [
+      'imported by the entry',
+      (build: Manifest) => {
+        build['index.html']!.imports!.push('src/platform/jpush_web.ts');
+      },
+      'src/platform/jpush_web.ts is on the first screen, which should load it later',
+    ],
+  ])('fails when a module loaded later is %s, naming it', (_, change, message) => {
+    // What loads after start-up, each on its own.
+    const build: Manifest = {
+      ...manifest(),
+      ...Object.fromEntries(
+        OFF_FIRST_SCREEN_MODULES.map((key, i) => [
+          key,
+          { file: `assets/later-${i}.js`, isDynamicEntry: true },
+        ]),
+      ),
+    };
+    expect(checkBudgets(build, sizes()).failures).toEqual([]);
+    change(build);
+    expect(checkBudgets(build, sizes()).failures).toEqual([message]);
   });
 });

@@ -127,17 +127,16 @@ describe('feed requests', () => {
     expect([docids(), store.noMoreOf(CHANNEL), notified]).toEqual([['b'], false, 3]);
   });
 
-  it('an item whose date cannot be read fails before anything is sent', async () => {
+  it('an item whose date cannot be read pages on with 0 as its time', async () => {
     answerFeed(() => page([item('a', 'soon')]));
     await store.fetchChannelArticles(CHANNEL);
     const bodies = recordFeedBodies();
-    await expect(store.moreChannelArticles(CHANNEL)).rejects.toThrow(
-      expect.objectContaining({ key: 'date' }),
-    );
-    await expect(store.fetchChannelArticles(CHANNEL)).rejects.toThrow(
-      expect.objectContaining({ key: 'date' }),
-    );
-    expect(bodies).toEqual([]);
+    await store.moreChannelArticles(CHANNEL);
+    await store.fetchChannelArticles(CHANNEL);
+    expect(bodies.map((body) => [body.action, body.docid, body.history_timestamp])).toEqual([
+      ['page_down', 'a', 0],
+      ['refresh', 'a', 0],
+    ]);
   });
 });
 
@@ -235,7 +234,10 @@ describe('thumbs and dislikes', () => {
     store.setArticleThumb(CHANNEL, 5, false);
     store.setArticleThumb(CHANNEL, 99, true);
     store.setArticleThumb('热点', 5, true);
-    expect([post.thumb, post.thumbTimes, notified]).toEqual([0, 2, 2]);
+    const after = store.articlesOf(CHANNEL)[1]!;
+    expect([after.thumb, after.thumbTimes, notified]).toEqual([0, 2, 2]);
+    // Each change is a new copy in a new list, so a list on screen draws the card again.
+    expect(after).not.toBe(post);
   });
 
   it('before any feed reply the dislike sends an empty news user id', async () => {

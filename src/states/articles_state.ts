@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../lib/change_notifier';
 import type { UserScopedStore } from '../lib/provider';
 import { ArticleModel } from '../models/article/article_model';
 import { parseDateTime } from '../models/article/date_time';
-import { asJsonObject, JsonTypeError, readJsonObject, readList, readText } from '../models/json_reader';
+import { asJsonObject, readJsonObject, readList, readText } from '../models/json_reader';
 import { LoadState } from './load';
 
 /** The user agent the feed's advertisers expect, whatever the device is. */
@@ -58,11 +58,10 @@ export function getClientInfo(): { deviceInfo: Record<string, unknown>; userInfo
   return { deviceInfo, userInfo };
 }
 
-/** The paging time of an item: its date in whole seconds since the epoch. */
+/** The paging time of an item: its date in whole seconds since the epoch; 0 when it has no readable date. */
 function pagingSeconds(item: ArticleModel): number {
   const date = item.date === undefined ? undefined : parseDateTime(item.date);
-  if (!date) throw new JsonTypeError('date', 'a date-time text', item.date);
-  return Math.trunc(date.getTime() / 1000);
+  return date ? Math.trunc(date.getTime() / 1000) : 0;
 }
 
 interface FeedPage {
@@ -167,12 +166,22 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
     }
   }
 
-  /** After the thumb control told the service: the post's thumb flag and count follow. */
+  /**
+   * After the thumb control told the service: the post's thumb flag and count
+   * follow, in a new copy of the item in a new list, so the lists on screen
+   * draw the card again.
+   */
   setArticleThumb(channel: string, postId: number, thumbed: boolean): void {
-    const item = this.channelArticles.get(channel)?.find((a) => a.dynamicId === postId);
-    if (!item) return;
-    item.thumb = thumbed ? 1 : 0;
-    item.thumbTimes = (item.thumbTimes ?? 0) + (thumbed ? 1 : -1);
+    const list = this.channelArticles.get(channel);
+    const item = list?.find((a) => a.dynamicId === postId);
+    if (!list || !item) return;
+    const copy = Object.assign(Object.create(Object.getPrototypeOf(item)), item) as ArticleModel;
+    copy.thumb = thumbed ? 1 : 0;
+    copy.thumbTimes = (item.thumbTimes ?? 0) + (thumbed ? 1 : -1);
+    this.channelArticles.set(
+      channel,
+      list.map((a) => (a === item ? copy : a)),
+    );
     this.notifyListeners();
   }
 
@@ -200,9 +209,12 @@ export class ArticlesState extends ChangeNotifier implements UserScopedStore {
       return true;
     }
     const list = this.channelArticles.get(channel);
-    const index = list?.findIndex((a) => a.docid === docid) ?? -1;
-    if (!list || index < 0) return true;
-    list.splice(index, 1);
+    if (!list?.some((a) => a.docid === docid)) return true;
+    // A new list: the lists on screen lay out their rows by its identity.
+    this.channelArticles.set(
+      channel,
+      list.filter((a) => a.docid !== docid),
+    );
     this.notifyListeners();
     return true;
   }

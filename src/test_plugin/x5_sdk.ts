@@ -4,6 +4,8 @@ import { errorToast } from '../common/toast';
 import { Env } from '../config/env';
 import { S } from '../generated/l10n';
 import { isJsonObject } from '../models/json_reader';
+import { runtimePlatform } from '../platform/device_identity';
+import { EventChannel } from '../platform/event_channel';
 import { MethodChannel, setWebMethodCallHandler } from '../platform/method_channel';
 import { allowedAddress, parseOrigins } from '../platform/web_address';
 import { x5WebStandIn } from './x5_web';
@@ -18,6 +20,13 @@ export const FACE_PAGE_ORIGINS_SETTING = 'FACE_PAGE_ORIGINS';
 export type UrlLoadCallback = (url: string, headers: Record<string, string>) => void;
 
 const channel = new MethodChannel(X5_CHANNEL);
+/** On a device the activity's "onUrlLoad" calls arrive as its plugin's event of that name. */
+const nativeCalls = new EventChannel(X5_CHANNEL, {
+  plugin: X5_CHANNEL,
+  event: 'onUrlLoad',
+  select: (data) => data ?? {},
+});
+let hearingNativeCalls = false;
 let urlLoadCallback: UrlLoadCallback | undefined;
 /**
  * The callback of the opening being handed to the channel right now. The
@@ -62,6 +71,13 @@ export async function handleX5Call(method: string, args: unknown): Promise<strin
   return X5Sdk.getString();
 }
 
+/** Starts hearing the activity's calls on a device, once; the browser's stand-in calls back directly. */
+function hearNativeCalls(): void {
+  if (hearingNativeCalls || runtimePlatform() === 'web') return;
+  hearingNativeCalls = true;
+  nativeCalls.listen((args) => void handleX5Call('onUrlLoad', args));
+}
+
 /**
  * What became of an opening: the activity was asked to open the page; there
  * is no such activity here (anything but Android); or the address was
@@ -91,7 +107,10 @@ export class X5Sdk {
       errorToast(S.current.tip_server_has_question);
       return 'refused';
     }
-    if (onUrlLoad) urlLoadCallback = onUrlLoad;
+    if (onUrlLoad) {
+      urlLoadCallback = onUrlLoad;
+      hearNativeCalls();
+    }
     opening = onUrlLoad;
     const asked = channel.invokeMethod('openWebActivity', {
       title,

@@ -14,6 +14,7 @@ import { MultiProvider, StoreRegistry, store } from '../../lib/provider';
 import { recordMethodCalls, setMockMethodCallHandler } from '../../platform/method_channel';
 import { PERMISSIONS_CHANNEL } from '../../platform/permissions';
 import { AppState } from '../../states/app_state';
+import { ArticlesState } from '../../states/articles_state';
 import { AssetState } from '../../states/asset_state';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
@@ -54,6 +55,8 @@ function storeRegistry() {
     store(TaskState, () => new TaskState()),
     store(PacketStatState, () => new PacketStatState()),
     store(AppState, () => new AppState()),
+    // The home tab's news feed.
+    store(ArticlesState, () => new ArticlesState()),
   ]);
 }
 

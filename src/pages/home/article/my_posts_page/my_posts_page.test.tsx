@@ -124,6 +124,10 @@ describe('the list of one tab', () => {
   });
 });
 
+/** The page's own cards, not the feed's beneath it. */
+const MY_POSTS = '[data-route="/article/myArticles"]';
+const OWN_CARDS = `${MY_POSTS} .post-item`;
+
 describe('MyPostsPage', () => {
   it('an empty tab shows the empty state with a retry; a deletion reloads the figures', async () => {
     let posts = [page(2).data.result];
@@ -137,22 +141,24 @@ describe('MyPostsPage', () => {
     await waitFor(() => expect(app.registry.read(AuthState).user?.id).toBeDefined());
     const received = recordReceivedRequests();
     act(() => void app.navigator().pushNamed('/article/myArticles'));
-    await waitFor(() => expect(document.querySelectorAll('.post-item')).toHaveLength(2));
+    await waitFor(() => expect(document.querySelectorAll(OWN_CARDS)).toHaveLength(2));
     const stats = () => received.sent.filter((r) => r.url.includes('user_publish_stat')).length;
     await waitFor(() => expect(stats()).toBe(1));
 
     fireEvent.click(
-      within(document.querySelector<HTMLElement>('.post-item')!).getByRole('button', {
+      within(document.querySelector<HTMLElement>(OWN_CARDS)!).getByRole('button', {
         name: S.current.more,
       }),
     );
     fireEvent.click(await screen.findByText(S.current.delete));
-    await waitFor(() => expect(document.querySelectorAll('.post-item')).toHaveLength(1));
+    await waitFor(() => expect(document.querySelectorAll(OWN_CARDS)).toHaveLength(1));
     await waitFor(() => expect(stats()).toBe(2));
 
     posts = [];
     fireEvent.click(screen.getByRole('tab', { name: S.current.article_post }));
-    await waitFor(() => expect(document.querySelector('.no-data')).not.toBeNull());
-    expect(within(document.querySelector<HTMLElement>('.no-data')!).getByRole('button')).toBeVisible();
+    await waitFor(() => expect(document.querySelector(`${MY_POSTS} .no-data`)).not.toBeNull());
+    expect(
+      within(document.querySelector<HTMLElement>(`${MY_POSTS} .no-data`)!).getByRole('button'),
+    ).toBeVisible();
   });
 });

@@ -342,8 +342,9 @@ describe('the bar thumb', () => {
   it("the opener's card shows the thumb given on the post page, its count one up", async () => {
     const app = await openApp();
     act(() => void app.navigator().pushNamed('/article/myArticles'));
-    await waitFor(() => expect(document.querySelector('.post-item')).not.toBeNull());
-    const card = () => document.querySelector<HTMLElement>('.post-item')!;
+    const own = '[data-route="/article/myArticles"] .post-item';
+    await waitFor(() => expect(document.querySelector(own)).not.toBeNull());
+    const card = () => document.querySelector<HTMLElement>(own)!;
     const cardThumb = () => within(card()).getByRole('button', { name: S.current.thumn_up });
     expect(cardThumb()).toHaveAttribute('aria-pressed', 'false');
     const before = cardThumb().textContent;

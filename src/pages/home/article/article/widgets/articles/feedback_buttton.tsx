@@ -18,6 +18,26 @@ export function dislikeEntryText(reason: string, ctype: string | undefined, disl
   return ctype === 'dynamic' ? reason : joinTexts(dislikeText, reason);
 }
 
+/** The entry as shown: the reason, the service's own text, marked as such. */
+function DislikeEntry({
+  reason,
+  ctype,
+  dislikeText,
+}: {
+  reason: string;
+  ctype: string | undefined;
+  dislikeText: string;
+}) {
+  // The joined text ends with the reason as it came; what stands before it is the app's own.
+  const text = dislikeEntryText(reason, ctype, dislikeText);
+  return (
+    <span className="feedback-entry">
+      {text.slice(0, text.length - reason.length)}
+      <span data-untranslated="">{reason}</span>
+    </span>
+  );
+}
+
 /**
  * Tells the news service why an item is unwanted. For a post the choice is a
  * report and the post stays; any other item leaves its channel once the
@@ -34,7 +54,7 @@ export function FeedbackButton({ item }: { item: ArticleModel }) {
       placement="bottom-end"
       actions={reasons.map((reason, i) => ({
         key: String(i),
-        text: <span className="feedback-entry">{dislikeEntryText(reason, item.ctype, s.dislike)}</span>,
+        text: <DislikeEntry reason={reason} ctype={item.ctype} dislikeText={s.dislike} />,
         onClick: () => {
           articles
             .removeChannelArticle(item.channel ?? '', item.docid ?? '', reason, item.ctype ?? '')

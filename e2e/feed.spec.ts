@@ -1,0 +1,103 @@
+import type { Page, Request } from '@playwright/test';
+import { openRoute } from './app_hooks';
+import { expect, screenshotPath, seedPreferences, test } from './fixtures';
+
+test.use({ viewport: { width: 412, height: 823 } });
+
+const main = (page: Page) => page.locator('[data-route="articles"]');
+const channelPage = (page: Page, name: string) => main(page).locator(`.article-page[data-channel="${name}"]`);
+const scroller = (page: Page, name: string) => channelPage(page, name).locator('.paged-list-scroll');
+const card = (page: Page, name: string, docid: string) =>
+  channelPage(page, name)
+    .locator('.paged-list-row')
+    .filter({ has: page.locator(`[data-docid="${docid}"]`) });
+
+/** The news service's GET requests the page sent to `path`, with their queries. */
+function newsGets(page: Page, path: string): URL[] {
+  const seen: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith(`/zixun/${path}`)) seen.push(url);
+  });
+  return seen;
+}
+
+async function openFeed(page: Page, languageCode?: string) {
+  await seedPreferences(page, { guide: '1', ...(languageCode ? { languageCode } : {}) });
+  await page.goto('/');
+  await expect(page.locator('[data-route="main-page"]')).toBeVisible();
+  await openRoute(page, 'articles');
+  await expect(channelPage(page, '推荐').locator('.paged-list-row').first()).toBeVisible();
+}
+
+test.describe('the news feed', () => {
+  test('opens on 推荐, pages on at the end and keeps a channel and its place', async ({ page, demo }) => {
+    await openFeed(page);
+    await expect(main(page).locator('.adm-tabs-tab-active')).toHaveText('推荐');
+    await page.screenshot({ path: screenshotPath('feed') });
+
+    // The end of the list asks for the page after the last item, with the count held.
+    await scroller(page, '推荐').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect
+      .poll(async () =>
+        (await demo.received())
+          .filter((r) => r.path.endsWith('/news_android'))
+          .map((r) => r.body as Record<string, unknown>)
+          .filter((body) => body.action === 'page_down')
+          .map((body) => [body.docid, body.history_count]),
+      )
+      .toContainEqual(['推荐-9', 10]);
+
+    // Another channel and back: the same channel at the same place.
+    await scroller(page, '推荐').evaluate((element) => element.scrollTo(0, 900));
+    await main(page).locator('.adm-tabs-tab', { hasText: '娱乐' }).click();
+    await expect(channelPage(page, '娱乐').locator('.paged-list-row').first()).toBeVisible();
+    await page.screenshot({ path: screenshotPath('feed-other-channel') });
+    await main(page).locator('.adm-tabs-tab', { hasText: '推荐' }).click();
+    await expect(main(page).locator('.adm-tabs-tab-active')).toHaveText('推荐');
+    expect(await scroller(page, '推荐').evaluate((element) => element.scrollTop)).toBe(900);
+  });
+
+  test('an ad in view reports once per address; a tap reports its clicks, then the article opens', async ({
+    page,
+  }) => {
+    const logs = newsGets(page, 'ads_log');
+    await openFeed(page);
+    const ad = card(page, '推荐', '推荐-ad-5');
+    await ad.scrollIntoViewIfNeeded();
+    const reported = (kind: string) =>
+      logs.map((url) => url.searchParams.get('url') ?? '').filter((u) => u.includes(kind));
+    await expect
+      .poll(() => reported('view?aid=9005'))
+      .toEqual(['https://ads.example/view?aid=9005&n=1', 'https://ads.example/view?aid=9005&n=2']);
+    await page.screenshot({ path: screenshotPath('feed-ad') });
+    await ad.locator('.feed-card-title').click();
+    await expect.poll(() => reported('click?aid=9005')).toHaveLength(2);
+    await expect(page.locator('[data-route="article-detail"]')).toBeVisible();
+    // Seen again after coming back: not reported again.
+    await page.goBack();
+    await expect(ad).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(reported('view?aid=9005')).toHaveLength(2);
+  });
+
+  test('a disliked news card leaves with its reason sent; a post opens its page', async ({ page }) => {
+    const dislikes = newsGets(page, 'dislike_news');
+    await openFeed(page);
+    const first = card(page, '推荐', '推荐-0');
+    await first.locator('.feedback-button').click();
+    await page.screenshot({ path: screenshotPath('feed-dislike-menu') });
+    await page.getByText('不喜欢不感兴趣').click();
+    await expect(first).toHaveCount(0);
+    await expect.poll(() => dislikes.map((url) => url.searchParams.get('reason'))).toEqual(['不感兴趣']);
+
+    await channelPage(page, '推荐').locator('[data-post-id="101"] .post-item-tap').click();
+    await expect(page.locator('[data-route="/PostDetailPage"]')).toBeVisible();
+  });
+
+  test('reads in English', async ({ page }) => {
+    await openFeed(page, 'en');
+    await page.screenshot({ path: screenshotPath('feed-en') });
+    await expect(channelPage(page, '推荐').getByText('advertisement').first()).toBeAttached();
+  });
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { logFailure, logFailureOf } from '../../../../../common/failure_log';
+import { useS } from '../../../../../generated/l10n';
+import { useWatch } from '../../../../../lib/provider';
+import { useInitState } from '../../../../../lib/use_init_state';
+import type { ArticleModel } from '../../../../../models/article/article_model';
+import { parseDateTime } from '../../../../../models/article/date_time';
+import { ArticlesState } from '../../../../../states/articles_state';
+import { Loading } from '../../../../../widgets/loading';
+import { PagedList } from '../../../../../widgets/paged_list/paged_list';
+import { ArticleItem, articleItemHeight } from './article_item';
+
+/** Items whose first one is dated within this many seconds of now are shown without asking again. */
+export const FRESH_SECONDS = 500;
+
+/** Whether a channel's held items are fresh: its first item dated within 500 s of now, either way. */
+export function isFresh(items: readonly ArticleModel[], now = Date.now()): boolean {
+  const first = items[0];
+  const date = first?.date === undefined ? undefined : parseDateTime(first.date);
+  // An item without a readable date is never fresh.
+  if (!date) return false;
+  return Math.abs(Math.trunc((now - date.getTime()) / 1000)) <= FRESH_SECONDS;
+}
+
+const itemKey = (item: ArticleModel) => item.docid ?? '';
+const renderItem = (item: ArticleModel) => <ArticleItem item={item} />;
+
+/**
+ * One channel's feed: the store's items for it, the first page when they are
+ * not fresh, a pull that refreshes and keeps them shown meanwhile, and the
+ * next page as the end of the list comes into view.
+ */
+export function ArticleList({ channel }: { channel: string }) {
+  const s = useS();
+  const store = useWatch(ArticlesState);
+  const [loading, setLoading] = useState(false);
+  const items = store.articlesOf(channel);
+
+  useInitState(() => [
+    () => {
+      if (isFresh(store.articlesOf(channel))) return;
+      setLoading(true);
+      store
+        .fetchChannelArticles(channel)
+        .catch((failure) => logFailure('feed', failure))
+        .finally(() => setLoading(false));
+    },
+  ]);
+
+  if (loading) return <Loading />;
+  if (items.length === 0) return <div className="article-list-empty">{s.tip_article_is_empty}</div>;
+  return (
+    <PagedList
+      items={items}
+      itemKey={itemKey}
+      itemHeight={articleItemHeight}
+      renderItem={renderItem}
+      status="ready"
+      hasMore={!store.noMoreOf(channel)}
+      loadingMore={false}
+      onRefresh={() => store.fetchChannelArticles(channel).catch(logFailureOf('feed refresh'))}
+      onLoadMore={() => void store.moreChannelArticles(channel).catch(logFailureOf('feed page'))}
+      footer="on-view"
+    />
+  );
+}
