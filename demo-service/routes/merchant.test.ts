@@ -1,75 +1,83 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from '../server';
-import { signed } from './route_test_app';
+import { describe, expect, it } from 'vitest';
+import { issueToken } from '../auth';
+import { state } from '../state';
+import { assetRoutes } from './asset';
+import { merchantRoutes } from './merchant';
+import { routeTestApp, signed } from './route_test_app';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
+const { inject } = routeTestApp(async (app: FastifyInstance) => {
+  await app.register(merchantRoutes);
+  await app.register(assetRoutes);
 });
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__demo/reset' });
-});
-afterAll(() => app.close());
 
-interface ShopRow {
-  name: string;
-  distance: number | null;
-  cover: { src: string } | null;
+async function call(method: 'GET' | 'POST', url: string, payload?: object, user = '1') {
+  const headers = { ...signed, Authorization: `Bearer ${issueToken(user)}` };
+  return (await inject({ method, url, payload, headers })).json();
 }
 
-async function shops(query: string): Promise<ShopRow[]> {
-  const reply = await app.inject({ url: `/experience-shops?${query}`, headers: signed });
-  expect(reply.statusCode).toBe(200);
-  return (reply.json() as { data: ShopRow[] }).data;
-}
+const points = async (user: string) =>
+  (await call('GET', '/assets', undefined, user)).data.find((b: { coin_id: number }) => b.coin_id === 2)
+    .over_num;
 
-const AT = 'latitude=30.28&longitude=120.15';
-
-describe('the experience shops', () => {
-  it('answers guests, nearest first, ten to a page, within the radius', async () => {
-    const first = await shops(`page=1&size=10&radius=5&${AT}`);
-    expect(first).toHaveLength(10);
-    const distances = first.map((s) => s.distance ?? Number.POSITIVE_INFINITY);
-    expect(distances).toEqual([...distances].sort((a, b) => a - b));
-    const within5 = [...first, ...(await shops(`page=2&size=10&radius=5&${AT}`))];
-    const within10 = [
-      ...(await shops(`page=1&size=10&radius=10&${AT}`)),
-      ...(await shops(`page=2&size=10&radius=10&${AT}`)),
-    ];
-    const everywhere = (await shops(`page=1&size=100&${AT}`)).length;
-    expect(within5.length).toBeLessThan(within10.length);
-    expect(within10.length).toBeLessThan(everywhere);
-    expect(within5.filter((s) => s.distance !== null).every((s) => s.distance! <= 5)).toBe(true);
-  });
-
-  it('filters by name; a shop without a position has no distance and comes last', async () => {
-    const tea = await shops(`page=1&size=100&name=${encodeURIComponent('茶')}&${AT}`);
-    expect(tea.length).toBeGreaterThan(3);
-    expect(tea.every((s) => s.name.includes('茶'))).toBe(true);
-    expect(tea.at(-1)).toMatchObject({ name: '无坐标茶铺', distance: null });
-  });
-
-  it("serves the pictures from the demo storage, in the storage's renditions too, and the map's tiles", async () => {
-    const [shop] = await shops(`page=1&size=1&${AT}`);
-    const path = new URL(shop!.cover!.src).pathname;
-    for (const url of [path, `${path}!w200`, `${path}!w710`, '/map/tiles/15/27000/13000.svg']) {
-      const reply = await app.inject({ url });
-      expect([url, reply.statusCode, reply.headers['content-type']]).toEqual([url, 200, 'image/svg+xml']);
-    }
-    expect((await app.inject({ url: '/storage/shops/unknown.svg' })).statusCode).toBe(404);
-  });
-
-  it('holds a request for the delay the fault control sets, then answers as usual', async () => {
-    await app.inject({
-      method: 'POST',
-      url: '/__demo/fault',
-      payload: { method: 'GET', path: '/all-experience-shops', delay: 150, times: 1 },
+describe('the demo merchant area', () => {
+  it('pays a collection order in decimal from the payer to the payee, once checked', async () => {
+    const placed = await call('POST', '/collection-orders/place', {
+      key: 'payee-key-2',
+      amount: 0.3,
+      payee_remark: 'A1',
     });
-    const started = Date.now();
-    const reply = await app.inject({ url: '/all-experience-shops', headers: signed });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-    expect((reply.json() as { data: unknown[] }).data.length).toBeGreaterThan(25);
+    const body = { order_id: placed.data.id, amount: 0.3, trade_password: '123456', payer_remark: '午饭' };
+    expect(
+      (await call('POST', '/collection-orders/pay-check', { ...body, trade_password: '000000' })).message,
+    ).toBe('交易密码错误');
+    expect((await call('POST', '/collection-orders/pay-check', body)).code).toBe(200);
+    expect(await points('1')).toBe(2560.75);
+    expect((await call('POST', '/collection-orders/pay', { ...body, code: '1' })).code).toBe(200);
+    expect(await points('1')).toBe(2560.45);
+    expect(await points('2')).toBe(5.3);
+    expect(state.merchant.remaining['2']).toBe('4999.7');
+    const [order] = (await call('GET', '/collection-orders?page=1&size=10&type=payer')).data;
+    expect(order).toMatchObject({
+      amount: '0.3',
+      payer_remark: '午饭',
+      payee_profile: { nickname: '邀请人' },
+    });
+    expect(order.paid_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('refuses a payment the payer cannot cover', async () => {
+    const placed = await call('POST', '/collection-orders/place', { key: 'payee-key-1', amount: 12 }, '2');
+    const body = { order_id: placed.data.id, amount: 12, trade_password: '654321', payer_remark: '' };
+    expect((await call('POST', '/collection-orders/pay-check', body, '2')).message).toBe('余额不足');
+  });
+
+  it.each([
+    [{ configCode: 2 }, 'GET', '/collection-orders/config', 2],
+    [{ payeeAnswer: 2 }, 'GET', '/collection-orders/payee?key=payee-key-2', 2],
+    [{ payeeAnswer: 3 }, 'GET', '/collection-orders/payee?key=payee-key-2', 3],
+  ] as const)('the test control %j sets the code of %s %s', async (control, method, url, code) => {
+    await inject({ method: 'POST', url: '/__demo/merchant', payload: control });
+    expect((await call(method, url)).meta.code).toBe(code);
+  });
+
+  it('hands over the platform order only for its exact data, to one user, who alone pays or cancels it', async () => {
+    const request = { client_id: 'demo-shop', data: 'eyJvcmRlciI6IjIwMjEwMzA0In0=' };
+    expect((await call('POST', '/external-scan/order', { ...request, data: 'eyJ9' })).code).not.toBe(200);
+    expect((await call('POST', '/external-scan/order', request)).data).toMatchObject({
+      order_id: 123,
+      number: 25,
+    });
+    expect((await call('POST', '/external-scan/order', request, '2')).code).not.toBe(200);
+    expect((await call('POST', '/external-scan/cancel', { order_id: '123' }, '2')).code).not.toBe(200);
+    expect(
+      (await call('POST', '/external-scan/pay', { order_id: 123, trade_password: '123456' })).code,
+    ).not.toBe(200);
+    expect(
+      (await call('POST', '/external-scan/pay', { order_id: '123', trade_password: '123456' })).code,
+    ).toBe(200);
+    expect(await points('1')).toBe(2535.75);
+    expect((await call('POST', '/external-scan/cancel', { order_id: '123' })).code).not.toBe(200);
   });
 });
 

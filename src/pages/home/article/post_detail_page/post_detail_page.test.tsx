@@ -96,6 +96,7 @@ class TwiceSeen {
     this.callback(entry, this as unknown as IntersectionObserver);
     this.callback(entry, this as unknown as IntersectionObserver);
   }
+  unobserve() {}
   disconnect() {}
 }
 

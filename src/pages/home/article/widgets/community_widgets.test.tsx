@@ -35,6 +35,9 @@ async function show(element: ReactNode, { signedIn = true } = {}) {
   return { app, auth, view, top };
 }
 
+/** The element under test, not the feed of the main page beneath it. */
+const underTest = () => document.querySelector<HTMLElement>('[data-testid="under-test"]')!;
+
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/${i}.png`);
 
 function post(fields: Record<string, unknown> = {}): ArticlePostModel {
@@ -62,8 +65,8 @@ describe('ImageShowWidget', () => {
         <ImageShowWidget images={urls} type={ImageShowType.grid} />
       </>,
     );
-    const cells = document.querySelectorAll('.image-show-grid-cell');
-    expect(document.querySelectorAll('.image-show-grid')).toHaveLength(1);
+    const cells = underTest().querySelectorAll('.image-show-grid-cell');
+    expect(underTest().querySelectorAll('.image-show-grid')).toHaveLength(1);
     expect(cells).toHaveLength(5);
     fireEvent.click(cells[2]!);
     await waitFor(() => expect(top()?.name).toBe('/imageView'));
@@ -188,7 +191,7 @@ describe('PostItemWidget', () => {
         isFeed={false}
       />,
     );
-    const card = document.querySelector('.post-item')!;
+    const card = underTest().querySelector('.post-item')!;
     expect({
       cover: card.querySelectorAll('.post-item-cover').length,
       coverPicture: card.querySelectorAll('.post-item-cover .adm-image').length,
@@ -199,7 +202,7 @@ describe('PostItemWidget', () => {
 
   it('a short post shows every picture in its grid, and no text', async () => {
     await show(<PostItemWidget post={post({ content: '正文', image_urls: pictures(5) })} isFeed={false} />);
-    expect(document.querySelectorAll('.image-show-grid-cell')).toHaveLength(5);
+    expect(underTest().querySelectorAll('.image-show-grid-cell')).toHaveLength(5);
     expect(screen.queryByText('正文')).toBeNull();
   });
 

@@ -116,8 +116,9 @@ describe('the reward record pages', () => {
     const error = vi.spyOn(toast, 'errorToast');
     servePages([1]);
     server.use(http.post(mainUrl('/tasks/short-video-records/:id'), reply));
-    const received = recordReceivedRequests();
     const { page } = await openRecords('task-short-video-records');
+    // The claims the page sends, not the main page's own start.
+    const received = recordReceivedRequests();
     fireEvent.click(await within(page()).findByRole('button', { name: '领取' }));
     await waitFor(() => expect(received.sent.some((r) => r.method === 'POST')).toBe(true));
     expect(await within(page()).findByRole('button', { name: after })).toBeInTheDocument();
@@ -135,8 +136,9 @@ describe('the reward record pages', () => {
     server.use(
       http.get(mainUrl('/tasks/records'), () => HttpResponse.json(ok([record(1, 1), record(2, 3)]))),
     );
-    const received = recordReceivedRequests();
     const { page } = await openRecords('task-ad-video-records');
+    // The claims the page sends, not the main page's own start.
+    const received = recordReceivedRequests();
     const claimed = await within(page()).findAllByRole('button', { name: '已领' });
     expect(claimed).toHaveLength(2);
     for (const button of claimed) fireEvent.click(button);
@@ -148,8 +150,9 @@ describe('the reward record pages', () => {
     server.use(
       http.get(mainUrl('/tasks/records'), () => HttpResponse.json(ok([{ ...record(1), id: 'a/b?c' }]))),
     );
-    const received = recordReceivedRequests();
     const { page } = await openRecords('task-ad-video-records');
+    // The claims the page sends, not the main page's own start.
+    const received = recordReceivedRequests();
     fireEvent.click(await within(page()).findByRole('button', { name: '领取' }));
     await waitFor(() => expect(received.sent.some((r) => r.method === 'POST')).toBe(true));
     await received.settled();

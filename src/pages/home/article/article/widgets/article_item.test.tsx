@@ -8,7 +8,7 @@ import { initApp } from '../../../../../test_support/app_env';
 import { newsUrl } from '../../../../../test_support/msw/hosts';
 import { server, startMswServer } from '../../../../../test_support/msw/server';
 import { TEST_ENV } from '../../../../../test_support/test_env';
-import { cardChoice, formatVideoTime, formatViewNum, openFeedItem } from './article_item';
+import { cardChoice, formatVideoTime, formatViewNum, openFeedItem, reportImpression } from './article_item';
 import { isFresh } from './article_list';
 
 startMswServer();
@@ -140,6 +140,17 @@ describe('opening an item', () => {
     );
     expect(launch.mock.calls.length > 0 ? 'launched' : 'article').toBe(outcome);
     expect(pushed.length).toBe(outcome === 'article' ? 1 : 0);
+  });
+
+  it('an impression goes out once per address and advertisement, however often the card is seen again', async () => {
+    const ad = item({ ctype: 'advertisement', aid: 7, docid: 'seen', viewMonitorUrls: ['v1', 'v2'] });
+    reportImpression(ad);
+    reportImpression(ad);
+    // Another copy of the same advertisement (a refreshed list) is the same impression.
+    reportImpression(item({ ctype: 'advertisement', aid: 7, docid: 'seen', viewMonitorUrls: ['v1', 'v2'] }));
+    await vi.waitFor(() => expect(reports).toEqual(['v1', 'v2']));
+    reportImpression(item({ ctype: 'advertisement', aid: 8, docid: 'other', viewMonitorUrls: ['v3'] }));
+    await vi.waitFor(() => expect(reports).toEqual(['v1', 'v2', 'v3']));
   });
 
   it('sends the click reports before opening; without an address it opens nothing', async () => {

@@ -148,7 +148,8 @@ const reportedImpressions = new Set<string>();
 
 export const impressionKey = (item: ArticleModel) => `${item.aid ?? ''}-${item.docid ?? ''}`;
 
-function reportImpression(item: ArticleModel): void {
+/** Reports an advertisement's impression: one request per address, once per advertisement and run. */
+export function reportImpression(item: ArticleModel): void {
   const key = impressionKey(item);
   if (reportedImpressions.has(key)) return;
   reportedImpressions.add(key);
