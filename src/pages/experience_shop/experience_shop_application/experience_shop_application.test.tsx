@@ -12,6 +12,8 @@ import { overrideSettings } from '../../../test_support/msw/settings';
 import { renderApp } from '../../../test_support/render_app';
 
 startMswServer();
+// Each test starts the whole app: slower than a unit's test on a busy machine.
+vi.setConfig({ testTimeout: 15_000 });
 
 const APPLY = mainUrl('/ex-shop');
 

@@ -13,6 +13,8 @@ vi.mock('antd-mobile', async (original) => ({
 }));
 
 startMswServer();
+// Each test starts the whole app: slower than a unit's test on a busy machine.
+vi.setConfig({ testTimeout: 15_000 });
 
 const MY_SHOP = mainUrl('/my-ex-shop');
 
