@@ -86,8 +86,8 @@ test('pages kept beneath others share no element id with them', async ({ page })
 test('a page still to come is titled in words, never by its route name', async ({ page, demo }) => {
   await seedPreferences(page, { guide: '1', languageCode: 'en', token: await demo.issueToken('1') });
   await page.goto('/');
-  await openRoute(page, '/daduze/me');
-  await expect(topPage(page).locator('.adm-nav-bar-title')).toHaveText('My Tasks');
+  await openRoute(page, 'my-experience-shop');
+  await expect(topPage(page).locator('.adm-nav-bar-title')).toHaveText('My shop');
 });
 
 /**
