@@ -244,8 +244,12 @@ describe('PostItemWidget', () => {
       await waitFor(() => expect(document.querySelector('.post-author-menu .adm-popup-body')).toBeNull());
     } else {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The sheet may be drawn anew while the failure is shown, so it is looked up again.
+      await waitFor(() => {
+        const menu = document.querySelector<HTMLElement>('.post-author-menu');
+        expect(within(menu!).getByText(S.current.delete)).toBeVisible();
+      });
       expect(onDelete).not.toHaveBeenCalled();
-      expect(within(sheet).getByText(S.current.delete)).toBeVisible();
     }
   });
 });
