@@ -8,7 +8,16 @@ import { setting } from './settings';
 export const NEWS_PREFIX = '/news';
 
 // Test controls, the storage host and the map service are not the app's services: no device signature there.
-const UNSIGNED_PREFIXES = ['/__demo/', STORAGE_PATH, '/map/', '/docs/', '/partner/', '/client', '/sdk/'];
+const UNSIGNED_PREFIXES = [
+  '/__demo/',
+  STORAGE_PATH,
+  '/uploads/',
+  '/map/',
+  '/docs/',
+  '/partner/',
+  '/client',
+  '/sdk/',
+];
 
 /** Bearer tokens the demo service issued, with the user each belongs to. */
 const sessions = new Map<string, string>();

@@ -7,7 +7,7 @@ import { accountRoutes, clearAccountCodes } from './routes/account';
 import { announcementRoutes } from './routes/announcement';
 import { appRoutes } from './routes/app';
 import { assetRoutes } from './routes/asset';
-import { daduzeRoutes } from './routes/daduze';
+import { daduzePublishRoutes, daduzeRoutes } from './routes/daduze';
 import { mapRoutes } from './routes/map';
 import { merchantRoutes } from './routes/merchant';
 import { newsRoutes } from './routes/news';
@@ -60,6 +60,7 @@ export async function buildServer(): Promise<FastifyInstance> {
   await app.register(packetRoutes);
   await app.register(newsRoutes);
   await app.register(daduzeRoutes);
+  await app.register(daduzePublishRoutes);
   await app.register(announcementRoutes);
   await app.register(merchantRoutes);
   await app.register(taskRoutes);

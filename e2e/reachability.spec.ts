@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openRoute } from './app_hooks';
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
 import { topPage } from './screens';
@@ -86,8 +86,86 @@ test('pages kept beneath others share no element id with them', async ({ page })
 test('a page still to come is titled in words, never by its route name', async ({ page, demo }) => {
   await seedPreferences(page, { guide: '1', languageCode: 'en', token: await demo.issueToken('1') });
   await page.goto('/');
-  await openRoute(page, '/daduze/me');
-  await expect(topPage(page).locator('.adm-nav-bar-title')).toHaveText('My Tasks');
+  await openRoute(page, 'my-experience-shop');
+  await expect(topPage(page).locator('.adm-nav-bar-title')).toHaveText('My shop');
+});
+
+/**
+ * Every built page that a user reaches by taps, from the main page, through
+ * the pages a user would pass. Pages other tests already reach by taps are
+ * not repeated here: the sign-in pages (above), the balances and money forms
+ * with their orders (asset_pages, asset_transfers), the packet pages
+ * (packet), the payee code and its orders (payee_code), the points records
+ * (points_tab), the security pages' forms (security_center), the user
+ * centre's forms and poster (user_center), the reading lists' article page
+ * (article_pages).
+ *
+ * Pages no built screen opens: the help centre and the reading history and
+ * collection are reached by their route names alone, as designed; the user's
+ * own posts have no opener among the built screens; the city list opens from
+ * the city button of the shop list and the part-time task form, the map page
+ * and the image preview from screens still to come, the game themes from the
+ * game page's menu; the address form follows a sign-in, the no-voice help
+ * follows the voice settings' question after an engine install, and the
+ * in-app web page follows a scanned code that is no payee code.
+ */
+const me = (main: Locator) => main.getByRole('button', { name: '我的', exact: true });
+const onTop = (text: string) => (page: Page) => topPage(page).getByText(text, { exact: true }).first();
+const onTopCss = (selector: string) => (page: Page) => topPage(page).locator(selector).first();
+
+const TAP_PATHS: ReadonlyArray<{
+  readonly page: string;
+  readonly taps: ReadonlyArray<(page: Page) => Locator>;
+}> = [
+  { page: 'setting', taps: [onTopCss('.me-bar-icon[aria-label="设置"]')] },
+  { page: 'about-us', taps: [onTopCss('.me-bar-icon[aria-label="设置"]'), onTop('关于我们')] },
+  {
+    page: 'docs',
+    taps: [onTopCss('.me-bar-icon[aria-label="设置"]'), onTop('关于我们'), onTopCss('.adm-list-item')],
+  },
+  { page: '/message_notice', taps: [onTopCss('.me-bar-icon[aria-label="设置"]'), onTop('新消息通知')] },
+  {
+    page: '/VoiceNoticeSettingPage',
+    taps: [onTopCss('.me-bar-icon[aria-label="设置"]'), onTop('新消息通知'), onTop('转入到账语音提醒')],
+  },
+  { page: 'announcement', taps: [onTop('系统公告')] },
+  { page: 'announcement-detail', taps: [onTop('系统公告'), onTopCss('.announcement-card')] },
+  { page: 'user-center', taps: [onTopCss('.me-user-avatar')] },
+  { page: 'composite', taps: [onTopCss('.me-user-avatar'), onTop('综合')] },
+  { page: 'my-assets', taps: [onTopCss('.me-user-avatar'), onTop('联盟积分')] },
+  { page: 'league', taps: [onTopCss('.me-user-avatar'), onTop('联盟积分'), onTop('我的联盟')] },
+  { page: 'security-center', taps: [onTop('安全中心')] },
+  { page: 'update-login-password', taps: [onTop('安全中心'), onTop('修改登录密码')] },
+  { page: 'user-device', taps: [onTop('安全中心'), onTop('登录设备授权')] },
+  { page: 'certification-center', taps: [onTop('认证中心')] },
+  { page: 'packet-task', taps: [onTop('任务中心')] },
+  { page: 'packet-order-stat', taps: [onTop('我的数据包')] },
+];
+
+test.describe('every built page by taps from the main page', () => {
+  for (const { page: name, taps } of TAP_PATHS) {
+    test(name, async ({ page, demo }) => {
+      await seedPreferences(page, {
+        guide: '1',
+        languageCode: 'zh',
+        isAddressUpdated: '1',
+        token: await demo.issueToken('1'),
+      });
+      await page.goto('/');
+      const main = page.locator('[data-route="main-page"]');
+      await me(main).click();
+      for (const tapped of taps) await tapped(page).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', name);
+      await expect(topPage(page)).toBeVisible();
+    });
+  }
+
+  test('the help documents, from the help centre', async ({ page }) => {
+    await start(page, 'zh');
+    await openRoute(page, 'help-center');
+    await topPage(page).locator('.help-tile').first().click();
+    await expect(topPage(page)).toHaveAttribute('data-route', 'help-docs');
+  });
 });
 
 test.describe('the news feed on the home tab', () => {

@@ -53,6 +53,12 @@ const tap = (selector: string) => async (page: Page) => {
   await topPage(page).locator(selector).last().click();
 };
 
+/** Opens the part-time module and picks the seeded city when the centre asks for one. */
+const openDaduze = async (page: Page) => {
+  await openRoute(page, '/daduze');
+  await page.locator('[data-route="/cityListPage"]').getByRole('button', { name: '深圳市' }).click();
+};
+
 /** Taps through pages in turn: the first match of each selector on the page then on top. */
 const taps =
   (...selectors: string[]) =>
@@ -215,6 +221,79 @@ export const SCREENS: readonly Screen[] = [
   { name: 'mall-transfer-orders', signedIn: true, open: route('mall-transfer-orders') },
   { name: 'q-shop-transfer-orders', signedIn: true, open: route('q-shop-transfer-orders') },
   { name: 'my-posts', signedIn: true, open: route('/article/myArticles') },
+  { name: 'daduze-me', signedIn: true, open: route('/daduze/me') },
+  {
+    name: 'daduze-task-list',
+    signedIn: true,
+    open: route('/taskListPage', { arguments: { status: 1, auditStatus: 1, type: 0 } }),
+    ready: (page) => topPage(page).locator('.dz-task-item').first(),
+    steps: [{ name: 'confirm done', run: tap('[data-action="done"]') }],
+  },
+  {
+    name: 'daduze-news-list',
+    signedIn: true,
+    open: route('/taskListPage', { arguments: { status: 0, auditStatus: 2, type: 1 } }),
+    ready: (page) => topPage(page).locator('.dz-task-item').first(),
+  },
+  {
+    name: 'daduze-tender-list',
+    signedIn: true,
+    open: route('/daduze/tenderListPage', { arguments: { status: 0 } }),
+    ready: (page) => topPage(page).locator('.dz-tender-item').first(),
+    steps: [{ name: 'confirm cancel', run: tap('[data-action="cancel"]') }],
+  },
+  {
+    name: 'daduze-centre',
+    signedIn: true,
+    open: openDaduze,
+    ready: (page) => topPage(page).locator('.dz-centre-card').first(),
+  },
+  {
+    name: 'daduze-news-centre',
+    signedIn: true,
+    open: async (page) => {
+      await openDaduze(page);
+      await tap('.dz-shell-item >> nth=0')(page);
+    },
+    ready: (page) => topPage(page).locator('[data-centre-type="1"] .dz-centre-card').first(),
+  },
+  {
+    name: 'daduze-task-form',
+    signedIn: true,
+    open: async (page) => {
+      await openDaduze(page);
+      await tap('.dz-publish-button')(page);
+    },
+    ready: (page) => topPage(page).locator('.dz-form-card').first(),
+    steps: [
+      { name: 'empty form', run: tap('.dz-raised-button') },
+      { name: 'date picker', run: tap('.dz-form-choice >> nth=2') },
+    ],
+  },
+  { name: 'daduze-categories', signedIn: true, open: route('/daduze/task/categories') },
+  {
+    name: 'daduze-task-detail',
+    signedIn: true,
+    open: route('/TaskDetailPage', { arguments: { id: 39 } }),
+    ready: (page) => topPage(page).locator('.dz-tender-row').first(),
+  },
+  {
+    name: 'daduze-tender-form',
+    signedIn: true,
+    open: async (page) => {
+      await openRoute(page, '/TaskDetailPage', { arguments: { id: 29 } });
+      await tap('.dz-bid-button')(page);
+    },
+    ready: (page) => topPage(page).locator('.dz-form-card').first(),
+    steps: [{ name: 'empty form', run: tap('.dz-raised-button') }],
+  },
+  {
+    name: 'daduze-tender-detail',
+    signedIn: true,
+    open: route('/daduze/tenderDetailPage', { arguments: { id: 5 } }),
+    ready: (page) => topPage(page).locator('.dz-raised-button'),
+    steps: [{ name: 'confirm select', run: tap('.dz-raised-button') }],
+  },
   // The screens whose arguments are records their openers built, reached by taps as a user would.
   { name: 'balance-qs', signedIn: true, open: toBalance(2) },
   { name: 'balance-qm', signedIn: true, open: toBalance(1) },

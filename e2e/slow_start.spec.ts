@@ -1,5 +1,8 @@
 import { expect, seedPreferences, test } from './fixtures';
 
+/** What a guest's cold start on the main page may ask for, documents, code, pictures and service calls together. */
+const COLD_START_REQUESTS = 46;
+
 /** Chromium's Slow 3G: 2 s latency, 50 KB/s each way. */
 const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 
@@ -26,7 +29,9 @@ test.describe('a cold start', () => {
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
     await expect(page.locator('#splash')).toBeHidden();
     await page.waitForLoadState('networkidle');
-    console.log(`cold start: ${requests.length} requests`);
-    for (const url of requests) console.log(url);
+    // 42 today (the test build's hooks among them), down from 71: a few more may come, not a new batch.
+    expect(requests.length, `cold start requests:\n${requests.join('\n')}`).toBeLessThanOrEqual(
+      COLD_START_REQUESTS,
+    );
   });
 });

@@ -7,6 +7,7 @@ import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
 import { assetPictures } from './asset_pictures.mjs';
 import { chromiumPath } from './chromium_path.mjs';
+import { daduzePictures } from './daduze_pictures.mjs';
 import { mainPagePictures } from './main_page_pictures.mjs';
 import { mePictures } from './me_pictures.mjs';
 import { packetPictures } from './packet_pictures.mjs';
@@ -185,6 +186,7 @@ const pictures = {
   ...qshopPictures,
   ...taskPictures,
   ...packetPictures,
+  ...daduzePictures,
 };
 
 const wanted = process.argv.slice(2);

@@ -7,9 +7,8 @@ import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from './chromium_path.mjs';
 
-const { HELP_CLIP, HELP_DOC_COUNT, HELP_VIDEOS, VOICE_NOTICE_PICTURES } = await import(
-  '../demo-service/fixtures/upload.ts'
-);
+const { HELP_CLIP, HELP_DOC_COUNT, HELP_VIDEOS, HELP_VIDEOS_EN, VOICE_NOTICE_PICTURES, englishTwin } =
+  await import('../demo-service/fixtures/upload.ts');
 const ROOT = 'demo-service/assets';
 const COLOURS = ['#395EE4', '#DB5B5B', '#2E9D6A', '#E39B2D', '#7A4FD8', '#1E8FB0', '#C2477E'];
 const font = 'font-family="Noto Sans CJK SC, sans-serif"';
@@ -24,11 +23,11 @@ const cover = (title, colour) => `
   <text x="125" y="120" ${font} font-size="30" font-weight="700" fill="#fff" text-anchor="middle">${title}</text>
 </svg>`;
 
-const doc = (n, colour) => `
+const doc = (n, colour, heading = `问题答疑 ${n}`) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="700" height="440" viewBox="0 0 700 440">
   <rect width="700" height="440" fill="#fff"/>
   <rect x="0" y="0" width="700" height="80" fill="${colour}"/>
-  <text x="40" y="54" ${font} font-size="34" font-weight="700" fill="#fff">问题答疑 ${n}</text>
+  <text x="40" y="54" ${font} font-size="34" font-weight="700" fill="#fff">${heading}</text>
   <circle cx="110" cy="250" r="62" fill="${colour}" opacity="0.85"/>
   <text x="110" y="272" ${font} font-size="60" font-weight="700" fill="#fff" text-anchor="middle">${n}</text>
   <rect x="220" y="170" width="420" height="22" rx="11" fill="#D9DEEA"/>
@@ -49,13 +48,22 @@ const phone = (label, colour) => `
   <text x="120" y="400" ${font} font-size="17" fill="#333" text-anchor="middle">${label}</text>
 </svg>`;
 
+// Pictures with words in them come in Chinese and, as "<name>.en.png", in English.
 const pictures = {};
 Object.entries(HELP_VIDEOS).forEach(([name, title], i) => {
   pictures[`help/videos/${name}.png`] = cover(title, COLOURS[i % COLOURS.length]);
+  pictures[englishTwin(`help/videos/${name}.png`)] = cover(HELP_VIDEOS_EN[name], COLOURS[i % COLOURS.length]);
 });
 pictures['help/docs/question_thumb.png'] = cover('问题答疑', '#4A4F5C');
-for (let n = 1; n <= HELP_DOC_COUNT; n++)
+pictures[englishTwin('help/docs/question_thumb.png')] = cover('Q &amp; A', '#4A4F5C');
+for (let n = 1; n <= HELP_DOC_COUNT; n++) {
   pictures[`help/docs/${n}.png`] = doc(n, COLOURS[n % COLOURS.length]);
+  pictures[englishTwin(`help/docs/${n}.png`)] = doc(
+    n,
+    COLOURS[n % COLOURS.length],
+    `Questions &amp; answers ${n}`,
+  );
+}
 VOICE_NOTICE_PICTURES.forEach((name, i) => {
   pictures[`help/voice_notice/${name}.png`] = phone(name, COLOURS[i % COLOURS.length]);
 });

@@ -19,7 +19,6 @@ import { onGenerateRoute, RouterNames } from './routes';
 import { AssetState } from './states/asset_state';
 import { PriceState } from './states/price_state';
 import { initApp, loadTestEnv } from './test_support/app_env';
-import type { InterimPageProps } from './widgets/placeholder/interim_page';
 
 const COMMON_NAMES = [
   'main-page',
@@ -181,7 +180,7 @@ describe('onGenerateRoute', () => {
     { signedIn: false, name: 'article-detail', args: { article: {} }, page: 'article-detail' },
     { signedIn: true, name: 'article-detail', args: { article: {} }, page: 'article-detail' },
     { signedIn: true, name: 'balance', args: balanceArguments, page: 'balance' },
-    { signedIn: true, name: '/daduze/me', args: undefined, page: '/daduze/me' },
+    { signedIn: true, name: '/daduze/taskSearchPage', args: undefined, page: '/daduze/taskSearchPage' },
     { signedIn: false, name: 'user-center', args: undefined, page: 'password-login' },
     { signedIn: false, name: 'kpl-transfer-orders', args: undefined, page: 'password-login' },
     { signedIn: true, name: 'kpl-transfer-orders', args: undefined, page: 'not-found' },
@@ -224,8 +223,8 @@ describe('onGenerateRoute', () => {
 
   it('opens the task centre with type 0, never the news centre', () => {
     signedIn(true);
-    const page = onGenerateRoute({ name: '/daduze/taskcenter' }).page as ReactElement<InterimPageProps>;
-    expect(page.props).toEqual({ name: '/daduze/taskcenter', pageProps: { type: 0 } });
+    const page = onGenerateRoute({ name: '/daduze/taskcenter' }).page as ReactElement<{ type: number }>;
+    expect(page.props).toEqual({ type: 0 });
   });
 
   it('reads the login flag at each generation: a fresh token opens signed-in pages, a logout closes them', async () => {

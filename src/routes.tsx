@@ -87,6 +87,26 @@ const AnnouncementDetail = lazyPage(
   () => import('./pages/announcement/announcement_detail/announcement_detail'),
 );
 const ImageViewView = lazyPage(() => import('./pages/daduze/utils_views/image_view_view/index'));
+// The part-time pages come in one chunk: one import here, not one per page and shared piece.
+const daduzePage = (name: Exclude<keyof typeof import('./pages/daduze/daduze_pages'), 'TaskCenterPage'>) =>
+  lazyPage<object>(() =>
+    import('./pages/daduze/daduze_pages').then((pages): { default: () => ReactNode } => ({
+      default: pages[name],
+    })),
+  );
+const DaduzeMePage = daduzePage('MePage');
+const TaskListPage = daduzePage('TaskListPage');
+const TenderListPage = daduzePage('TenderListPage');
+const DadUze = daduzePage('DadUze');
+const TaskDetailPage = daduzePage('TaskDetailPage');
+const TaskFormPage = daduzePage('TaskFormPage');
+const TaskSearchPage = daduzePage('TaskSearchPage');
+const TenderDetailPage = daduzePage('TenderDetailPage');
+const TenderFormPage = daduzePage('TenderFormPage');
+const TaskCategoryPage = daduzePage('TaskCategoryPage');
+const TaskCenterPage = lazyPage<{ type?: number }>(() =>
+  import('./pages/daduze/daduze_pages').then((pages) => ({ default: pages.TaskCenterPage })),
+);
 const ImagePreview = lazyPage(() => import('./pages/utils_pages/image_preview/image_preview'));
 const MapPage = lazyPage(() => import('./pages/utils_pages/map_page/map_page'));
 const shopPages = () => import('./pages/experience_shop/shop_pages');
@@ -363,20 +383,18 @@ export const RouterNames = {
       'packet-order-tasks': () => <PacketOrderTask />,
       'my-experience-shop': interim,
       'experience-shop-application': interim,
-      '/daduze': interim,
-      '/daduze/me': interim,
+      '/daduze': () => <DadUze />,
+      '/daduze/me': () => <DaduzeMePage />,
       // The task centre, never the news centre.
-      '/daduze/taskcenter': (_settings, entry) => (
-        <InterimPage name={entry} pageProps={{ type: TaskCenterType.task }} />
-      ),
-      '/TaskDetailPage': interim,
-      '/daduze/taskform': interim,
-      '/daduze/tenderform': interim,
-      [TaskListRoute]: interim,
-      '/daduze/taskSearchPage': interim,
-      '/daduze/tenderListPage': interim,
-      '/daduze/task/categories': interim,
-      [TenderDetailRoute]: interim,
+      '/daduze/taskcenter': () => <TaskCenterPage type={TaskCenterType.task} />,
+      '/TaskDetailPage': () => <TaskDetailPage />,
+      '/daduze/taskform': () => <TaskFormPage />,
+      '/daduze/tenderform': () => <TenderFormPage />,
+      [TaskListRoute]: () => <TaskListPage />,
+      '/daduze/taskSearchPage': () => <TaskSearchPage />,
+      '/daduze/tenderListPage': () => <TenderListPage />,
+      '/daduze/task/categories': () => <TaskCategoryPage />,
+      [TenderDetailRoute]: () => <TenderDetailPage />,
       'task-ad-video-records': () => <TaskAdVideoRecord />,
       'task-short-video-records': () => <TaskShortVideoRecord />,
       'withdraw-orders': () => <WithdrawOrder />,

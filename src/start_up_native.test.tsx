@@ -94,6 +94,8 @@ describe('start-up on a phone whose build lacks the optional native bridges', ()
     // The push set-up was refused and said so, without its key.
     await vi.waitFor(() => expect(printed().filter((l) => l.startsWith('push '))).toHaveLength(4));
     expect(printed().join('\n')).not.toContain('test-jpush');
+    // Its two location requests answer within this test, not in the next one's printout.
+    await vi.waitFor(() => expect(printed().filter((l) => l.startsWith('location'))).toHaveLength(2));
   });
 
   it.each([

@@ -21,7 +21,7 @@ const search = (user: string, body: object) =>
 
 describe('the demo part-time area', () => {
   it('seeds both users in every tab, one tab with more than a page', async () => {
-    for (const user of ['1', '2']) {
+    for (const user of ['1', '3']) {
       const { tasks, news, tenders } = await counts(user);
       expect([tasks.length, news.length, tenders.length]).toEqual([7, 4, 6]);
       for (const n of [...tasks, ...news, ...tenders]) expect(n).toBeGreaterThan(0);
@@ -33,10 +33,10 @@ describe('the demo part-time area', () => {
   });
 
   it.each([
-    ['a search naming another user', 'POST', '/task/search', { pageNum: 1, purseId: '2', type: 0 }],
-    ['the counts of another user', 'GET', '/purse/count/2', undefined],
-    ['the detail through another user', 'GET', '/task/2/1', undefined],
-    ['tenders of another bidder', 'POST', '/tender/search', { pageNum: 1, purseId: '2' }],
+    ['a search naming another user', 'POST', '/task/search', { pageNum: 1, purseId: '3', type: 0 }],
+    ['the counts of another user', 'GET', '/purse/count/3', undefined],
+    ['the detail through another user', 'GET', '/task/3/1', undefined],
+    ['tenders of another bidder', 'POST', '/tender/search', { pageNum: 1, purseId: '3' }],
   ] as const)('refuses %s inside a 200 reply', async (_, method, path, body) => {
     const reply = await call(method, path, '1', body);
     expect(reply.code).not.toBe('200');
@@ -50,7 +50,7 @@ describe('the demo part-time area', () => {
 
   it('closes a running task for its publisher only', async () => {
     const [task] = (await search('1', { auditStatus: 1, status: 0, purseId: '1', type: 0 })).rows;
-    expect((await call('PUT', `/task/close/${task.id}`, '2')).code).not.toBe('200');
+    expect((await call('PUT', `/task/close/${task.id}`, '3')).code).not.toBe('200');
     const before = await counts();
     expect((await call('PUT', `/task/close/${task.id}`)).code).toBe('200');
     const after = await counts();
@@ -66,22 +66,22 @@ describe('the demo part-time area', () => {
     async (_, path, tenderStatus, tab) => {
       const [task] = (await search('1', { auditStatus: 1, status: 1, purseId: '1', type: 0 })).rows;
       // Only the publisher judges.
-      expect((await call('GET', `/task/${path}/${task.tenderId}`, '2')).code).not.toBe('200');
+      expect((await call('GET', `/task/${path}/${task.tenderId}`, '3')).code).not.toBe('200');
       expect((await call('GET', `/task/${path}/${task.tenderId}`)).code).toBe('200');
-      const tender = (await call('GET', `/tender/${task.tenderId}`, '2')).data;
+      const tender = (await call('GET', `/tender/${task.tenderId}`, '3')).data;
       expect(tender.status).toBe(tenderStatus);
-      expect((await counts('2')).tenders[tab]).toBe(2);
+      expect((await counts('3')).tenders[tab]).toBe(2);
       expect((await call('GET', `/task/${path}/${task.tenderId}`)).code).not.toBe('200');
     },
   );
 
   it('cancels a confirming tender for its bidder only', async () => {
-    const [tender] = (await call('POST', '/tender/search', '2', { pageNum: 1, purseId: '2', status: 0 }))
+    const [tender] = (await call('POST', '/tender/search', '3', { pageNum: 1, purseId: '3', status: 0 }))
       .rows;
     expect(tender.task).toMatchObject({ id: tender.taskId });
     expect((await call('PUT', `/tender/cancel/${tender.id}`, '1')).code).not.toBe('200');
-    expect((await call('PUT', `/tender/cancel/${tender.id}`, '2')).code).toBe('200');
-    expect((await counts('2')).tenders.slice(0, 5)).toEqual([0, 1, 1, 1, 2]);
+    expect((await call('PUT', `/tender/cancel/${tender.id}`, '3')).code).toBe('200');
+    expect((await counts('3')).tenders.slice(0, 5)).toEqual([0, 1, 1, 1, 2]);
   });
 
   it("names the viewer's bidding position in the detail", async () => {
@@ -89,7 +89,7 @@ describe('the demo part-time area', () => {
     const own = (await search('1', { auditStatus: 1, status: 0, purseId: '1', type: 0, pageNum: 2 })).rows.at(
       -1,
     );
-    expect((await call('GET', `/task/2/${own.id}`, '2')).data.userTenderStatus).toBe(0);
+    expect((await call('GET', `/task/3/${own.id}`, '3')).data.userTenderStatus).toBe(0);
     expect((await call('GET', `/task/1/${own.id}`, '1')).data.userTenderStatus).toBe(2);
   });
 });

@@ -12,7 +12,8 @@ afterAll(() => app.close());
 describe('the demo storage', () => {
   it('serves every help medium: PNG pictures and an MP4 clip', async () => {
     const keys = Object.keys(helpMediaFiles());
-    expect(keys).toHaveLength(8 + 7 + 13 + 15);
+    // Covers, clips, documents and voice-notice pictures, and the English twins of the covers and documents.
+    expect(keys).toHaveLength(8 + 7 + 13 + 15 + (8 + 13));
     for (const key of keys) {
       const reply = await app.inject({ url: `/storage/${key}` });
       expect(reply.statusCode, key).toBe(200);

@@ -6,7 +6,8 @@
 // The app it measures is the benchmark build (mode "bench"): the production
 // build plus marks of the entry's evaluation and of each start-up step, which
 // it prints too. The app's document first paints its splash; "after first
-// paint" counts from the first frame of its first page (the shell has no splash).
+// paint" counts from the painting of its first page's first frame (the shell
+// sets the same mark).
 //   BENCH_RUNS=7 (runs of each measurement), BENCH_ROUND_TRIPS=20,
 //   BENCH_START_ONLY=1 (only the start-up figures, for a quick look)
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';

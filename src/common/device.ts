@@ -68,12 +68,35 @@ export class Device {
     return Device._height;
   }
 
-  /** Asks for the facts, the address and the network type side by side: none reads another. */
+  /** The facts, the address and the network type side by side, then the stable device id. */
   static async init(): Promise<void> {
-    await Promise.all([Device.getDeviceInfos(), Device.getLocation(), Device.getIp(), Device.setNetwork()]);
+    await Device.readFacts();
+    await Device.settleDeviceId();
+  }
+
+  /**
+   * The part of `init` that needs no preference: the platform's facts, the
+   * address and the network type, side by side. Start-up runs it beside the
+   * preference store's opening.
+   */
+  static async readFacts(): Promise<void> {
+    await Promise.all([Device.fillFacts(), Device.getLocation(), Device.getIp(), Device.setNetwork()]);
+  }
+
+  /** The rest of `init`, once the preferences are open: the stable Android device id. */
+  static async settleDeviceId(): Promise<void> {
+    const info = Device._info;
+    if (info.platform === 'android')
+      info.deviceId = await Device.androidDeviceId(majorVersion(info.systemVersion ?? ''));
   }
 
   static async getDeviceInfos(): Promise<DeviceInfoModel> {
+    await Device.fillFacts();
+    await Device.settleDeviceId();
+    return Device._info;
+  }
+
+  private static async fillFacts(): Promise<void> {
     const appVersion = __APP_VERSION__;
     const facts = await readDeviceFacts();
     const info = Device._info;
@@ -85,9 +108,6 @@ export class Device {
     info.brand = platform === 'ios' ? 'apple' : facts.manufacturer;
     info.model = facts.model;
     info.appVersion = appVersion;
-    if (platform === 'android')
-      info.deviceId = await Device.androidDeviceId(majorVersion(facts.systemVersion));
-    return info;
   }
 
   /** The logical screen size in whole units (fractions are cut off). */

@@ -103,7 +103,9 @@ export class Global {
           return JPushUtil.initJPush();
         },
       },
-      { name: 'device', reads: ['preferences'], run: () => Device.init() },
+      // The device facts need no preference; only the Android device id is stored among them.
+      { name: 'deviceFacts', reads: [], run: () => Device.readFacts() },
+      { name: 'device', reads: ['preferences', 'deviceFacts'], run: () => Device.settleDeviceId() },
       {
         name: 'clients',
         reads: ['env', 'secureStorage', 'device'],

@@ -78,6 +78,7 @@ const EN_DEFAULTS = {
   close: 'close',
   close_page: 'Close',
   close_shop: 'close shop',
+  close_task: 'close',
   close_time: 'close shop time',
   closed: 'Not open',
   code: 'code',
@@ -199,6 +200,7 @@ const EN_DEFAULTS = {
   guide_start: 'Get started',
   has_authentic: 'real-named',
   has_baned: 'has been banned',
+  has_bid: 'bid has been won',
   has_canceled: 'cancelled',
   has_cleared: 'cleared',
   has_closed: 'closed',
@@ -308,10 +310,12 @@ const EN_DEFAULTS = {
   newcomer_benefit: 'Newcomer benefit',
   newcomer_packet: 'newcomer packet',
   news: 'News',
+  news_title: 'news title',
   next_step: 'next step',
   nickname: 'nickname',
   no_account_and_input_invitation_code: 'No Account!\nPlease input your invitation code.',
   no_authentic: 'no real name',
+  no_bid: 'failed to win the bid',
   no_data: 'no data yet',
   no_done: 'not done',
   no_fans: 'No Fans Yet',
@@ -784,6 +788,8 @@ export class S {
   declare readonly close_page: string;
   /** 关店 */
   declare readonly close_shop: string;
+  /** 关闭 */
+  declare readonly close_task: string;
   /** 关店时间 */
   declare readonly close_time: string;
   /** 未开启 */
@@ -1024,6 +1030,8 @@ export class S {
   declare readonly has_authentic: string;
   /** 已被禁用 */
   declare readonly has_baned: string;
+  /** 已中标 */
+  declare readonly has_bid: string;
   /** 已取消 */
   declare readonly has_canceled: string;
   /** 已清除 */
@@ -1238,6 +1246,8 @@ export class S {
   declare readonly newcomer_packet: string;
   /** 资讯 */
   declare readonly news: string;
+  /** 消息标题 */
+  declare readonly news_title: string;
   /** 下一步 */
   declare readonly next_step: string;
   /** 昵称 */
@@ -1246,6 +1256,8 @@ export class S {
   declare readonly no_account_and_input_invitation_code: string;
   /** 未实名 */
   declare readonly no_authentic: string;
+  /** 未中标 */
+  declare readonly no_bid: string;
   /** 暂无数据 */
   declare readonly no_data: string;
   /** 未完成 */

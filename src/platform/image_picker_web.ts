@@ -1,24 +1,30 @@
 import { scaleDownToJpeg } from './image_crop_canvas';
 import type { PickedImage, PickImageOptions } from './image_picker';
 
-/** The file the user chose in a file input; none when the chooser was closed without one. */
-function chooseFile(camera: boolean): Promise<File | undefined> {
+/** The files the user chose in a file input of images; none when the chooser was closed without any. */
+export function chooseFiles({ camera, multiple }: { camera: boolean; multiple: boolean }): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple;
     if (camera) input.setAttribute('capture', 'environment');
     input.hidden = true;
     input.className = 'image-picker-input';
-    const done = (file: File | undefined) => {
+    const done = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => done(input.files?.[0]));
-    input.addEventListener('cancel', () => done(undefined));
+    input.addEventListener('change', () => done([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => done([]));
     document.body.append(input);
     input.click();
   });
+}
+
+/** The file the user chose; none when the chooser was closed without one. */
+async function chooseFile(camera: boolean): Promise<File | undefined> {
+  return (await chooseFiles({ camera, multiple: false }))[0];
 }
 
 function pickedBlob(blob: Blob): PickedImage {

@@ -9,6 +9,7 @@ export type StartStepName =
   | 'preferences'
   | 'secureStorage'
   | 'push'
+  | 'deviceFacts'
   | 'device'
   | 'clients'
   | 'network'

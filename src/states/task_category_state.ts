@@ -27,6 +27,16 @@ export class TaskCategoryState extends ChangeNotifier {
   /** By task type, the task list of each category code. */
   readonly taskLists = new Map<number, Map<string, TaskList>>();
 
+  /**
+   * Loads the categories into `categories`, once they answer; a failure
+   * leaves them as they were. The endpoint and its reader load on first use.
+   */
+  async loadCategories(): Promise<void> {
+    const { loadCategories } = await import('../api/daduze/task');
+    this.categories = await loadCategories();
+    this.notifyListeners();
+  }
+
   /** Loads the first page of a category, making its list on first use. */
   async fetchTasks({
     categoryCode,

@@ -29,7 +29,9 @@ export function CityLoaction({ onChanged }: { onChanged?: () => void }) {
   return (
     <button type="button" className="city-loaction" onClick={() => void choose()}>
       <PinIcon />
-      <span className="city-loaction-name">{location.city?.city ?? '-'}</span>
+      <span className="city-loaction-name" data-untranslated="">
+        {location.city?.city ?? '-'}
+      </span>
     </button>
   );
 }

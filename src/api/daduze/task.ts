@@ -1,8 +1,9 @@
 import { daduzeRequest } from '../../common/daduze_request';
 import { newsEnvelope, type Reply } from '../../common/http/envelope';
 import { path } from '../../common/http/url_encoding';
+import { CategoryModel } from '../../models/daduze/category_model';
 import { TaskModel } from '../../models/daduze/task_model';
-import { JsonTypeError, readJsonObject, readList, required } from '../../models/json_reader';
+import { asJsonObject, JsonTypeError, readJsonObject, readList, required } from '../../models/json_reader';
 import { FetchTasksResponse } from '../../response/daduze/fetch_tasks_response';
 
 const API = '/benefits/api/v1';
@@ -128,4 +129,38 @@ export async function loadUserCounts(userId: string): Promise<UserCounts> {
       COUNT_LENGTHS[key],
     );
   return { tasks: read('tasks'), news: read('news'), tenders: read('tenders') };
+}
+
+/** The publisher's actions on a card: close names the task, done and not done its selected tender. */
+export type TaskActionRequest = 'close' | 'done' | 'notDone';
+
+const ACTION_REQUESTS: Record<TaskActionRequest, (id: number) => Promise<Reply>> = {
+  close: taskCloseRequest,
+  done: taskDoneRequest,
+  notDone: taskRefuseRequest,
+};
+
+/** Sends one of the publisher's actions; a refusal fails. */
+export function sendTaskAction(action: TaskActionRequest, id: number): Promise<void> {
+  return sendAction(ACTION_REQUESTS[action](id));
+}
+
+/** GET ".../category/list": the task centre's categories. */
+export function fetchCategoriesRequest() {
+  return daduzeRequest.get<unknown>(`${API}/category/list`);
+}
+
+/** The categories, read; a refusal or a category that fails to read fails. */
+export async function loadCategories(): Promise<CategoryModel[]> {
+  const envelope = newsEnvelope(await fetchCategoriesRequest());
+  return required(
+    readList(envelope, 'data', (item, i) => CategoryModel.fromJson(asJsonObject(item, `data[${i}]`))),
+    'data',
+  );
+}
+
+/** Publishes the task (id 0) or saves its edit; a refusal fails (the client toasted its "msg"). */
+export function sendTask(task: TaskModel): Promise<void> {
+  const body = task.toFormJson();
+  return sendAction(task.id === 0 ? taskCreateRequest(body) : taskModifyRequest(body));
 }

@@ -6,7 +6,7 @@ import {
   FetchTenderDetailResponse,
   FetchTendersResponse,
 } from '../../response/daduze/fetch_tenders_response';
-import { withGiven } from './task';
+import { sendAction, withGiven } from './task';
 
 const API = '/benefits/api/v1';
 
@@ -63,4 +63,20 @@ export async function loadTenders(
 /** One tender, read; a refusal fails. */
 export async function loadTenderDetail(tenderId: number): Promise<TenderModel> {
   return FetchTenderDetailResponse.fromJson(newsEnvelope(await fetchTenderDetailRequest(tenderId))).data;
+}
+
+/** Withdraws a confirming tender; a refusal fails. */
+export function sendTenderCancel(tenderId: number): Promise<void> {
+  return sendAction(tenderCancelRequest(tenderId));
+}
+
+/** Bids (id 0) or saves the edited tender; a refusal fails. */
+export function sendTender(tender: TenderModel): Promise<void> {
+  const body = tender.toFormJson();
+  return sendAction(tender.id === 0 ? tenderCreateRequest(body) : tenderModifyRequest(body));
+}
+
+/** Selects the tender for its task; a refusal fails. */
+export function sendTenderSelect(tenderId: number): Promise<void> {
+  return sendAction(tenderSelectRequest(tenderId));
 }

@@ -1,5 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useS } from '../../generated/l10n';
+import { useLocale } from '../../lib/localizations';
 import { PageRoute, useNavigator } from '../../lib/navigator';
 import { CachedImage } from '../../widgets/cached_image';
 import { useBilingual } from '../../widgets/placeholder/bilingual';
@@ -55,11 +56,12 @@ export function VideoCover({ model }: { model: VideoModel }) {
 export default function HelpCenter() {
   const S = useS();
   const navigator = useNavigator();
+  const english = useLocale().languageCode !== 'zh';
   return (
     <div className="help-page" data-page="help-center">
       <NavBar onBack={() => void navigator.maybePop()}>{S.help_center}</NavBar>
       <div className="help-center-grid">
-        {helpCenterItems().map((item) =>
+        {helpCenterItems(english).map((item) =>
           item instanceof ImageModel ? (
             <ImageCover key={item.cover} model={item} />
           ) : (

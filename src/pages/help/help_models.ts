@@ -1,5 +1,5 @@
 import type { Bilingual } from '../../widgets/placeholder/bilingual';
-import { helpMediaUrl } from './help_media';
+import { helpMediaUrl, helpPictureUrl } from './help_media';
 
 /** One help video: its title, the video's address and its cover's. */
 export class VideoModel {
@@ -19,16 +19,15 @@ export class ImageModel {
   ) {}
 }
 
-const video = (title: Bilingual, name: string) =>
-  new VideoModel(title, helpMediaUrl(`videos/${name}.mp4`), helpMediaUrl(`videos/${name}.png`));
-
-/** The help centre's tiles, in their order. */
-export function helpCenterItems(): ReadonlyArray<VideoModel | ImageModel> {
+/** The help centre's tiles in their order, their covers (titled in their pictures) in the language shown. */
+export function helpCenterItems(english: boolean): ReadonlyArray<VideoModel | ImageModel> {
+  const video = (title: Bilingual, name: string) =>
+    new VideoModel(title, helpMediaUrl(`videos/${name}.mp4`), helpPictureUrl(`videos/${name}.png`, english));
   return [
     new ImageModel(
       { zh: '问题答疑', en: 'Questions & Answers' },
       'help-docs',
-      helpMediaUrl('docs/question_thumb.png'),
+      helpPictureUrl('docs/question_thumb.png', english),
     ),
     video({ zh: '注册认证', en: 'Registration & certification' }, 'register'),
     video({ zh: '任务奖励', en: 'Task rewards' }, 'get_reward'),
@@ -40,7 +39,7 @@ export function helpCenterItems(): ReadonlyArray<VideoModel | ImageModel> {
   ];
 }
 
-/** The help documents' thirteen pictures, in numeric order. */
-export function helpDocImages(): string[] {
-  return Array.from({ length: 13 }, (_, i) => helpMediaUrl(`docs/${i + 1}.png`));
+/** The help documents' thirteen pictures, in numeric order, in the language shown. */
+export function helpDocImages(english: boolean): string[] {
+  return Array.from({ length: 13 }, (_, i) => helpPictureUrl(`docs/${i + 1}.png`, english));
 }

@@ -3,9 +3,11 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import type { NavigatorState } from '../../lib/navigator';
+import { loadTestEnv } from '../../test_support/app_env';
 import { server, startMswServer } from '../../test_support/msw/server';
 import { renderApp } from '../../test_support/render_app';
 import { ImageViewRoute } from '../daduze/route_arguments';
+import { helpCenterItems, helpDocImages, type VideoModel } from './help_models';
 import { NoVoiceNoticeRoute } from './route_arguments';
 
 startMswServer();
@@ -84,6 +86,24 @@ describe('the help centre', () => {
     expect(video.getAttribute('src')).toMatch(/\/help\/videos\/get_reward\.mp4$/);
     expect([video.controls, video.autoplay, video.loop]).toEqual([true, false, false]);
     expect(video.style.aspectRatio).toMatch(/^0\.5( \/ 1)?$/);
+  });
+});
+
+describe('the help pictures with words drawn in', () => {
+  beforeEach(loadTestEnv);
+
+  it.each([
+    [false, 'question_thumb.png', 'register.png', '1.png'],
+    [true, 'question_thumb.en.png', 'register.en.png', '1.en.png'],
+  ])('in English %s are the twins: %s, %s, %s', (english, docsTile, videoCover, firstDoc) => {
+    const name = (url: string) => url.split('/').at(-1);
+    const [tile, video] = helpCenterItems(english);
+    expect([name(tile!.cover), name(video!.cover)]).toEqual([docsTile, videoCover]);
+    // The videos themselves have no words drawn in.
+    expect(name((video as VideoModel).url)).toBe('register.mp4');
+    const docs = helpDocImages(english);
+    expect(name(docs[0]!)).toBe(firstDoc);
+    expect(docs.every((url) => url.endsWith('.en.png') === english)).toBe(true);
   });
 });
 

@@ -1,9 +1,9 @@
 /** The mark start-up measurements read: the main page's bar is drawn and can take a tap. */
 export const INTERACTIVE_MARK = 'main-page-interactive';
 /**
- * The frame that first draws the bar, marked in the benchmark's build only:
- * the document's own first paint is the splash, so long tasks after the first
- * paint are counted from this frame.
+ * The first frame that draws the bar has been painted; marked in the
+ * benchmark's build only. The document's own first paint is the splash, so
+ * long tasks after the first paint are counted from this mark.
  */
 export const FIRST_FRAME_MARK = 'main-page-first-frame';
 
@@ -19,7 +19,8 @@ export function markInteractiveOnce(): void {
   if (marked || typeof requestAnimationFrame !== 'function') return;
   marked = true;
   requestAnimationFrame(() => {
-    if (__BENCH_MARKS__) performance.mark(FIRST_FRAME_MARK);
+    // A timeout set from a frame's callback runs once that frame is painted.
+    if (__BENCH_MARKS__) setTimeout(() => performance.mark(FIRST_FRAME_MARK), 0);
     requestAnimationFrame(() => performance.mark(INTERACTIVE_MARK));
   });
 }

@@ -20,7 +20,8 @@ export interface PagedListProps<T> {
   readonly itemKey: (item: T) => string;
   /** A row's height in pixels at the list's width; rows are laid out from these, never measured. */
   readonly itemHeight: (item: T, width: number) => number;
-  readonly renderItem: (item: T) => ReactNode;
+  /** Draws a row; `width` is the one its height was taken at. */
+  readonly renderItem: (item: T, width: number) => ReactNode;
   readonly status: PagedListStatus;
   readonly hasMore: boolean;
   readonly loadingMore: boolean;
@@ -31,6 +32,8 @@ export interface PagedListProps<T> {
   readonly emptyColor?: string;
   /** Whether a pull reloads the first page (default true). */
   readonly pullToRefresh?: boolean;
+  /** Whether the pull also wraps the empty state (default false: its refresh button alone reloads). */
+  readonly pullWhenEmpty?: boolean;
   /** The element that scrolls the list, when the page scrolls more than the list; else the list scrolls itself. */
   readonly scrollElement?: () => HTMLElement | null;
 }
@@ -51,7 +54,15 @@ const MARGIN_SCREENS = 0.5;
  * footer may ask more than once.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const { items, itemKey, itemHeight, renderItem, footer, pullToRefresh = true } = props;
+  const {
+    items,
+    itemKey,
+    itemHeight,
+    renderItem,
+    footer,
+    pullToRefresh = true,
+    pullWhenEmpty = false,
+  } = props;
   const ownScroll = useRef<HTMLDivElement>(null);
   // A state, not a ref: the measuring effects follow the element if it is ever replaced.
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
@@ -122,6 +133,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
         item={item}
         top={offsets[i]!}
         height={heights[i]!}
+        width={width}
         render={renderItem}
       />,
     );
@@ -137,7 +149,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   );
 
   const content =
-    pullToRefresh && items.length > 0 ? (
+    pullToRefresh && (items.length > 0 || pullWhenEmpty) ? (
       <PullToRefresh onRefresh={props.onRefresh}>{body}</PullToRefresh>
     ) : (
       body
@@ -155,7 +167,8 @@ interface RowProps<T> {
   item: T;
   top: number;
   height: number;
-  render: (item: T) => ReactNode;
+  width: number;
+  render: (item: T, width: number) => ReactNode;
 }
 
 /**
@@ -164,14 +177,14 @@ interface RowProps<T> {
  * alone. The owner's `renderItem` must draw an item the same way each time.
  */
 const PagedListRow = memo(
-  function PagedListRow<T>({ item, top, height, render }: RowProps<T>) {
+  function PagedListRow<T>({ item, top, height, width, render }: RowProps<T>) {
     return (
       <div className="paged-list-row" style={{ top, height }}>
-        {render(item)}
+        {render(item, width)}
       </div>
     );
   },
-  (a, b) => a.item === b.item && a.top === b.top && a.height === b.height,
+  (a, b) => a.item === b.item && a.top === b.top && a.height === b.height && a.width === b.width,
 ) as <T>(props: RowProps<T>) => ReactNode;
 
 function PagedListFooterRow<T>({

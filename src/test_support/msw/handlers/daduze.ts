@@ -11,6 +11,14 @@ import {
   tenderSearchReply,
   userCountsReply,
 } from '../../../../demo-service/fixtures/daduze';
+import {
+  categoriesReply,
+  taskAddReply,
+  taskUpdateReply,
+  tenderAddReply,
+  tenderSelectReply,
+  tenderUpdateReply,
+} from '../../../../demo-service/fixtures/daduze_publish';
 import { queryNumber } from '../../../../demo-service/fixtures/query';
 import { newsUrl } from '../hosts';
 import { jsonBody as body } from '../request';
@@ -19,9 +27,15 @@ import { NEWS_TEST_USER } from './news';
 const at = (path: string) => newsUrl(`${DADUZE_API}${path}`);
 const idOf = (value: unknown) => queryNumber(String(value)) ?? 0;
 const user = NEWS_TEST_USER.id;
+/** When the unit tests' tasks and tenders are made. */
+const NOW = '2026-12-20 12:30:00';
 
 /** The part-time marketplace, answering from a fresh seed for every reply, for the seeded demo user. */
 export const daduzeHandlers = [
+  // Before "task/{user}/{task}", which would take it.
+  http.get(at('/task/adopt/:tender'), ({ params }) =>
+    HttpResponse.json(tenderSelectReply(daduzeSeed(), user, idOf(params.tender))),
+  ),
   http.post(at('/task/search'), async ({ request }) =>
     HttpResponse.json(taskSearchReply(daduzeSeed(), user, await body(request))),
   ),
@@ -49,6 +63,22 @@ export const daduzeHandlers = [
   ),
   http.put(at('/tender/cancel/:id'), ({ params }) =>
     HttpResponse.json(tenderCancelReply(daduzeSeed(), user, idOf(params.id))),
+  ),
+  http.get(at('/category/list'), () => HttpResponse.json(categoriesReply())),
+  http.post(at('/task/add'), async ({ request }) =>
+    HttpResponse.json(taskAddReply(daduzeSeed(), user, await body(request), NOW)),
+  ),
+  http.put(at('/task/update'), async ({ request }) =>
+    HttpResponse.json(taskUpdateReply(daduzeSeed(), user, await body(request))),
+  ),
+  http.post(at('/tender/add'), async ({ request }) =>
+    HttpResponse.json(tenderAddReply(daduzeSeed(), user, await body(request), NOW)),
+  ),
+  http.put(at('/tender/update'), async ({ request }) =>
+    HttpResponse.json(tenderUpdateReply(daduzeSeed(), user, await body(request))),
+  ),
+  http.post(at('/upload/file'), () =>
+    HttpResponse.json({ code: '200', msg: 'success', data: 'https://cdn.test/1.jpg' }),
   ),
   http.get(at('/tender/:id'), ({ params }) =>
     HttpResponse.json(tenderDetailReply(daduzeSeed(), idOf(params.id))),
