@@ -115,6 +115,10 @@ describe('demo service checks', () => {
     const found = await app.inject({ url: `/map/v3/geocode/geo?key=${key}&address=%E5%8C%97%E4%BA%AC` });
     expect(found.json().geocodes[0]).toEqual({ formatted_address: '北京', location: '116.481488,39.990464' });
     expect((await app.inject({ url: '/map/v3/geocode/geo?key=wrong&address=x' })).json().status).toBe('0');
+    const unknown = await app.inject({
+      url: `/map/v3/geocode/geo?key=${key}&address=${encodeURIComponent('无此地址1号')}`,
+    });
+    expect(unknown.json()).toMatchObject({ status: '1', geocodes: [] });
   });
 
   it('starts every reset from the seed data again', async () => {

@@ -203,6 +203,13 @@ export const SCREENS: readonly Screen[] = [
   // Without the location permission: the refusal toast, then the empty list and the map's spinner.
   { name: 'experience-shop', open: route('/experience-shop') },
   { name: 'experience-shop-on-map', open: route('experience-shop-on-map') },
+  { name: 'my-experience-shop', signedIn: true, open: route('my-experience-shop') },
+  {
+    name: 'experience-shop-application',
+    signedIn: true,
+    open: route('experience-shop-application'),
+    steps: [{ name: 'empty form', run: tap('.experience-shop-application-submit') }],
+  },
   { name: 'main-page-offline', signedIn: true, open: async () => undefined, steps: [offline] },
   { name: 'task-ad-video-records', signedIn: true, open: route('task-ad-video-records') },
   { name: 'task-short-video-records', signedIn: true, open: route('task-short-video-records') },

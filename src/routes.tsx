@@ -114,6 +114,12 @@ const ExperienceShop = lazyPage<object>(() => shopPages().then((m) => ({ default
 const ExperienceShopDetail = lazyPage<object>(() =>
   shopPages().then((m) => ({ default: m.ExperienceShopDetail })),
 );
+const MyExperienceShop = lazyPage(
+  () => import('./pages/experience_shop/my_experience_shop/my_experience_shop'),
+);
+const ExperienceShopApplication = lazyPage(
+  () => import('./pages/experience_shop/experience_shop_application/experience_shop_appllication'),
+);
 const shopMapPages = () => import('./pages/experience_shop/shop_map_pages');
 const ExperienceShopOnMap = lazyPage<object>(() =>
   shopMapPages().then((m) => ({ default: m.ExperienceShopOnMap })),
@@ -381,8 +387,8 @@ export const RouterNames = {
       'packet-order': () => <PacketOrder />,
       'packet-order-stat': () => <PacketOrderStat />,
       'packet-order-tasks': () => <PacketOrderTask />,
-      'my-experience-shop': interim,
-      'experience-shop-application': interim,
+      'my-experience-shop': () => <MyExperienceShop />,
+      'experience-shop-application': () => <ExperienceShopApplication />,
       '/daduze': () => <DadUze />,
       '/daduze/me': () => <DaduzeMePage />,
       // The task centre, never the news centre.

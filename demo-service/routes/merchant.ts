@@ -13,6 +13,7 @@ import {
   qshopOrderReply,
   qshopSettleReply,
   setMerchantControl,
+  setShopAudit,
   shopsReply,
 } from '../fixtures/merchant';
 import { queryNumber } from '../fixtures/query';
@@ -31,6 +32,15 @@ export async function merchantRoutes(app: FastifyInstance): Promise<void> {
   app.post('/__demo/merchant', async (request, reply) =>
     setMerchantControl(state.merchant, bodyOf(request)) ? { ok: true } : reply.code(400).send({ ok: false }),
   );
+  // Test control: a user's shop review state and reason.
+  app.post('/__demo/shop-audit', async (request, reply) => {
+    const { user, audit, reason } = bodyOf(request);
+    const applied =
+      typeof user === 'string' &&
+      typeof audit === 'number' &&
+      setShopAudit(state.merchant, user, audit, typeof reason === 'string' ? reason : null);
+    return applied ? { ok: true } : reply.code(400).send({ ok: false });
+  });
   // The shop list and map are open to guests: they hold no user's data.
   app.get('/experience-shops', async (request) => {
     const query = queryOf(request);

@@ -1,7 +1,9 @@
 import type { AxiosResponse } from 'axios';
+import { mainEnvelope } from '../common/http/envelope';
 import { withQuery } from '../common/http/url_encoding';
 import { request } from '../common/request';
 import { ExperienceShopModel } from '../models/experience_shop_model';
+import { asJsonObject, readInt } from '../models/json_reader';
 import type { MediaModel } from '../models/media_model';
 import { readDataRows } from '../response/data_rows';
 
@@ -57,6 +59,20 @@ export function myExperienceShopRequest(): Reply {
   return request.get<unknown>('/my-ex-shop');
 }
 
+/** The user's own shop: none, or the shop with its review state. */
+export type MyShop =
+  { readonly hasShop: false } | { readonly hasShop: true; readonly shop: ExperienceShopModel };
+
+/**
+ * The user's own shop. "data"."code" 0 means none, even with a "shop";
+ * otherwise a "shop" that cannot be read fails the load.
+ */
+export async function loadMyExperienceShop(): Promise<MyShop> {
+  const data = asJsonObject(mainEnvelope(await myExperienceShopRequest()).data, 'data');
+  if (readInt(data, 'code') === 0) return { hasShop: false };
+  return { hasShop: true, shop: ExperienceShopModel.fromJson(asJsonObject(data.shop, 'data.shop')) };
+}
+
 /** What the shop application form sends. */
 export interface ShopApplication {
   name: string;
@@ -78,6 +94,11 @@ export interface ShopApplication {
   contact: string;
   /** The address of the uploaded licence image. */
   license: string;
+}
+
+/** Sends the application; a refusal ("code" not 200) fails with the service's message. */
+export async function sendExperienceShopApplication(shop: ShopApplication): Promise<void> {
+  mainEnvelope(await experienceShopApplyRequest(shop));
 }
 
 /** POST "/ex-shop": applies for a shop, or changes the application. */

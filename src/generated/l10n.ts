@@ -24,6 +24,7 @@ const EN_DEFAULTS = {
   ad_load_timeout: 'The ad did not load',
   add: 'add',
   add_mark: 'add note',
+  address_not_located: 'The address could not be located, please check it',
   all: 'All',
   all_comment: 'All comments',
   amount: 'amount',
@@ -680,6 +681,8 @@ export class S {
   declare readonly add: string;
   /** 添加备注 */
   declare readonly add_mark: string;
+  /** 地址解析失败，请检查地址 */
+  declare readonly address_not_located: string;
   /** 全部 */
   declare readonly all: string;
   /** 全部评论 */

@@ -1,5 +1,5 @@
 import { devicePlatform } from '../common/device_platform';
-import { type Navigation, PageRoute } from '../lib/navigator';
+import { type Navigation, PageRoute, useNavigator } from '../lib/navigator';
 import { ImageCropPage } from './image_crop_page';
 import type { CropAspectRatioPreset } from './image_crop_presets';
 
@@ -22,16 +22,25 @@ export async function cropImage(
   imageUrl: string,
   options: CropImageOptions,
 ): Promise<Blob | undefined> {
-  const route = new PageRoute<Blob | Error>(() => (
+  const route = new PageRoute<Blob | Error>(() => <CropRoutePage imageUrl={imageUrl} options={options} />);
+  const result = await navigator.push(route);
+  if (result instanceof Error) throw result;
+  return result;
+}
+
+/**
+ * The crop screen as a route of its own: it closes itself with its result.
+ * (The opener's navigator of a page would close the opener's route instead.)
+ */
+function CropRoutePage({ imageUrl, options }: { imageUrl: string; options: CropImageOptions }) {
+  const own = useNavigator();
+  return (
     <ImageCropPage
       imageUrl={imageUrl}
       title={options.title}
       initAspectRatio={options.initAspectRatio}
       platform={devicePlatform()}
-      onDone={(result) => navigator.pop(result)}
+      onDone={(result) => own.pop(result)}
     />
-  ));
-  const result = await navigator.push(route);
-  if (result instanceof Error) throw result;
-  return result;
+  );
 }

@@ -14,6 +14,7 @@ const APP_KEYS = [
   'actual_expense',
   'ad_error',
   'ad_load_timeout',
+  'address_not_located',
   'app_not_installed',
   'avatar_suspended',
   'beyond_balance',

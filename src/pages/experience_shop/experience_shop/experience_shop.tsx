@@ -39,7 +39,7 @@ export default function ExperienceShop() {
 
   const keyword = list.keyword;
   return (
-    <div className="experience-shop-page">
+    <div className="experience-shop-page" data-page="/experience-shop">
       <div className="experience-shop-bar">
         <button
           type="button"

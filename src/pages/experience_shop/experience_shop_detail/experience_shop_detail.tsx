@@ -26,7 +26,7 @@ export default function ExperienceShopDetail() {
   const navigator = useNavigator();
   const shop = useRouteArguments(ExperienceShopDetailRoute, readShopRouteArguments)?.shop;
   return (
-    <div className="experience-shop-detail">
+    <div className="experience-shop-detail" data-page="experience-shop-detail">
       <NavBar onBack={() => void navigator.maybePop()}>
         <Untranslated className="experience-shop-detail-title">{shop?.name ?? ''}</Untranslated>
       </NavBar>

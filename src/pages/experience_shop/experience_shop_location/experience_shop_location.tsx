@@ -36,7 +36,7 @@ export default function ExperienceShopLocation() {
   const navigator = useNavigator();
   if (!shop) {
     return (
-      <div className="experience-shop-location">
+      <div className="experience-shop-location" data-page="experience-shop-location">
         <BackButton onBack={() => void navigator.maybePop()} />
         <NoData />
       </div>
@@ -91,7 +91,7 @@ function ShopLocation({ shop }: { shop: ExperienceShopModel }) {
   };
 
   return (
-    <div className="experience-shop-location">
+    <div className="experience-shop-location" data-page="experience-shop-location">
       <MapView
         initialCameraPosition={camera}
         markers={markers}

@@ -80,7 +80,7 @@ export default function ExperienceShopOnMap() {
 
   const own = located.state === 'located' ? located.own : undefined;
   return (
-    <div className="experience-shop-on-map">
+    <div className="experience-shop-on-map" data-page="experience-shop-on-map">
       <div className="experience-shop-on-map-spinner">
         <SpinLoading />
       </div>

@@ -3,9 +3,11 @@ import { accountSeed, findUser } from '../../../../demo-service/fixtures/account
 import { assetSeed } from '../../../../demo-service/fixtures/asset';
 import {
   allShopsReply,
+  applyShopReply,
   cancelReply,
   configReply,
   merchantSeed,
+  myShopReply,
   ordersReply,
   payeeReply,
   payReply,
@@ -59,6 +61,12 @@ export const merchantHandlers = [
   }),
   http.get(mainUrl('/all-experience-shops'), () =>
     HttpResponse.json(allShopsReply(merchant, TEST_STORAGE_ORIGIN)),
+  ),
+  http.get(mainUrl('/my-ex-shop'), () =>
+    HttpResponse.json(myShopReply(merchant, USER_ID, TEST_STORAGE_ORIGIN)),
+  ),
+  http.post(mainUrl('/ex-shop'), async ({ request }) =>
+    HttpResponse.json(applyShopReply(merchant, USER_ID, await jsonBody(request))),
   ),
   http.get(mainUrl('/collection-orders'), ({ request }) => {
     const q = searchOf(request);
