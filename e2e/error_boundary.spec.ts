@@ -38,7 +38,7 @@ test.describe('a failing page', () => {
 
     await page.unroute(MAIN_PAGE_MODULE);
     await page.getByRole('button', { name: '重新加载' }).click();
-    await expect(main.getByText('暂未开放')).toBeVisible();
+    await expect(main.locator('.adm-tabs-tab-active')).toHaveText('推荐');
     await expect(main.getByText('页面出错了')).toHaveCount(0);
   });
 
@@ -62,7 +62,7 @@ test.describe('a failing page', () => {
 
     reachable = true;
     await page.getByRole('button', { name: '重试' }).click();
-    await expect(main.getByText('暂未开放')).toBeVisible();
+    await expect(main.locator('.adm-tabs-tab-active')).toHaveText('推荐');
     expect(requests).toBeGreaterThan(failedRequests);
     expect(await isMarked(page)).toBe(true);
   });
@@ -90,6 +90,6 @@ test.describe('texts that cannot be loaded', () => {
 
     await page.unroute(ENTRY_MODULE);
     await page.getByRole('button', { name: '重新加载 / Reload' }).click();
-    await expect(page.locator('[data-route="main-page"]').getByText('暂未开放')).toBeVisible();
+    await expect(page.locator('[data-route="main-page"] .adm-tabs-tab-active')).toHaveText('推荐');
   });
 });

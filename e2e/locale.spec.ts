@@ -5,7 +5,8 @@ test.describe('language', () => {
     await seedPreferences(page, { languageCode: 'en', guide: '1' });
     await page.goto('/');
     const main = page.locator('[data-route="main-page"]');
-    await expect(main.getByText('Not available yet')).toBeVisible();
+    await expect(main.getByRole('button', { name: 'News', pressed: true })).toBeVisible();
+    await expect(main.locator('.article-tab-view .paged-list-row').first()).toBeVisible();
     for (const label of ['Home', 'Novel', 'Points', 'Me'])
       await expect(main.getByText(label, { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -19,7 +20,7 @@ test.describe('language', () => {
       await expect(page.getByText('看资讯')).toBeVisible();
       await page.getByRole('button', { name: '跳过' }).click();
       const main = page.locator('[data-route="main-page"]');
-      await expect(main.getByText('暂未开放')).toBeVisible();
+      await expect(main.locator('.adm-tabs-tab-active')).toHaveText('推荐');
       for (const label of ['首页', '小说', '积分', '我的'])
         await expect(main.getByText(label, { exact: true })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', 'zh');

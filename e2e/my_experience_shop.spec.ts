@@ -34,6 +34,8 @@ async function uploadThrough(page: Page, tile: ReturnType<Page['locator']>) {
   const crop = page.locator('[data-page="image-crop"]');
   await crop.getByRole('button', { name: '完成' }).click();
   await expect(crop).toHaveCount(0);
+  // The album sheet closes with an animation; the next upload's sheet is then the only one.
+  await expect(page.getByText('从手机相册中选择')).toHaveCount(0);
 }
 
 /** The form row of a label, where a tap opens its picker. */

@@ -167,3 +167,38 @@ test.describe('every built page by taps from the main page', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', 'help-docs');
   });
 });
+
+test.describe('the news feed on the home tab', () => {
+  test.use({ viewport: { width: 412, height: 823 } });
+
+  for (const [languageCode, news, games] of [
+    ['zh', '资讯', '娱乐'],
+    ['en', 'News', 'Game'],
+  ] as const) {
+    test(`shows first, keeps its channel behind the games and opens an article by a tap (${languageCode})`, async ({
+      page,
+    }) => {
+      await start(page, languageCode);
+      const home = page.locator('[data-route="main-page"] .home-layout');
+      const switchTo = (name: string) =>
+        home.locator('.home-layout-switch').getByRole('button', { name, exact: true });
+      await expect(home.locator('.adm-tabs-tab-active')).toHaveText('推荐');
+      await home.locator('.adm-tabs-tab', { hasText: '热点' }).click();
+      const channel = home.locator('.article-page[data-channel="热点"]');
+      await expect(channel.locator('.paged-list-row').first()).toBeVisible();
+
+      await switchTo(games).click();
+      await expect(switchTo(games)).toHaveAttribute('aria-pressed', 'true');
+      await switchTo(news).click();
+      await expect(home.locator('.adm-tabs-tab-active')).toHaveText('热点');
+      await expect(channel).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: screenshotPath(`${languageCode === 'en' ? 'en/' : ''}home-feed`) });
+      await channel
+        .locator('.paged-list-row')
+        .filter({ has: page.locator('[data-docid="热点-0"]') })
+        .locator('.feed-card-title')
+        .click();
+      await expect(page.locator('[data-route="article-detail"]')).toBeVisible();
+    });
+  }
+});

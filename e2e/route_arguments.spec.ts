@@ -25,7 +25,12 @@ for (const languageCode of ['zh', 'en'] as const) {
     test('a document of no listed type shows the failure text and fetches nothing', async ({ page }) => {
       const asked: string[] = [];
       page.on('request', (request) => {
-        if (request.url().includes('/docs/')) asked.push(request.url());
+        // Documents, not the pictures of the news feed beneath, which the demo keeps under a "docs" folder too.
+        if (
+          request.url().includes('/docs/') &&
+          !/\.(png|jpe?g|webp|svg)$/.test(new URL(request.url()).pathname)
+        )
+          asked.push(request.url());
       });
       await openWith(page, 'docs', { type: '../../admin' });
       const top = page.locator('[data-route="docs"]');

@@ -2,6 +2,8 @@ import { expect, seedPreferences, test } from './fixtures';
 
 /** What a guest's cold start on the main page may ask for, documents, code, pictures and service calls together. */
 const COLD_START_REQUESTS = 46;
+/** With the home tab's news feed, which loads after the first frame: 137 today. */
+const COLD_START_WITH_FEED_REQUESTS = 145;
 
 /** Chromium's Slow 3G: 2 s latency, 50 KB/s each way. */
 const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
@@ -29,9 +31,17 @@ test.describe('a cold start', () => {
     await expect(page.locator('[data-route="main-page"]')).toBeVisible();
     await expect(page.locator('#splash')).toBeHidden();
     await page.waitForLoadState('networkidle');
-    // 42 today (the test build's hooks among them), down from 71: a few more may come, not a new batch.
-    expect(requests.length, `cold start requests:\n${requests.join('\n')}`).toBeLessThanOrEqual(
+    await expect(page.locator('.article-tab-view .paged-list-row').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // Until the feed's code is asked for, 33 today (the test build's hooks among them), down from 71: a few
+    // more may come, not a new batch. The feed follows the first frame with its code, requests and pictures.
+    const feedStart = requests.findIndex((url) => /\/assets\/article-[^/]*\.js$/.test(url));
+    expect(feedStart, 'the feed loads its own code').toBeGreaterThan(0);
+    expect(feedStart, `cold start requests:\n${requests.join('\n')}`).toBeLessThanOrEqual(
       COLD_START_REQUESTS,
+    );
+    expect(requests.length, `cold start requests:\n${requests.join('\n')}`).toBeLessThanOrEqual(
+      COLD_START_WITH_FEED_REQUESTS,
     );
   });
 });

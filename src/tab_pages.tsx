@@ -1,6 +1,4 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
-import { useS } from './generated/l10n';
-import { InterimTab } from './widgets/placeholder/interim_tab';
 
 /**
  * The pages of the main page's tabs, from the areas that build them; the main
@@ -25,14 +23,12 @@ const LazyTask = lazy(() => import('./pages/task/task/task').then(({ Task }) => 
 const entryTabs = () => import('./pages/home/entry_tabs');
 const LazyNovel = lazy(() => entryTabs().then(({ Novel }) => ({ default: Novel })));
 const LazyGame = lazy(() => entryTabs().then(({ Game }) => ({ default: Game })));
+// The news feed is the first screen's page, but its tabs, lists and cards come after the first frame.
+const LazyArticle = lazy(() => import('./pages/home/article/article/article'));
 
 export const Me = (): ReactNode => <WhenLoaded page={LazyMe} />;
 export const Task = (): ReactNode => <WhenLoaded page={LazyTask} />;
 export const Novel = (): ReactNode => <WhenLoaded page={LazyNovel} />;
 export const Game = (): ReactNode => <WhenLoaded page={LazyGame} />;
 
-/**
- * The page of the tab whose feature is still to come; it says so under its
- * tab's name. A built page takes its line's place.
- */
-export const Article = (): ReactNode => <InterimTab name={useS().news} />;
+export const Article = (): ReactNode => <WhenLoaded page={LazyArticle} />;

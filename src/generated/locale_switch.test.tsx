@@ -45,7 +45,8 @@ describe('switching the language', () => {
     act(() => void app.navigator().push(new Route(() => <TextsPage />, { settings: { name: 'texts' } })));
     const texts = await screen.findByTestId('texts');
     expect(within(texts).getByText('Home')).toBeInTheDocument();
-    expect(mainPage).toHaveTextContent('Not available yet');
+    const homeSide = () => (mainPage as HTMLElement).querySelector('.home-layout-switch-selected');
+    expect(homeSide()).toHaveTextContent('News');
     expect(within(mainPage as HTMLElement).getByText('Home')).toBeInTheDocument();
     expect(screen.getByText('v1')).toBeInTheDocument();
     expect(screen.getByText('Oops, something went wrong')).toBeInTheDocument();
@@ -61,7 +62,7 @@ describe('switching the language', () => {
     expect(await within(texts).findByText('首页')).toBeInTheDocument();
     await settle();
     // The covered main page follows the switch too.
-    expect(mainPage).toHaveTextContent('暂未开放');
+    expect(homeSide()).toHaveTextContent('资讯');
     expect(within(mainPage as HTMLElement).getByText('我的')).toBeInTheDocument();
     expect(screen.getByText('临时认证')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '确认 1' })).toBeInTheDocument();

@@ -27,10 +27,33 @@ export async function renderApp(preferences: Record<string, unknown> = {}) {
   await act(async () => {
     await allTurnsRun();
   });
+  await feedSettled(view.container);
   const navigator = (): NavigatorState => {
     const nav = Global.navigatorKey.currentState;
     if (!nav) throw new Error('The navigator is not mounted');
     return nav;
   };
   return { ...view, registry, navigator };
+}
+
+/**
+ * When the home tab shows, waits until its news feed has its channels and
+ * its first channel's first page (or the stand-in most tests put there), so
+ * that a test starts on a screen that no longer changes by itself.
+ */
+async function feedSettled(container: HTMLElement) {
+  await waitFor(async () => {
+    // Each channel list hands its first request over after its own first frame, which comes after the
+    // channels' own turn: a second wait lets it start (and show its spinner) before the check below.
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        await allTurnsRun();
+      });
+    }
+    const home = container.querySelector('.home-layout');
+    if (!home) return;
+    if (!home.querySelector('.article-tab-view, [data-feed-stand-in]') || home.querySelector('.loading')) {
+      throw new Error('The news feed has not settled yet');
+    }
+  });
 }

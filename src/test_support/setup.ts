@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { loadHttpLibrary } from '../common/http/client_chain';
 import { resetSessionForTests } from '../common/session';
 import { stopAllRecorders } from '../platform/call_recorder';
@@ -8,6 +8,15 @@ import { clearEventChannels } from '../platform/event_channel';
 import { clearMethodChannels } from '../platform/method_channel';
 import { SharedPreferences } from '../platform/preferences';
 import { setSystemLanguage } from './system_locale';
+
+// The home tab's news feed sends its own requests and pages as it shows, which tests of other screens
+// neither expect nor look for; they get an empty stand-in. Tests of the feed in the app `vi.unmock` it.
+// React is at hand before the stand-in is first asked for, so the stand-in needs no loading of its own,
+// which could come after a test file's environment is gone.
+const { createElement } = await vi.hoisted(() => import('react'));
+vi.mock('../pages/home/article/article/article', () => ({
+  default: () => createElement('div', { 'data-feed-stand-in': '' }),
+}));
 
 // The app loads the HTTP library with its first request; tests start with it loaded, as the app runs
 // after that request, so that a request's log lines are printed when it is sent.

@@ -59,7 +59,7 @@ describe('Guide', () => {
   it('"跳过" on the first page stores the flag and replaces the guide with the main page', async () => {
     const app = await openGuide();
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
-    await screen.findByText(/暂未开放/);
+    await screen.findByRole('button', { name: '资讯', pressed: true });
     expect(app.navigator().routes.map((r) => r.name)).toEqual(['main-page']);
     expect(Global.storage.getString('guide')).toBe('1');
     expect(Global.showGuide).toBe(false);
@@ -74,7 +74,7 @@ describe('Guide', () => {
 
     act(() => settleOn(5));
     fireEvent.click(screen.getByText('做任务'));
-    await screen.findByText(/暂未开放/);
+    await screen.findByRole('button', { name: '资讯', pressed: true });
     expect(Global.showGuide).toBe(false);
   });
 
@@ -82,7 +82,7 @@ describe('Guide', () => {
     const app = await openGuide();
     act(() => settleOn(5));
     fireEvent.click(screen.getByRole('button', { name: '立即体验' }));
-    await screen.findByText(/暂未开放/);
+    await screen.findByRole('button', { name: '资讯', pressed: true });
     expect(app.navigator().routes.map((r) => r.name)).toEqual(['main-page']);
   });
 });

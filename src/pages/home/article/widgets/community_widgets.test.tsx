@@ -233,7 +233,7 @@ describe('PostItemWidget', () => {
     ['no reply', () => server.use(http.delete(at('del_dynamic/7'), () => HttpResponse.error())), false],
   ])('a delete with %s', async (_case, serve, deleted) => {
     serve();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onDelete = vi.fn();
     await show(<PostItemWidget post={post()} isFeed={false} onDelete={onDelete} />);
     fireEvent.click(screen.getByRole('button', { name: S.current.more }));
@@ -243,13 +243,10 @@ describe('PostItemWidget', () => {
       await waitFor(() => expect(onDelete).toHaveBeenCalledWith(7));
       await waitFor(() => expect(document.querySelector('.post-author-menu .adm-popup-body')).toBeNull());
     } else {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      // The sheet may be drawn anew while the failure is shown, so it is looked up again.
-      await waitFor(() => {
-        const menu = document.querySelector<HTMLElement>('.post-author-menu');
-        expect(within(menu!).getByText(S.current.delete)).toBeVisible();
-      });
+      // However long the failed reply takes: once it is handled, nothing was deleted and the menu stays.
+      await waitFor(() => expect(warn.mock.calls.join('\n')).toContain('post delete'));
       expect(onDelete).not.toHaveBeenCalled();
+      await waitFor(() => expect(within(sheet).getByText(S.current.delete)).toBeVisible());
     }
   });
 });

@@ -1,0 +1,46 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordReceivedRequests } from '../../../../test_support/msw/received_requests';
+import { startMswServer } from '../../../../test_support/msw/server';
+import { renderApp } from '../../../../test_support/render_app';
+
+// The real feed, in the app's home tab.
+vi.unmock('./article');
+
+startMswServer();
+
+/** jsdom lays nothing out, so nothing is ever in view: the list's footer stays unseen. */
+class NothingInView {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+
+const feedRequests = (sent: { url: string; body: string }[]) =>
+  sent
+    .filter(({ url }) => /\/(channel|news_android)$/.test(url))
+    .map(({ url, body }) => `${url.split('/').pop()} ${body ? JSON.parse(body).action : ''}`.trim());
+
+describe('the news feed on the home tab', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', NothingInView));
+
+  it('shows first with its channels and first page, asks for nothing more, and keeps its channel behind the games', async () => {
+    const received = recordReceivedRequests();
+    const { container } = await renderApp({ guide: '1' });
+    const home = container.querySelector<HTMLElement>('.home-layout')!;
+    expect(home.querySelector('.adm-tabs-tab-active')).toHaveTextContent('推荐');
+    expect(within(home).getByText('推荐新闻 1')).toBeInTheDocument();
+    await received.settled();
+    expect(feedRequests(received.sent)).toEqual(['channel', 'news_android refresh']);
+
+    fireEvent.click(within(home).getByText('热点'));
+    await within(home).findByText('热点新闻 1');
+    fireEvent.click(screen.getByRole('button', { name: '娱乐', pressed: false }));
+    fireEvent.click(screen.getByRole('button', { name: '资讯' }));
+    await waitFor(() => expect(home.querySelector('.adm-tabs-tab-active')).toHaveTextContent('热点'));
+    expect(within(home).getByText('热点新闻 1')).toBeInTheDocument();
+  });
+});
