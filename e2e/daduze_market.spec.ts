@@ -185,9 +185,9 @@ test.describe('the part-time marketplace', () => {
     await page.locator('[data-route="/cityListPage"]').getByRole('button', { name: '深圳市' }).click();
     await expect(topPage(page).locator('.dz-shell-item.is-current')).toHaveText('Tasks');
     await page.screenshot({ path: screenshotPath('daduze-centre-en') });
-    await topPage(page).getByRole('button', { name: 'released' }).click();
+    await topPage(page).getByRole('button', { name: 'Publish' }).click();
     const form = page.locator('[data-route="/daduze/taskform"]');
-    await form.getByRole('button', { name: 'released', exact: true }).click();
+    await form.getByRole('button', { name: 'Publish', exact: true }).click();
     await page.screenshot({ path: screenshotPath('daduze-task-form-en') });
   });
 });

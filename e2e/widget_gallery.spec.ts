@@ -26,7 +26,7 @@ test.describe('the shared screen elements', () => {
 
       // The stored picture arrives from the demo service; the missing one shows the broken-image icon.
       const pictures = gallery.locator('.cached-image');
-      await expect(pictures.first().locator('img')).toHaveAttribute('src', /^blob:/);
+      await expect(pictures.first().locator('img.adm-image-img')).toHaveAttribute('src', /^blob:/);
       await expect(pictures.nth(1).locator('.adm-image-tip')).toBeVisible();
       // Every waiting state spins: both loading buttons, Loading, the two list footers and ColorLoader.
       await expect(gallery.getByRole('progressbar')).toHaveCount(6);
