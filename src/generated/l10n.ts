@@ -334,7 +334,7 @@ const EN_DEFAULTS = {
   not_login: 'Not logged in',
   notice_service: 'Notification service',
   novel: 'Novel',
-  number: 'number',
+  number: 'amount',
   number_amount: 'amount',
   ok: 'Confirm',
   one_click_receive: 'one click to receive',
