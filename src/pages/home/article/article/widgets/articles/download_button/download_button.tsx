@@ -1,9 +1,13 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { joinTexts } from '../../../../../../../generated/join_texts';
 import { useS } from '../../../../../../../generated/l10n';
 import type { ArticleModel } from '../../../../../../../models/article/article_model';
-import { DownloadDialog } from './download_dialog';
 import './download_button.css';
+
+// The dialog and its download code load at the first tap: most readers never download.
+const DownloadDialog = lazy(() =>
+  import('./download_dialog').then(({ DownloadDialog }) => ({ default: DownloadDialog })),
+);
 
 /** "立即下载" on an advertised app's card: opens the download dialog; the tap does not open the card. */
 export function DownloadButton({ item }: { item: ArticleModel }) {
@@ -23,7 +27,11 @@ export function DownloadButton({ item }: { item: ArticleModel }) {
       >
         {joinTexts(s.immediately, s.download)}
       </button>
-      {open && <DownloadDialog key={opening} item={item} onClose={() => setOpen(false)} />}
+      {open && (
+        <Suspense fallback={null}>
+          <DownloadDialog key={opening} item={item} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </span>
   );
 }
