@@ -1,7 +1,13 @@
+import { Readable } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { NEWS_PREFIX, newsUserOf, requireNewsUser } from '../auth';
 import { findUser } from '../fixtures/account';
+import { installerBytes } from '../fixtures/app';
 import {
+  AD_INSTALLER_PARTS,
+  AD_INSTALLER_PATH,
+  AD_INSTALLER_PAUSE_MS,
   acceptedNewsReply,
   addRecordReply,
   channelsReply,
@@ -60,6 +66,21 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
       return { channel, count, page };
     },
   );
+  // The advertised app's installer, part by part, so that its progress can be watched.
+  app.get(AD_INSTALLER_PATH, async (_request, reply) => {
+    const bytes = installerBytes();
+    const part = Math.ceil(bytes.length / AD_INSTALLER_PARTS);
+    async function* slowly() {
+      for (let start = 0; start < bytes.length; start += part) {
+        await sleep(AD_INSTALLER_PAUSE_MS);
+        yield Buffer.from(bytes.subarray(start, start + part));
+      }
+    }
+    return reply
+      .type('application/vnd.android.package-archive')
+      .header('content-length', bytes.length)
+      .send(Readable.from(slowly()));
+  });
   app.get(at('channel'), async () => channelsReply());
   app.get(at('dislike_news'), async () => acceptedNewsReply());
   app.get(at('ads_log'), async () => acceptedNewsReply());
