@@ -128,7 +128,7 @@ const EN_DEFAULTS = {
   detail: 'detail',
   device: 'device',
   device_id: 'Device ID',
-  devices_remaining: '%s more devices can be bound',
+  devices_remaining: 'Devices that can still be bound: %s',
   devide_giving_credit: 'Trusted Devices',
   dislike: 'dislike',
   done: 'done',
