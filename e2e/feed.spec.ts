@@ -30,6 +30,40 @@ async function openFeed(page: Page, languageCode?: string) {
   await expect(channelPage(page, '推荐').locator('.paged-list-row').first()).toBeVisible();
 }
 
+/** One item of every card kind in the demo's first channel, by the name its screenshot takes. */
+const CARD_KINDS = [
+  ['news-one-picture', '推荐-0'],
+  ['gallery-three-pictures', '推荐-1'],
+  ['post', 'post-101'],
+  ['video', '推荐-3'],
+  ['news-title-only', '推荐-4'],
+  ['ad-one-big-picture', '推荐-ad-5'],
+  ['news-three-pictures', '推荐-6'],
+  ['article-post', 'post-102'],
+  ['ad-one-picture', '推荐-ad-8'],
+  ['news-no-picture', '推荐-9'],
+  ['ad-three-pictures', '推荐-ad-11'],
+  ['ad-download-one-big-picture', '推荐-ad-14'],
+  ['news-one-big-picture', '推荐-15'],
+  ['ad-download-one-picture', '推荐-ad-17'],
+  ['ad-download-three-pictures', '推荐-ad-20'],
+] as const;
+
+/** Scrolls the channel until the row of `docid` is mounted (paging on as it goes), then brings it into view. */
+async function showRow(page: Page, channel: string, docid: string) {
+  await scroller(page, channel).evaluate(async (list, key) => {
+    const started = performance.now();
+    while (!list.querySelector(`[data-row-key="${key}"]`)) {
+      if (performance.now() - started > 10_000) throw new Error(`no row ${key}`);
+      list.scrollTop += 200;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }, docid);
+  const row = channelPage(page, channel).locator(`.paged-list-row[data-row-key="${docid}"]`);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 test.describe('the news feed', () => {
   test('opens on 推荐, pages on at the end and keeps a channel and its place', async ({ page, demo }) => {
     await openFeed(page);
@@ -94,6 +128,24 @@ test.describe('the news feed', () => {
     await channelPage(page, '推荐').locator('[data-post-id="101"] .post-item-tap').click();
     await expect(page.locator('[data-route="/PostDetailPage"]')).toBeVisible();
   });
+
+  for (const language of ['zh', 'en'] as const) {
+    test(`shows every card kind, in ${language === 'zh' ? 'Chinese' : 'English'}`, async ({ page }) => {
+      await openFeed(page, language === 'en' ? 'en' : undefined);
+      // The video's figures: its views in the language's own units, and its length.
+      const video = await showRow(page, '推荐', '推荐-3');
+      await expect(video.locator('.feed-video-figures')).toHaveText(
+        language === 'zh' ? '12.5万10:05' : '125.0k10:05',
+      );
+      await scroller(page, '推荐').evaluate((list) => list.scrollTo(0, 0));
+      for (const [kind, docid] of CARD_KINDS) {
+        const row = await showRow(page, '推荐', docid);
+        await expect(row).toBeVisible();
+        expect((await row.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+        await row.screenshot({ path: screenshotPath(`feed-card-${kind}-${language}`) });
+      }
+    });
+  }
 
   test('reads in English', async ({ page }) => {
     await openFeed(page, 'en');

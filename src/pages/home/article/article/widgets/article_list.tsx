@@ -35,12 +35,13 @@ const renderItem = (item: ArticleModel) => <ArticleItem item={item} downloadButt
 export function ArticleList({ channel }: { channel: string }) {
   const s = useS();
   const store = useWatch(ArticlesState);
-  const [loading, setLoading] = useState(false);
+  // Stale items are fetched again at once: the spinner shows from the start, never the empty text first.
+  const [loading, setLoading] = useState(() => !isFresh(store.articlesOf(channel)));
   const items = store.articlesOf(channel);
 
   useInitState(() => [
     () => {
-      if (isFresh(store.articlesOf(channel))) return;
+      if (isFresh(store.articlesOf(channel))) return setLoading(false);
       setLoading(true);
       store
         .fetchChannelArticles(channel)
