@@ -1,4 +1,4 @@
-import { startTransition, useState } from 'react';
+import { useState } from 'react';
 import { logFailure, logFailureOf } from '../../../../../common/failure_log';
 import { useS } from '../../../../../generated/l10n';
 import { useWatch } from '../../../../../lib/provider';
@@ -43,9 +43,7 @@ export function ArticleList({ channel }: { channel: string }) {
       store
         .fetchChannelArticles(channel)
         .catch((failure) => logFailure('feed', failure))
-        // The first rows are the biggest render of the first screen after its first frame: as a
-        // transition it is done in slices between frames rather than in one long task.
-        .finally(() => startTransition(() => setLoading(false)));
+        .finally(() => setLoading(false));
     },
   ]);
 
