@@ -145,4 +145,30 @@ test.describe('the main page', () => {
     await page.getByRole('button', { name: '看视频' }).click();
     await expect(page.getByText('服务维护中')).toBeVisible();
   });
+
+  for (const { languageCode, width, height } of [
+    { languageCode: 'zh', width: 412, height: 823 },
+    { languageCode: 'en', width: 412, height: 823 },
+    { languageCode: 'en', width: 360, height: 640 },
+  ]) {
+    test(`the centre button's label lies inside the bar and its texts fit (${languageCode}, ${width} wide)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await seedPreferences(page, { languageCode, guide: '1', isAddressUpdated: '1' });
+      await page.goto('/');
+      const label = page.locator('.video-button-window');
+      await expect(label).toBeVisible();
+      const bar = (await page.locator('.my-bottom-appbar').boundingBox())!;
+      const box = (await label.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(bar.y + bar.height, height));
+      expect(box.y).toBeGreaterThan(bar.y - box.height);
+      const overflowing = await page
+        .locator('.video-button-text')
+        .evaluateAll((texts) =>
+          texts.filter((text) => text.scrollWidth > text.clientWidth).map((text) => text.textContent),
+        );
+      expect(overflowing).toEqual([]);
+    });
+  }
 });
