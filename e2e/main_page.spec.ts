@@ -105,6 +105,18 @@ test.describe('the main page', () => {
     expect((await download).suggestedFilename()).toBe('quorvane-installer.apk');
   });
 
+  test('the upgrade panel reads in English', async ({ page, demo }) => {
+    await announceRelease(demo.url, { version: '9.9.9' });
+    await seedPreferences(page, { guide: '1', languageCode: 'en' });
+    await page.goto('/');
+    const panel = page.locator('.upgrade-dialog');
+    await expect(panel).toBeVisible();
+    await expect(panel.locator('.upgrade-dialog-title')).not.toHaveText(/\p{Script=Han}/u);
+    await expect(panel.locator('.upgrade-dialog-actions')).not.toHaveText(/\p{Script=Han}/u);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('upgrade-panel-en') });
+  });
+
   test('an installer that redirects off the installer hosts fails the download and returns to the lines', async ({
     page,
     demo,

@@ -45,7 +45,7 @@ const EN_DEFAULTS = {
   avatar: 'Avatar',
   avatar_suspended: 'Changing the avatar is paused for maintenance',
   back: 'Back',
-  backend: 'backend',
+  backend: 'background',
   baidu_map: 'Baidu Map',
   bank: 'Bank',
   begin_time: 'Begin time',
