@@ -41,10 +41,7 @@ export default defineConfig(({ mode }) => ({
     __E2E_HOOKS__: JSON.stringify(mode === E2E_MODE),
     __BENCH_MARKS__: JSON.stringify(mode === BENCH_MODE),
   },
-  build: {
-    ...(mode === E2E_MODE ? { outDir: 'dist-e2e' } : {}),
-    modulePreload: false,
-  },
+  build: mode === E2E_MODE ? { outDir: 'dist-e2e' } : {},
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
