@@ -43,10 +43,9 @@ export async function renderApp(preferences: Record<string, unknown> = {}) {
  */
 async function feedSettled(container: HTMLElement) {
   await waitFor(async () => {
-    // The feed mounts after the main page's first frames; then the channels take their turn, and each
-    // channel list hands its first request over after its own first frame: three waits let that
-    // request start (and show its spinner) before the check below.
-    for (let i = 0; i < 3; i++) {
+    // Each channel list hands its first request over after its own first frame, which comes after the
+    // channels' own turn: a second wait lets it start (and show its spinner) before the check below.
+    for (let i = 0; i < 2; i++) {
       await act(async () => {
         await allTurnsRun();
       });
