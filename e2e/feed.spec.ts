@@ -161,7 +161,7 @@ test.describe('the download of an advertised app', () => {
   const dialogButton = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true });
 
   /** Opens the dialog of the first card that carries the download button, on the feed's second page. */
-  async function openDialog(page: Page, label: string) {
+  async function openDialog(page: Page, label: string, cardShot?: string) {
     const ad = card(page, '推荐', '推荐-ad-14');
     // Down the list until the page holding it has come and its row is laid out.
     await expect(async () => {
@@ -171,6 +171,7 @@ test.describe('the download of an advertised app', () => {
     const button = ad.locator('.download-button');
     await button.scrollIntoViewIfNeeded();
     await expect(button).toHaveText(label);
+    if (cardShot) await page.screenshot({ path: screenshotPath(cardShot) });
     await button.click();
     await expect(dialog(page)).toBeVisible();
   }
@@ -180,7 +181,7 @@ test.describe('the download of an advertised app', () => {
   }) => {
     const logs = newsGets(page, 'ads_log');
     await openFeed(page);
-    await openDialog(page, '立即下载');
+    await openDialog(page, '立即下载', 'feed-download-card');
     await expect(dialog(page)).toContainText('您确定要下载该广告中的软件吗');
     await page.screenshot({ path: screenshotPath('feed-download-ask') });
 
@@ -217,12 +218,15 @@ test.describe('the download of an advertised app', () => {
   });
 
   test('reads in English', async ({ page, demo }) => {
+    const noChinese = () => expect(dialog(page)).not.toHaveText(/\p{Script=Han}/u);
     await openFeed(page, 'en');
-    await openDialog(page, 'Immediately download');
+    await openDialog(page, 'Immediately download', 'feed-download-card-en');
     await expect(dialog(page)).toContainText('Are you sure you want to download the software in this ad');
+    await noChinese();
     await page.screenshot({ path: screenshotPath('feed-download-ask-en') });
     await dialogButton(page, 'Download').click();
     await expect(dialogButton(page, 'Background download')).toBeVisible();
+    await noChinese();
     await page.screenshot({ path: screenshotPath('feed-download-progress-en') });
     await dialogButton(page, 'Cancel download').click();
     await expect(dialog(page)).toHaveCount(0);
@@ -233,12 +237,14 @@ test.describe('the download of an advertised app', () => {
     await openDialog(page, 'Immediately download');
     await dialogButton(page, 'Download').click();
     await expect(dialog(page)).toContainText('Download failed');
+    await noChinese();
     await page.screenshot({ path: screenshotPath('feed-download-failed-en') });
     await dialogButton(page, 'Close').click();
     await openDialog(page, 'Immediately download');
     await dialogButton(page, 'Download').click();
     await expect(dialog(page)).toContainText('Download done', { timeout: 15_000 });
     await expect(dialogButton(page, 'Install')).toBeVisible();
+    await noChinese();
     await page.screenshot({ path: screenshotPath('feed-download-done-en') });
   });
 });

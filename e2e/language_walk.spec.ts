@@ -26,6 +26,16 @@ function visibleTexts(): string[] {
   return texts;
 }
 
+/** The visible bar titles that the bar cuts short: more text than their box shows. */
+function cutTitles(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.adm-nav-bar-title')]
+    .filter((title) => title.checkVisibility())
+    .filter(
+      (title) => title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1,
+    )
+    .map((title) => title.textContent ?? '');
+}
+
 const HAN = /\p{Script=Han}/u;
 const KEY_NAMES = new Set(accessorKeys.filter((key) => key.includes('_')));
 
@@ -69,6 +79,7 @@ for (const viewport of VIEWPORTS)
           await settle(page, screen);
           const read = async (what: string) => {
             expect(faults(await page.evaluate(visibleTexts), language), `${screen.name}${what}`).toEqual([]);
+            expect(await page.evaluate(cutTitles), `${screen.name}${what}: bar titles cut short`).toEqual([]);
           };
           await read('');
           await shoot(page, screen.name);

@@ -113,6 +113,12 @@ test.describe('the main page', () => {
     await expect(panel).toBeVisible();
     await expect(panel.locator('.upgrade-dialog-title')).not.toHaveText(/\p{Script=Han}/u);
     await expect(panel.locator('.upgrade-dialog-actions')).not.toHaveText(/\p{Script=Han}/u);
+    // The line buttons' labels stay inside their pills.
+    for (const line of await panel.locator('.upgrade-dialog-actions button').all()) {
+      expect(
+        await line.evaluate((e) => e.scrollHeight <= e.clientHeight && e.scrollWidth <= e.clientWidth),
+      ).toBe(true);
+    }
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('upgrade-panel-en') });
   });

@@ -257,10 +257,14 @@ describe('the download dialog of an advertised app', () => {
     expect(events).toEqual([]);
   });
 
-  it('cancel in the question closes it; no tap in the dialog opens the card below', async () => {
+  it('a tap outside keeps it; cancel in the question closes it; no tap in the dialog opens the card below', async () => {
     scriptDownloader();
     await showButton();
     tap('立即下载');
+    expect(await screen.findByText('提示')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('.download-dialog .adm-mask')!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('您确定要下载该广告中的软件吗')).toBeVisible();
     tap('取消');
     await waitFor(() => expect(screen.queryByText('提示')).toBeNull());
     expect(events).toEqual([]);

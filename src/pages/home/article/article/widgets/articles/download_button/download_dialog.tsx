@@ -67,6 +67,7 @@ export function DownloadDialog({ item, onClose }: { item: ArticleModel; onClose:
     <Dialog
       visible
       closeOnMaskClick={false}
+      onClose={onClose}
       className="download-dialog"
       title={s.tip}
       content={<div className="download-dialog-content">{content}</div>}
