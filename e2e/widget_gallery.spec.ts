@@ -10,7 +10,7 @@ const languages = [
   {
     languageCode: 'en',
     screenshot: 'shared-elements-en',
-    texts: ['load more', 'No More', 'up pull to load', 'no data yet~', 'Refresh', 'Buy', 'Home', 'Confirm'],
+    texts: ['load more', 'No More', 'pull up to load', 'no data yet~', 'Refresh', 'Buy', 'Home', 'Confirm'],
   },
 ] as const;
 
