@@ -1,4 +1,4 @@
-import { Form, Input, PullToRefresh } from 'antd-mobile';
+import { Form, Input } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { assetAmount } from '../../../common/asset_amount';
 import { logFailure } from '../../../common/failure_log';
@@ -25,6 +25,7 @@ import { useDailyLimit } from '../widgets/use_daily_limit';
 import type { TransferMember } from './transfer_members';
 import { validateTransferAmount } from './transfer_rules';
 import '../asset.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 const SUBMIT_GRADIENT = 'linear-gradient(to right, #F44236, #FF8080)';
 
