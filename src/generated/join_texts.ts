@@ -19,6 +19,14 @@ export function joinTexts(...parts: ReadonlyArray<string | number>): string {
   return wordsRunTogether() ? joinUnspaced(parts) : capitalized(joinSpaced(parts));
 }
 
+/**
+ * A verb with the adverb that qualifies it ("立即" + "修改"): Chinese puts the
+ * adverb first, English after the verb ("Modify immediately").
+ */
+export function verbWithAdverb(adverb: string, verb: string): string {
+  return wordsRunTogether() ? joinTexts(adverb, verb) : joinTexts(verb, adverb);
+}
+
 /** Whether the texts are shown in a language written without spaces between words. */
 export function wordsRunTogether(): boolean {
   const language = currentTableName()?.split(/[-_]/)[0];
