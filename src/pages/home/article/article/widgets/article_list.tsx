@@ -33,13 +33,17 @@ const renderItem = (item: ArticleModel) => <ArticleItem item={item} />;
 export function ArticleList({ channel }: { channel: string }) {
   const s = useS();
   const store = useWatch(ArticlesState);
-  const [loading, setLoading] = useState(false);
+  // A channel without fresh items shows the spinner from its first frame: its first page is asked for
+  // after that frame, and "empty" is only said once the reply has come.
+  const [loading, setLoading] = useState(() => !isFresh(store.articlesOf(channel)));
   const items = store.articlesOf(channel);
 
   useInitState(() => [
     () => {
-      if (isFresh(store.articlesOf(channel))) return;
-      setLoading(true);
+      if (isFresh(store.articlesOf(channel))) {
+        setLoading(false);
+        return;
+      }
       store
         .fetchChannelArticles(channel)
         .catch((failure) => logFailure('feed', failure))
