@@ -26,6 +26,14 @@ function visibleTexts(): string[] {
   return texts;
 }
 
+/** The visible fields' placeholders that start with a lower-case letter: a placeholder reads as a sentence. */
+function lowerCasePlaceholders(): string[] {
+  return [...document.body.querySelectorAll('[placeholder]')]
+    .filter((field) => field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+    .map((field) => field.getAttribute('placeholder')?.trim() ?? '')
+    .filter((text) => /^\p{Ll}/u.test(text));
+}
+
 const HAN = /\p{Script=Han}/u;
 const KEY_NAMES = new Set(accessorKeys.filter((key) => key.includes('_')));
 
@@ -60,6 +68,10 @@ for (const language of ['en', 'zh'] as const) {
         await settle(page, screen);
         const read = async (what: string) => {
           expect(faults(await page.evaluate(visibleTexts), language), `${screen.name}${what}`).toEqual([]);
+          if (language === 'en')
+            expect(await page.evaluate(lowerCasePlaceholders), `${screen.name}${what}: placeholders`).toEqual(
+              [],
+            );
         };
         await read('');
         if (language === 'en') await page.screenshot({ path: screenshotPath(`en/${screen.name}`) });

@@ -33,7 +33,12 @@ export function imperativeRender(createRoot: typeof CreateRoot) {
   return (node: ReactElement, container: Element | DocumentFragment) => {
     const root = createRoot(container);
     root.render(node);
-    return async () => root.unmount();
+    // As the library's own render does: the library closes from inside React's work (an animation's
+    // end), where a root cannot be unmounted at once.
+    return async () => {
+      await Promise.resolve();
+      root.unmount();
+    };
   };
 }
 

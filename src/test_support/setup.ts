@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { frameLoop } from '@react-spring/shared';
 import { act, cleanup, configure } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile/cjs/utils/unstable-render';
 import { createRoot } from 'react-dom/client';
@@ -46,9 +47,10 @@ beforeEach(() => {
 // A page's code arrives on its first use; on a busy machine that can take longer than the library's default second.
 configure({ asyncUtilTimeout: 4000 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   act(() => unmountLeftoverRoots());
+  await animationsAtRest();
   clearMethodChannels();
   clearEventChannels();
   stopAllRecorders();
@@ -56,3 +58,21 @@ afterEach(() => {
   SharedPreferences.resetForTests();
   resetSessionForTests();
 });
+
+/**
+ * The control library animates on one shared frame loop, which keeps running
+ * for an animation of a tree unmounted before it ended. Such a loop would
+ * wait on a frame of the real clock in a next test that fakes the clock, and
+ * that test's own animations would never move. The unmounted trees'
+ * animations are dropped and the loop is given a frame to stop in (or a
+ * moment, when the page's frames are held by a clock the test faked before).
+ */
+async function animationsAtRest(): Promise<void> {
+  if (frameLoop.idle) return;
+  frameLoop.clear();
+  if (vi.isFakeTimers()) return;
+  await new Promise((resolve) => {
+    requestAnimationFrame(resolve);
+    setTimeout(resolve, 100);
+  });
+}

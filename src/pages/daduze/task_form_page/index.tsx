@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { sendTask } from '../../../api/daduze/task';
 import { formatDate } from '../../../api/daduze/utils';
 import { normalToast } from '../../../common/toast';
-import { joinTexts } from '../../../generated/join_texts';
+import { joinTexts, sentence } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import type { KCityModel } from '../../../models/city_model';
@@ -118,7 +118,11 @@ export default function TaskFormPage() {
       <div className="dz-form-scroll">
         <CardWidget className="dz-form-card" title={joinTexts(kind, s.info)}>
           <Row label={s.title} required>
-            <Input className="dz-form-input" placeholder={s.please_input_title} {...field('title')} />
+            <Input
+              className="dz-form-input"
+              placeholder={sentence(s.please_input_title)}
+              {...field('title')}
+            />
           </Row>
           <ChoiceRow
             label={s.chengshi}
@@ -146,7 +150,7 @@ export default function TaskFormPage() {
                 <Input
                   className="dz-form-input"
                   inputMode="numeric"
-                  placeholder={s.please_input_reward_jifen}
+                  placeholder={sentence(s.please_input_reward_jifen)}
                   {...field('rewardScore')}
                 />
               </Row>
@@ -157,7 +161,7 @@ export default function TaskFormPage() {
                 <Input
                   className="dz-form-input"
                   inputMode="numeric"
-                  placeholder={s.please_input_give_price_range_min}
+                  placeholder={sentence(s.please_input_give_price_range_min)}
                   {...price('minPrice')}
                 />
               </Row>
@@ -165,7 +169,7 @@ export default function TaskFormPage() {
                 <Input
                   className="dz-form-input"
                   inputMode="numeric"
-                  placeholder={s.please_input_give_price_range_max}
+                  placeholder={sentence(s.please_input_give_price_range_max)}
                   {...price('maxPrice')}
                 />
               </Row>
@@ -192,7 +196,7 @@ export default function TaskFormPage() {
           <Row label={s.contact_people} required={isTask}>
             <Input
               className="dz-form-input"
-              placeholder={s.please_input_contact_people}
+              placeholder={sentence(s.please_input_contact_people)}
               {...field('contactName')}
             />
           </Row>
@@ -200,14 +204,14 @@ export default function TaskFormPage() {
             <Input
               className="dz-form-input"
               type="tel"
-              placeholder={s.please_input_contact_mobile}
+              placeholder={sentence(s.please_input_contact_mobile)}
               {...field('contactNumber')}
             />
           </Row>
           <Row label={s.contact_address} required={isTask}>
             <Input
               className="dz-form-input"
-              placeholder={s.please_input_contact_address}
+              placeholder={sentence(s.please_input_contact_address)}
               {...field('address')}
             />
           </Row>
