@@ -53,7 +53,7 @@ function ChoiceRow({
   return (
     <Row label={label} required>
       <button type="button" className="dz-form-choice" onClick={onTap}>
-        {value ? own ? <Untranslated>{value}</Untranslated> : value : hint}
+        {value ? own ? <Untranslated>{value}</Untranslated> : value : sentence(hint)}
         <RightOutline fontSize={12} />
       </button>
     </Row>
