@@ -84,7 +84,7 @@ test.describe('the part-time marketplace', () => {
     await topPage(page).getByRole('button', { name: '发布' }).click();
     const form = page.locator('[data-route="/daduze/taskform"]');
     await expect(form.getByText('发布任务')).toBeVisible();
-    await form.getByPlaceholder('标题', { exact: true }).fill(TITLE);
+    await form.getByPlaceholder('请输入标题', { exact: true }).fill(TITLE);
     await form.getByText('请设置任务结束时间').click();
     await page.screenshot({ path: screenshotPath('daduze-date-picker') });
     await page.locator('.adm-picker-header-button').last().click();
@@ -164,7 +164,7 @@ test.describe('the part-time marketplace', () => {
     await page.screenshot({ path: screenshotPath('daduze-news-centre') });
     await shell.getByRole('button', { name: '发布' }).click();
     await expect(form.getByText('发布资讯')).toBeVisible();
-    await form.getByPlaceholder('标题', { exact: true }).fill('九成新自行车出售');
+    await form.getByPlaceholder('请输入标题', { exact: true }).fill('九成新自行车出售');
     await form.getByPlaceholder('请输入资讯描述').fill('同城自提。');
     await form.getByPlaceholder('请输入出价范围最低价').fill('100');
     await form.getByPlaceholder('请输入出价范围最高价').fill('200');

@@ -61,6 +61,11 @@ export class DemoService {
     await post(`${this.url}/__demo/merchant`, control);
   }
 
+  /** Fills a news channel with `count` items of every card kind, each with pictures of its own, `page` a page. */
+  async fillFeed(channel: string, count: number, page?: number): Promise<void> {
+    await post(`${this.url}/__demo/news/fill`, { channel, count, page });
+  }
+
   /** The requests the service received since the reset, with their bodies. */
   async received(): Promise<Array<{ method: string; path: string; body: unknown }>> {
     return (await (await fetch(`${this.url}/__demo/received`)).json()) as Array<{

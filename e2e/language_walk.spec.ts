@@ -34,6 +34,16 @@ function lowerCasePlaceholders(): string[] {
     .filter((text) => /^\p{Ll}/u.test(text));
 }
 
+/** The visible bar titles that the bar cuts short: more text than their box shows. */
+function cutTitles(): string[] {
+  return [...document.querySelectorAll<HTMLElement>('.adm-nav-bar-title')]
+    .filter((title) => title.checkVisibility())
+    .filter(
+      (title) => title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1,
+    )
+    .map((title) => title.textContent ?? '');
+}
+
 const HAN = /\p{Script=Han}/u;
 const KEY_NAMES = new Set(accessorKeys.filter((key) => key.includes('_')));
 
@@ -45,7 +55,11 @@ function faults(texts: readonly string[], language: 'en' | 'zh'): string[] {
   );
 }
 
-const VIEWPORT = { width: 412, height: 823 };
+/** The phone the walk reads on; WALK_SMALL=1 adds a small phone, for looking at its screenshots. */
+const VIEWPORTS = [
+  { width: 412, height: 823 },
+  ...(process.env.WALK_SMALL === '1' ? [{ width: 360, height: 640 }] : []),
+];
 
 async function settle(page: import('@playwright/test').Page, screen: Screen) {
   await expect(screen.ready ? screen.ready(page) : topPage(page)).toBeVisible();
@@ -53,38 +67,42 @@ async function settle(page: import('@playwright/test').Page, screen: Screen) {
   await page.evaluate(() => document.fonts.ready);
 }
 
-for (const language of ['en', 'zh'] as const) {
-  test.describe(`every screen in ${language === 'en' ? 'English' : 'Chinese'}`, () => {
-    test.use({ viewport: VIEWPORT, locale: language === 'en' ? 'en-US' : 'zh-CN' });
-    for (const screen of SCREENS) {
-      test(screen.name, async ({ page, demo }) => {
-        const seeded: Record<string, string> = { languageCode: language, isAddressUpdated: '1' };
-        if (screen.name !== 'guide') seeded.guide = '1';
-        if (screen.signedIn) seeded.token = await demo.issueToken('1');
-        await seedPreferences(page, seeded);
-        await page.goto('/');
-        await hooksReady(page);
-        await screen.open(page);
-        await settle(page, screen);
-        const read = async (what: string) => {
-          expect(faults(await page.evaluate(visibleTexts), language), `${screen.name}${what}`).toEqual([]);
-          if (language === 'en')
-            expect(await page.evaluate(lowerCasePlaceholders), `${screen.name}${what}: placeholders`).toEqual(
-              [],
-            );
-        };
-        await read('');
-        if (language === 'en') await page.screenshot({ path: screenshotPath(`en/${screen.name}`) });
-        for (const step of screen.steps ?? []) {
-          await step.run(page, demo);
-          await page.waitForTimeout(400);
-          await read(` after "${step.name}"`);
-          if (language === 'en')
-            await page.screenshot({
-              path: screenshotPath(`en/${screen.name}-${step.name.replaceAll(' ', '-')}`),
-            });
-        }
-      });
-    }
-  });
-}
+for (const viewport of VIEWPORTS)
+  for (const language of ['en', 'zh'] as const) {
+    // Screenshots in e2e/screenshots/<language>/ (the small phone's in <language>-<width>/), one per screen and step.
+    const folder = viewport === VIEWPORTS[0] ? language : `${language}-${viewport.width}`;
+    const shoot = (page: import('@playwright/test').Page, name: string) =>
+      page.screenshot({ path: screenshotPath(`${folder}/${name.replaceAll(' ', '-')}`), scale: 'css' });
+    test.describe(`every screen in ${language === 'en' ? 'English' : 'Chinese'} at ${viewport.width}`, () => {
+      test.use({ viewport, locale: language === 'en' ? 'en-US' : 'zh-CN' });
+      for (const screen of SCREENS) {
+        test(screen.name, async ({ page, demo }) => {
+          const seeded: Record<string, string> = { languageCode: language, isAddressUpdated: '1' };
+          if (screen.name !== 'guide') seeded.guide = '1';
+          if (screen.signedIn) seeded.token = await demo.issueToken('1');
+          await seedPreferences(page, seeded);
+          await page.goto('/');
+          await hooksReady(page);
+          await screen.open(page);
+          await settle(page, screen);
+          const read = async (what: string) => {
+            expect(faults(await page.evaluate(visibleTexts), language), `${screen.name}${what}`).toEqual([]);
+            expect(await page.evaluate(cutTitles), `${screen.name}${what}: bar titles cut short`).toEqual([]);
+            if (language === 'en')
+              expect(
+                await page.evaluate(lowerCasePlaceholders),
+                `${screen.name}${what}: placeholders`,
+              ).toEqual([]);
+          };
+          await read('');
+          await shoot(page, screen.name);
+          for (const step of screen.steps ?? []) {
+            await step.run(page, demo);
+            await page.waitForTimeout(400);
+            await read(` after "${step.name}"`);
+            await shoot(page, `${screen.name}-${step.name}`);
+          }
+        });
+      }
+    });
+  }

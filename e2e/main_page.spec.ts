@@ -105,6 +105,24 @@ test.describe('the main page', () => {
     expect((await download).suggestedFilename()).toBe('quorvane-installer.apk');
   });
 
+  test('the upgrade panel reads in English', async ({ page, demo }) => {
+    await announceRelease(demo.url, { version: '9.9.9' });
+    await seedPreferences(page, { guide: '1', languageCode: 'en' });
+    await page.goto('/');
+    const panel = page.locator('.upgrade-dialog');
+    await expect(panel).toBeVisible();
+    await expect(panel.locator('.upgrade-dialog-title')).not.toHaveText(/\p{Script=Han}/u);
+    await expect(panel.locator('.upgrade-dialog-actions')).not.toHaveText(/\p{Script=Han}/u);
+    // The line buttons' labels stay inside their pills.
+    for (const line of await panel.locator('.upgrade-dialog-actions button').all()) {
+      expect(
+        await line.evaluate((e) => e.scrollHeight <= e.clientHeight && e.scrollWidth <= e.clientWidth),
+      ).toBe(true);
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('upgrade-panel-en') });
+  });
+
   test('an installer that redirects off the installer hosts fails the download and returns to the lines', async ({
     page,
     demo,
@@ -145,4 +163,30 @@ test.describe('the main page', () => {
     await page.getByRole('button', { name: '看视频' }).click();
     await expect(page.getByText('服务维护中')).toBeVisible();
   });
+
+  for (const { languageCode, width, height } of [
+    { languageCode: 'zh', width: 412, height: 823 },
+    { languageCode: 'en', width: 412, height: 823 },
+    { languageCode: 'en', width: 360, height: 640 },
+  ]) {
+    test(`the centre button's label lies inside the bar and its texts fit (${languageCode}, ${width} wide)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await seedPreferences(page, { languageCode, guide: '1', isAddressUpdated: '1' });
+      await page.goto('/');
+      const label = page.locator('.video-button-window');
+      await expect(label).toBeVisible();
+      const bar = (await page.locator('.my-bottom-appbar').boundingBox())!;
+      const box = (await label.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(Math.min(bar.y + bar.height, height));
+      expect(box.y).toBeGreaterThan(bar.y - box.height);
+      const overflowing = await page
+        .locator('.video-button-text')
+        .evaluateAll((texts) =>
+          texts.filter((text) => text.scrollWidth > text.clientWidth).map((text) => text.textContent),
+        );
+      expect(overflowing).toEqual([]);
+    });
+  }
 });

@@ -127,10 +127,10 @@ const demoArticle: Step = {
   },
 };
 
-/** From my posts, the demo user's post with comments. */
+/** From my posts, the demo user's post with comments, tapped on its date (its middle may be a picture). */
 const openOwnPost = async (page: Page) => {
   await openRoute(page, '/article/myArticles');
-  await page.locator(`[data-post-id="${POST_WITH_COMMENTS}"] .post-item-tap`).click();
+  await page.locator(`[data-post-id="${POST_WITH_COMMENTS}"] .post-item-date`).click();
 };
 
 /** The comment pages' writing overlay, a comment the service did not take, and the delete dialog. */

@@ -97,6 +97,8 @@ test.describe('the security centre', () => {
     await page.getByText('去录入').click();
     const entry = top(page, 'input-trade-password');
     await entry.getByPlaceholder('交易密码').fill('135790');
+    // Reached without the sign-in pages, the eye is still a bare icon, not a browser button.
+    await expect(entry.locator('.auth-eye')).toHaveCSS('border-top-style', 'none');
     await page.screenshot({ path: screenshotPath('input-trade-password') });
     await entry.getByText('确认').click();
     const layer = page.locator('[data-x5-layer]');

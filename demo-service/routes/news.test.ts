@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { articlePath, NEWS_API } from '../fixtures/news';
+import { INSTALLER_SIZE, installerBytes } from '../fixtures/app';
+import { AD_INSTALLER_PATH, articlePath, NEWS_API } from '../fixtures/news';
 import { newsRoutes } from './news';
 import { routeTestApp, signed } from './route_test_app';
 
@@ -36,5 +37,28 @@ describe('the demo history and collection', () => {
     const refused = await inject({ method: 'POST', url: '/__demo/news/records', payload: {} });
     expect(refused.statusCode).toBe(400);
     expect(await page('history')).toEqual([]);
+  });
+});
+
+describe('the advertised app', () => {
+  it('the feed leads to the installer on the demo, which arrives whole with its length', async () => {
+    const feed = await inject({
+      method: 'POST',
+      url: `/news${NEWS_API}news_android`,
+      headers: signed,
+      payload: { channel: '推荐' },
+    });
+    const ads = (feed.json().data.result as Array<Record<string, unknown>>).filter(
+      (item) => item.ctype === 'advertisement',
+    );
+    expect(ads.length).toBeGreaterThan(0);
+    for (const ad of ads) {
+      expect(ad.actionUrl).toBe(`http://localhost:80${AD_INSTALLER_PATH}`);
+      expect(ad.download_url).toBe(`http://localhost:80${AD_INSTALLER_PATH}`);
+    }
+    const installer = await inject({ url: AD_INSTALLER_PATH });
+    expect(installer.statusCode).toBe(200);
+    expect(Number(installer.headers['content-length'])).toBe(INSTALLER_SIZE);
+    expect(installer.rawPayload.equals(Buffer.from(installerBytes()))).toBe(true);
   });
 });

@@ -1,7 +1,13 @@
+import { Readable } from 'node:stream';
+import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { NEWS_PREFIX, newsUserOf, requireNewsUser } from '../auth';
 import { findUser } from '../fixtures/account';
+import { installerBytes } from '../fixtures/app';
 import {
+  AD_INSTALLER_PARTS,
+  AD_INSTALLER_PATH,
+  AD_INSTALLER_PAUSE_MS,
   acceptedNewsReply,
   addRecordReply,
   channelsReply,
@@ -46,16 +52,35 @@ export async function newsRoutes(app: FastifyInstance): Promise<void> {
   for (const platform of ['news_android', 'news_ios']) {
     app.post(at(platform), async (request) => feedReply(state.news, bodyOf(request), originOf(request)));
   }
-  // Test control: fill a channel with `count` news items (the long-list checks).
-  app.post<{ Body: { channel?: string; count?: number } | undefined }>(
+  // Test control: fill a channel with `count` items of every card kind (the long-list checks), served
+  // `page` a page (the service's 10 unless given), so that a check reaches the end of a long channel quickly.
+  app.post<{ Body: { channel?: string; count?: number; page?: number } | undefined }>(
     '/__demo/news/fill',
     async (request) => {
       const channel = request.body?.channel ?? FEED_CHANNELS[0];
       const count = Math.min(Math.max(0, Math.trunc(request.body?.count ?? 0)), 10_000);
+      const asked = Number(request.body?.page ?? 10);
+      const page = Number.isFinite(asked) ? Math.min(Math.max(1, Math.trunc(asked)), 500) : 10;
       state.news.feeds[channel] = filledFeed(channel, count);
-      return { channel, count };
+      state.news.feedPageSizes[channel] = page;
+      return { channel, count, page };
     },
   );
+  // The advertised app's installer, part by part, so that its progress can be watched.
+  app.get(AD_INSTALLER_PATH, async (_request, reply) => {
+    const bytes = installerBytes();
+    const part = Math.ceil(bytes.length / AD_INSTALLER_PARTS);
+    async function* slowly() {
+      for (let start = 0; start < bytes.length; start += part) {
+        await sleep(AD_INSTALLER_PAUSE_MS);
+        yield Buffer.from(bytes.subarray(start, start + part));
+      }
+    }
+    return reply
+      .type('application/vnd.android.package-archive')
+      .header('content-length', bytes.length)
+      .send(Readable.from(slowly()));
+  });
   app.get(at('channel'), async () => channelsReply());
   app.get(at('dislike_news'), async () => acceptedNewsReply());
   app.get(at('ads_log'), async () => acceptedNewsReply());

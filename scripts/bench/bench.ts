@@ -20,6 +20,7 @@ import { type Browser, type BrowserContext, type CDPSession, chromium, type Page
 import { build } from 'vite';
 import { buildServer } from '../../demo-service/server';
 import { openLongList, scrollLongList } from '../../e2e/app_hooks';
+import { openFeedChannel, scrollFeedToEnd } from '../../e2e/feed_scroll';
 import { envFilePointingAt } from '../../e2e/fixtures';
 import { encodePreference, type PreferenceValue } from '../../src/platform/preference_codec';
 import { ENTRY_EVALUATED_MARK, STEP_MEASURE_PREFIX } from '../../src/start_up/marks';
@@ -279,16 +280,80 @@ interface LongListRun {
   p95Frame: number;
 }
 
-/** Opens a loaded list of 2,000 post cards and scrolls it through, frame by frame. */
-async function measureLongList(page: Page, url: string): Promise<LongListRun> {
+/** Opens the app and leaves it alone until its start-up has settled. */
+async function openSettled(page: Page, url: string): Promise<void> {
   const interactive = interactiveSignal(page);
   await page.goto(url, { waitUntil: 'commit' });
   await interactive;
   await page.waitForTimeout(QUIET_AFTER_MS);
+}
+
+/** The 95th percentile of frame times. */
+function p95(frames: number[]): number {
+  const sorted = [...frames].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length * 0.95)] ?? 0;
+}
+
+/** Opens a loaded list of 2,000 post cards and scrolls it through, frame by frame. */
+async function measureLongList(page: Page, url: string): Promise<LongListRun> {
+  await openSettled(page, url);
   await openLongList(page, LONG_LIST_ROWS);
   const { maxElements, frames } = await scrollLongList(page);
-  const sorted = [...frames].sort((a, b) => a - b);
-  return { elements: maxElements, p95Frame: sorted[Math.floor(sorted.length * 0.95)] ?? 0 };
+  return { elements: maxElements, p95Frame: p95(frames) };
+}
+
+/** The news channel the bench fills and scrolls to its end: one the start-up never shows. */
+const FEED_CHANNEL = '热点';
+const FEED_ITEMS = 2000;
+/** The last rows, scrolled through frame by frame with the last pages arriving on the way. */
+const FEED_FLING_ROWS = 300;
+/** Items a page of the filled channel (jumps to the end load the first rows quickly). */
+const FEED_PAGE = 100;
+
+async function fillFeed(demoUrl: string): Promise<void> {
+  const reply = await fetch(`${demoUrl}/__demo/news/fill`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ channel: FEED_CHANNEL, count: FEED_ITEMS, page: FEED_PAGE }),
+  });
+  if (!reply.ok) throw new Error(`the feed fill answered ${reply.status}`);
+}
+
+/** Opens the filled news channel and scrolls it to its end, the last rows frame by frame. */
+async function measureFeedScroll(page: Page, url: string): Promise<LongListRun> {
+  await openSettled(page, url);
+  await openFeedChannel(page, FEED_CHANNEL);
+  await settle(page);
+  const { maxElements, frames, rows } = await scrollFeedToEnd(page, FEED_CHANNEL, {
+    total: FEED_ITEMS,
+    flingRows: FEED_FLING_ROWS,
+  });
+  if (rows !== FEED_ITEMS) throw new Error(`the channel ended after ${rows} of ${FEED_ITEMS} rows`);
+  return { elements: maxElements, p95Frame: p95(frames) };
+}
+
+const FEED_ELEMENTS = `news channel of ${FEED_ITEMS}: most elements`;
+const FEED_P95 = `news channel of ${FEED_ITEMS}: p95 frame to its end`;
+
+/** The feed scroll's own section of the printout. */
+function printFeedScroll(runs: LongListRun[]): Figure[] {
+  const figures = [
+    figure(
+      FEED_ELEMENTS,
+      'count',
+      runs.map((r) => r.elements),
+    ),
+    figure(
+      FEED_P95,
+      'ms',
+      runs.map((r) => r.p95Frame),
+    ),
+  ];
+  console.log(
+    `\nnews channel "${FEED_CHANNEL}" of ${FEED_ITEMS} items, the last ${FEED_FLING_ROWS} rows flung through`,
+  );
+  printTable(figures);
+  return figures;
 }
 
 interface Figure {
@@ -383,6 +448,11 @@ function goals(byName: Map<string, Figure>) {
       met: () => get('heap last / first').app.max <= 1.2,
     },
     {
+      goal: `a news channel of ${FEED_ITEMS} items scrolls to its end with at most 400 elements and a p95 frame of at most 33 ms`,
+      start: false,
+      met: () => get(FEED_ELEMENTS).app.max <= 400 && get(FEED_P95).app.max <= 33,
+    },
+    {
       goal: `a list of ${LONG_LIST_ROWS} rows mounts at most 400 elements with a p95 frame of at most 33 ms`,
       start: false,
       met: () =>
@@ -421,6 +491,8 @@ async function main(): Promise<void> {
     const starts = { shell: [] as StartRun[], guest: [] as StartRun[], signedIn: [] as StartRun[] };
     const interactions = { shell: [] as InteractionRun[], app: [] as InteractionRun[] };
     const longLists: LongListRun[] = [];
+    const feedScrolls: LongListRun[] = [];
+    if (!START_ONLY) await fillFeed(demoUrl);
     // Runs of the three take turns, so that a slow moment of the machine falls on all alike.
     for (let run = 0; run < RUNS; run++) {
       for (const [key, url, prefs] of [
@@ -444,6 +516,9 @@ async function main(): Promise<void> {
         const phone = await openPhone(browser, env, guest);
         longLists.push(await measureLongList(phone.page, appHooks!.url));
         await phone.context.close();
+        const feedPhone = await openPhone(browser, env, guest);
+        feedScrolls.push(await measureFeedScroll(feedPhone.page, appHooks!.url));
+        await feedPhone.context.close();
       }
       console.log(`run ${run + 1} of ${RUNS} done`);
     }
@@ -516,6 +591,7 @@ async function main(): Promise<void> {
           ),
         ];
     printTable(figures);
+    if (!START_ONLY) figures.push(...printFeedScroll(feedScrolls));
     printSteps('guest', starts.guest);
     printSteps('stored sign-in', starts.signedIn);
     printLongTasks('guest', starts.guest);

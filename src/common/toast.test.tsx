@@ -118,8 +118,9 @@ describe('toasts', () => {
     await act(async () => Toast.clear());
     // Its fading out ends on the real clock, before the tests below fake it.
     await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
-    // The unit tests load no style sheets; these two decide where taps go.
-    const sheets = ['antd-mobile/es/components/toast/toast.css', './toast.css'].map((sheet) =>
+    // The unit tests load no style sheets; these two decide where taps go and how the box draws. They come in
+    // the app's order: its own with the toasts, the control library's later, with the controls.
+    const sheets = ['./toast.css', 'antd-mobile/es/components/toast/toast.css'].map((sheet) =>
       createRequire(import.meta.url).resolve(sheet),
     );
     const style = document.createElement('style');
@@ -272,6 +273,20 @@ describe('toasts', () => {
       expect(toastTakesTap(text)).toBe(takesTap);
       const beside = text.closest('.adm-toast-wrap');
       expect(beside && toastTakesTap(beside)).toBe(false);
+    },
+  );
+
+  it.each(['normal', 'error'] as const)(
+    'a %s toast is drawn by its card alone: the box around it adds no padding or background and breaks no word',
+    async (kind) => {
+      await showNow(kind, 'a long English sentence');
+      const box = screen.getByText('a long English sentence').closest('.adm-toast-main') as HTMLElement;
+      const style = getComputedStyle(box);
+      expect({
+        padding: style.paddingTop,
+        background: style.backgroundColor,
+        wordBreak: style.wordBreak,
+      }).toEqual({ padding: '0px', background: 'rgba(0, 0, 0, 0)', wordBreak: 'normal' });
     },
   );
 });

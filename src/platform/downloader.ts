@@ -1,5 +1,5 @@
 import { logFailure } from '../common/failure_log';
-import type { FileTransferLayer, SavedFile } from './file_transfer';
+import type { DownloadOrigins, FileTransferLayer, SavedFile } from './file_transfer';
 
 /** The transfer layer, loaded at the first download: start-up only initialises the downloader. */
 async function transfer(): Promise<FileTransferLayer> {
@@ -32,14 +32,52 @@ export type DownloadCallback = (taskId: string, status: DownloadTaskStatus, prog
 
 export interface EnqueueOptions {
   url: string;
-  /** The fixed name the file is saved under in the app's own storage. */
-  fileName: string;
-  /** The origins the file may come from, after any redirect; from any other the task fails. */
-  origins: readonly string[];
+  /**
+   * The name the file is saved under in the "Download" folder of the app's
+   * own storage; absent: the last part of the address's path. Either way it
+   * is made a plain file name (`plainFileName`).
+   */
+  fileName?: string;
+  /**
+   * The origins the file may come from, after any redirect; from any other
+   * the task fails. "any": every secure address.
+   */
+  origins: DownloadOrigins;
+}
+
+/** The name a file is saved under when nothing better can be made of the address. */
+const FALLBACK_FILE_NAME = 'download';
+const MAX_FILE_NAME = 100;
+
+/**
+ * A name that stays a file inside the download folder: no folder parts, no
+ * leading dots, only letters, digits, ".", "_" and "-" (others become "_"),
+ * at most 100 characters (the end, with its extension, is kept).
+ */
+export function plainFileName(name: string): string {
+  const plain = name
+    .replace(/[^\p{L}\p{N}._-]+/gu, '_')
+    .replace(/^\.+/, '')
+    .slice(-MAX_FILE_NAME);
+  return plain === '' ? FALLBACK_FILE_NAME : plain;
+}
+
+/** The plain file name of an address: its path's last part, decoded ("%2F" and "../" included, then made plain). */
+export function fileNameOfAddress(address: string): string {
+  let last = '';
+  try {
+    last = new URL(address).pathname.split('/').pop() ?? '';
+    last = decodeURIComponent(last);
+  } catch {
+    // Not an address, or not decodable: the part as it stands, or nothing.
+  }
+  return plainFileName(last);
 }
 
 const ports = new Map<string, Port>();
 const files = new Map<string, SavedFile>();
+/** The tasks still running, each with what stops it. */
+const running = new Map<string, AbortController>();
 let initialized = false;
 let debug = true;
 let callback: DownloadCallback | undefined;
@@ -55,22 +93,39 @@ function percent(received: number, total: number | undefined): number {
   return Math.min(100, Math.floor((received * 100) / total));
 }
 
-async function run(taskId: string, { url, fileName, origins }: EnqueueOptions): Promise<void> {
+async function run(taskId: string, { url, fileName, origins }: EnqueueOptions, stop: AbortController) {
   let shown = 0;
+  const { signal } = stop;
+  const name = plainFileName(fileName ?? fileNameOfAddress(url));
   report(taskId, DownloadTaskStatus.running, 0);
   try {
-    const file = await (await transfer()).download(url, fileName, origins, (received, total) => {
-      const now = percent(received, total);
-      // The last percent waits for the file to be complete.
-      if (now === shown || now >= 100) return;
-      shown = now;
-      report(taskId, DownloadTaskStatus.running, now);
-    });
+    const layer = await transfer();
+    if (signal.aborted) throw signal.reason;
+    const file = await layer.download(
+      url,
+      name,
+      origins,
+      (received, total) => {
+        const now = percent(received, total);
+        // The last percent waits for the file to be complete.
+        if (signal.aborted || now === shown || now >= 100) return;
+        shown = now;
+        report(taskId, DownloadTaskStatus.running, now);
+      },
+      signal,
+    );
+    if (signal.aborted) throw signal.reason;
     files.set(taskId, file);
     report(taskId, DownloadTaskStatus.complete, 100);
   } catch (e) {
+    if (signal.aborted) {
+      report(taskId, DownloadTaskStatus.canceled, shown);
+      return;
+    }
     logFailure('download', e);
     report(taskId, DownloadTaskStatus.failed, shown);
+  } finally {
+    running.delete(taskId);
   }
 }
 
@@ -101,8 +156,18 @@ export const BackgroundDownloader = {
       return undefined;
     }
     const taskId = `task-${nextTask++}`;
-    void run(taskId, options);
+    const stop = new AbortController();
+    running.set(taskId, stop);
+    void run(taskId, options, stop);
     return taskId;
+  },
+
+  /**
+   * Stops a running task: it reports cancelled, and its file is not kept. A
+   * task that has ended, or an unknown id, is left as it is.
+   */
+  async cancel(taskId: string): Promise<void> {
+    running.get(taskId)?.abort();
   },
 
   /** The bytes of a completed task's file; none when the task has no file. */
@@ -129,6 +194,8 @@ export const BackgroundDownloader = {
     callback = undefined;
     ports.clear();
     files.clear();
+    for (const stop of running.values()) stop.abort();
+    running.clear();
   },
 };
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { allowedAddress } from './web_address';
+import { allowedAddress, secureAddress } from './web_address';
 
 /** A downloaded file, where the platform keeps it. */
 export interface SavedFile {
@@ -18,18 +18,37 @@ export class RefusedDownloadAddressError extends Error {
   override name = 'RefusedDownloadAddressError';
 }
 
+/** A transfer stopped through its signal; nothing of it is kept. */
+export class DownloadAbortedError extends Error {
+  override name = 'AbortError';
+}
+
+/**
+ * Where a download may come from: the secure addresses on these origins, or,
+ * for "any", every secure address (`https:`, or `http:` on a loopback host).
+ */
+export type DownloadOrigins = readonly string[] | 'any';
+
+/** Whether an address is one a download may come from. */
+export function downloadAllowed(url: string, origins: DownloadOrigins): boolean {
+  return (origins === 'any' ? secureAddress(url) : allowedAddress(url, origins)) !== undefined;
+}
+
 /** Fetching a file into the app's own storage, reading it back and handing it to the system. */
 export interface FileTransferLayer {
   /**
-   * Fetches the file at `url`. The address it finally comes from must be on
-   * `origins` (and secure), redirects included; else it fails with
-   * RefusedDownloadAddressError and nothing is kept.
+   * Fetches the file at `url` into the "Download" folder as `fileName` (a
+   * plain name). The address it finally comes from must be allowed by
+   * `origins`, redirects included; else it fails with
+   * RefusedDownloadAddressError and nothing is kept. An aborted `signal`
+   * stops it with DownloadAbortedError, and nothing is kept either.
    */
   download(
     url: string,
     fileName: string,
-    origins: readonly string[],
+    origins: DownloadOrigins,
     onProgress: TransferProgress,
+    signal: AbortSignal,
   ): Promise<SavedFile>;
   /** The file's bytes, for checking its digest. */
   read(file: SavedFile): Promise<ArrayBuffer>;
@@ -50,8 +69,8 @@ function base64Bytes(text: string): ArrayBuffer {
 /** On a phone: the file-transfer plugin writes into the app's data folder; the file opener starts the installer. */
 // The plugins are loaded on first use: only a download needs them.
 const deviceLayer: FileTransferLayer = {
-  async download(url, fileName, origins, onProgress) {
-    if (!allowedAddress(url, origins))
+  async download(url, fileName, origins, onProgress, signal) {
+    if (!downloadAllowed(url, origins))
       throw new RefusedDownloadAddressError('The download address is not allowed');
     const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
       import('@capacitor/file-transfer'),
@@ -63,7 +82,7 @@ const deviceLayer: FileTransferLayer = {
     );
     const { uri } = await Filesystem.getUri({ path: relative, directory: Directory.Data });
     const listener = await FileTransfer.addListener('progress', (status) => {
-      if (status.url === url)
+      if (status.url === url && !signal.aborted)
         onProgress(status.bytes, status.lengthComputable ? status.contentLength : undefined);
     });
     try {
@@ -74,6 +93,11 @@ const deviceLayer: FileTransferLayer = {
         progress: true,
         disableRedirects: true,
       });
+      // The plugin cannot stop a transfer: a cancelled one runs to its end and its file is removed.
+      if (signal.aborted) {
+        await Filesystem.deleteFile({ path: relative, directory: Directory.Data }).catch(() => undefined);
+        throw new DownloadAbortedError('The download was cancelled');
+      }
       return { fileName, path: result.path ?? uri };
     } finally {
       await listener.remove();
@@ -97,13 +121,13 @@ const deviceLayer: FileTransferLayer = {
 
 /** In the browser: fetch with progress into a Blob, saved as a download the user can open. */
 const browserLayer: FileTransferLayer = {
-  async download(url, fileName, origins, onProgress) {
-    if (!allowedAddress(url, origins))
+  async download(url, fileName, origins, onProgress, signal) {
+    if (!downloadAllowed(url, origins))
       throw new RefusedDownloadAddressError('The download address is not allowed');
     // No app headers or cookies go to the installer's host.
-    const reply = await fetch(url, { credentials: 'omit' });
+    const reply = await fetch(url, { credentials: 'omit', signal });
     // Where the redirects, if any, led: the file is taken only from an allowed origin.
-    if (!allowedAddress(reply.url || url, origins)) {
+    if (!downloadAllowed(reply.url || url, origins)) {
       reply.body?.cancel().catch(() => undefined);
       throw new RefusedDownloadAddressError('A redirect led the download to an address that is not allowed');
     }

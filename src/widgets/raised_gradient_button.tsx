@@ -25,7 +25,8 @@ export function RaisedGradientButton({
       onClick={onPressed}
       disabled={!onPressed}
     >
-      {children}
+      {/* A bare text gets an element of its own: in the button's flex box a style can reach its first letter. */}
+      {typeof children === 'string' ? <span>{children}</span> : children}
     </button>
   );
 }

@@ -80,7 +80,7 @@ describe('the rules of the forms', () => {
     return model;
   };
   it.each([
-    ['no title', { title: '' }, 'please_input_title'],
+    ['no title', { title: '' }, 'title'],
     ['a title of 4', { title: '1234' }, 'title_too_short'],
     ['no city', { city: null }, 'please_select_chengshi'],
     ['no category', { category: null }, 'please_select_daduze_category'],

@@ -169,6 +169,8 @@ describe('the task list page', () => {
     // Only a confirming tender offers cancel and edit.
     expect(within(cards()[0]!).queryByText('编辑')).toBeNull();
     expect(cards()[0]!.textContent).toContain('帮忙取快递');
+    // The seeded tender was made at 08:05:00, which the service's own pattern would write as 8:5:0.
+    expect(cards()[0]!.querySelector('.dz-item-foot > span')?.textContent).toBe('2026-12-10 08:05:00');
   });
 });
 

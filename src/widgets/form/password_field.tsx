@@ -2,6 +2,7 @@ import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { CommonField, type Keyboard } from './common_field';
 import type { Validate } from './form_rules';
+import './password_field.css';
 
 /** A password field, obscured until its eye is tapped; each tap flips it. */
 export function PasswordField({

@@ -1,5 +1,14 @@
 import { PullToRefresh } from 'antd-mobile';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { LoadMoreButton } from '../load_more_button/load_more_button';
 import { Loading } from '../loading';
 import { MoreLoadingWidget } from '../more_loading_widget';
@@ -45,6 +54,10 @@ export interface PagedListProps<T> {
  */
 const MARGIN_SCREENS = 0.5;
 
+/** The band a list is taken to show before it is measured: the window's height from its top. */
+const firstGuess = () =>
+  typeof window === 'undefined' ? undefined : { top: 0, height: Math.max(1, window.innerHeight) };
+
 /**
  * One paged list for every list of the app: pull to refresh, the rows of the
  * loaded pages mounted only near the viewport (heights come from the caller,
@@ -54,21 +67,76 @@ const MARGIN_SCREENS = 0.5;
  * footer may ask more than once.
  */
 export function PagedList<T>(props: PagedListProps<T>) {
-  const {
-    items,
-    itemKey,
-    itemHeight,
-    renderItem,
-    footer,
-    pullToRefresh = true,
-    pullWhenEmpty = false,
-  } = props;
+  const { items, pullToRefresh = true, pullWhenEmpty = false } = props;
   const ownScroll = useRef<HTMLDivElement>(null);
+  const outerScroll = props.scrollElement;
+  const scrollElement = useCallback(() => outerScroll?.() ?? ownScroll.current, [outerScroll]);
+  // The rows keep the scroll-driven state to themselves: a scroll re-renders them, never the pull.
+  const body = <PagedListBody {...props} scrollElement={scrollElement} />;
+  // Heights given, so that the pull never measures the page as it renders.
+  const content =
+    pullToRefresh && (items.length > 0 || pullWhenEmpty) ? (
+      <PullToRefresh onRefresh={props.onRefresh} headHeight={PULL_HEAD} threshold={PULL_THRESHOLD}>
+        {body}
+      </PullToRefresh>
+    ) : (
+      body
+    );
+  return props.scrollElement ? (
+    <div className="paged-list">{content}</div>
+  ) : (
+    <div ref={ownScroll} className="paged-list paged-list-scroll">
+      {content}
+    </div>
+  );
+}
+
+/** The pull's head and how far it is pulled to refresh, in pixels. */
+const PULL_HEAD = 40;
+const PULL_THRESHOLD = 60;
+
+/**
+ * Each item's height at one width, worked out once: a new page adds its own
+ * rows' heights, not those of every row before it. Items are immutable (a
+ * changed item is a new copy), so an item's height stays right.
+ */
+function useItemHeights<T>(
+  items: readonly T[],
+  itemHeight: (item: T, width: number) => number,
+  width: number | undefined,
+): number[] {
+  const cache = useRef<{ itemHeight: typeof itemHeight; width: number; known: WeakMap<object, number> }>(
+    undefined,
+  );
+  return useMemo(() => {
+    if (width === undefined) return [];
+    if (cache.current?.itemHeight !== itemHeight || cache.current.width !== width) {
+      cache.current = { itemHeight, width, known: new WeakMap() };
+    }
+    const { known } = cache.current;
+    return items.map((item) => {
+      if (typeof item !== 'object' || item === null) return itemHeight(item, width);
+      let height = known.get(item);
+      if (height === undefined) {
+        height = itemHeight(item, width);
+        known.set(item, height);
+      }
+      return height;
+    });
+  }, [items, itemHeight, width]);
+}
+
+/** The placed rows and the footer, with the band of the scroller they stand in. */
+function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTMLElement | null }) {
+  const { items, itemKey, itemHeight, renderItem, scrollElement } = props;
   // A state, not a ref: the measuring effects follow the element if it is ever replaced.
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
-  const scrollElement = () => props.scrollElement?.() ?? ownScroll.current;
-  const [width, setWidth] = useState(0);
-  const [band, setBand] = useState<{ top: number; height: number } | undefined>(undefined);
+  // Unknown until the rows' box is laid out: rows placed at a guessed width would be placed wrongly,
+  // and the ones that drop out once it is known would have fetched their pictures for nothing.
+  const [width, setWidth] = useState<number>();
+  // Until the first measure, a screenful from the top: mounting every row of a long list for one
+  // frame would build them all and fetch all their pictures.
+  const [band, setBand] = useState<{ top: number; height: number } | undefined>(firstGuess);
   // What the scroll handler compares a new band with, without waiting for a render.
   const offsetsNow = useRef<number[]>([0]);
   const rangeNow = useRef<{ start: number; end: number } | undefined>(undefined);
@@ -84,7 +152,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
     return () => observer.disconnect();
   }, [rowsBox]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the scroll element is read once it is mounted
   useEffect(() => {
     const scroller = scrollElement();
     const box = rowsBox;
@@ -113,13 +180,16 @@ export function PagedList<T>(props: PagedListProps<T>) {
       window.removeEventListener('resize', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [props.scrollElement, rowsBox]);
+  }, [scrollElement, rowsBox]);
 
-  const heights = useMemo(() => items.map((item) => itemHeight(item, width)), [items, itemHeight, width]);
+  const heights = useItemHeights(items, itemHeight, width);
   const offsets = useMemo(() => rowOffsets(heights), [heights]);
-  const range = band
-    ? visibleRows(offsets, band.top, band.height, band.height * MARGIN_SCREENS)
-    : { start: 0, end: items.length };
+  const range =
+    width === undefined
+      ? { start: 0, end: 0 }
+      : band
+        ? visibleRows(offsets, band.top, band.height, band.height * MARGIN_SCREENS)
+        : { start: 0, end: items.length };
   const { start, end } = range;
   offsetsNow.current = offsets;
   rangeNow.current = band ? range : undefined;
@@ -130,40 +200,34 @@ export function PagedList<T>(props: PagedListProps<T>) {
     rows.push(
       <PagedListRow
         key={itemKey(item)}
+        rowKey={itemKey(item)}
         item={item}
         top={offsets[i]!}
         height={heights[i]!}
-        width={width}
+        width={width!}
         render={renderItem}
       />,
     );
   }
 
-  const body = (
+  return (
     <>
-      <div ref={setRowsBox} className="paged-list-rows" style={{ height: offsets[items.length] }}>
+      <div
+        ref={setRowsBox}
+        className="paged-list-rows"
+        data-rows={items.length}
+        style={{ height: offsets[items.length] }}
+      >
         {rows}
       </div>
-      <PagedListFooterRow {...props} scrollElement={scrollElement} footer={footer} />
+      <PagedListFooterRow {...props} />
     </>
-  );
-
-  const content =
-    pullToRefresh && (items.length > 0 || pullWhenEmpty) ? (
-      <PullToRefresh onRefresh={props.onRefresh}>{body}</PullToRefresh>
-    ) : (
-      body
-    );
-  return props.scrollElement ? (
-    <div className="paged-list">{content}</div>
-  ) : (
-    <div ref={ownScroll} className="paged-list paged-list-scroll">
-      {content}
-    </div>
   );
 }
 
 interface RowProps<T> {
+  /** The item's key, on the row's element too, so that a check can tell which rows were ever mounted. */
+  rowKey: string;
   item: T;
   top: number;
   height: number;
@@ -177,9 +241,9 @@ interface RowProps<T> {
  * alone. The owner's `renderItem` must draw an item the same way each time.
  */
 const PagedListRow = memo(
-  function PagedListRow<T>({ item, top, height, width, render }: RowProps<T>) {
+  function PagedListRow<T>({ rowKey, item, top, height, width, render }: RowProps<T>) {
     return (
-      <div className="paged-list-row" style={{ top, height }}>
+      <div className="paged-list-row" data-row-key={rowKey} style={{ top, height }}>
         {render(item, width)}
       </div>
     );
@@ -208,7 +272,13 @@ function PagedListFooterRow<T>({
     }
     return <NoData color={emptyColor} onRefresh={onRefresh} />;
   }
-  if (!hasMore) return <NoMoreWidget />;
+  if (!hasMore) {
+    return (
+      <div className="paged-list-end">
+        <NoMoreWidget />
+      </div>
+    );
+  }
   if (footer === 'button') {
     return <LoadMoreButton onPressed={onLoadMore} isLoading={loadingMore} hasMore={hasMore} />;
   }

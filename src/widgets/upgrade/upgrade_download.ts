@@ -1,7 +1,13 @@
 import { getDownloadUrl } from '../../api/app_log';
+import {
+  DOWNLOADER_PORT_NAME,
+  DownloadSession,
+  INSTALLER_MIME_TYPE,
+  isFailedStatus,
+  mayWriteDownloads,
+} from '../../common/download_session';
 import { logFailure } from '../../common/failure_log';
 import { mainEnvelope } from '../../common/http/envelope';
-import { PermissionUtil } from '../../common/permission_util';
 import { errorToast } from '../../common/toast';
 import { Version } from '../../common/version';
 import { Env, INSTALLER_HOSTS_SETTING } from '../../config/env';
@@ -10,20 +16,13 @@ import { S } from '../../generated/l10n';
 import { ChangeNotifier } from '../../lib/change_notifier';
 import type { AppLogModel } from '../../models/app_log_model';
 import { readObject, readText } from '../../models/json_reader';
-import {
-  BackgroundDownloader,
-  type DownloadProgress,
-  DownloadTaskStatus,
-  PortRegistry,
-} from '../../platform/downloader';
+import { BackgroundDownloader, DownloadTaskStatus } from '../../platform/downloader';
 import { allowedAddress, parseOrigins, secureAddress } from '../../platform/web_address';
 import { openInSystemBrowser } from '../../platform/web_view';
 
-/** The name the panel's receive port is registered under; the article page's download uses it too. */
-export const DOWNLOADER_PORT_NAME = 'downloader_send_port';
+export { DOWNLOADER_PORT_NAME, INSTALLER_MIME_TYPE };
 /** The installer is always saved under this name, so a new download replaces the last one. */
 export const INSTALLER_FILE_NAME = 'quorvane-installer.apk';
-export const INSTALLER_MIME_TYPE = 'application/vnd.android.package-archive';
 
 export const UpgradePhase = {
   /** Release notes and the two line buttons. */
@@ -35,20 +34,9 @@ export const UpgradePhase = {
 } as const;
 export type UpgradePhase = (typeof UpgradePhase)[keyof typeof UpgradePhase];
 
-/** Passes the downloader's progress to whichever port holds the name now; dropped when none does. */
-export function downloadCallback(taskId: string, status: DownloadTaskStatus, progress: number): void {
-  PortRegistry.lookupPortByName(DOWNLOADER_PORT_NAME)?.([taskId, status, progress]);
-}
-
 async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new Uint8Array(bytes)));
   return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** Whether the installer may be written: Android asks for storage; other platforms need nothing. */
-async function checkPermission(): Promise<boolean> {
-  if (Version.platform !== 'android') return true;
-  return (await PermissionUtil.applyPermission('storage', { needOpenSetting: false })) === true;
 }
 
 /** The address the service names on the chosen line, else the record's own. */
@@ -65,12 +53,6 @@ async function installerAddress(
   }
 }
 
-const FAILED_STATUSES: readonly number[] = [
-  DownloadTaskStatus.failed,
-  DownloadTaskStatus.canceled,
-  DownloadTaskStatus.paused,
-];
-
 /**
  * The upgrade panel's download: from the line buttons through the progress
  * to the checked file and its install button. A download that fails, is
@@ -80,10 +62,8 @@ export class UpgradeDownload extends ChangeNotifier {
   phase: UpgradePhase = UpgradePhase.idle;
   /** Last percent received. */
   progress = 0;
-  /** The task this panel's `enqueue` started: messages of any other task are not this panel's. */
-  private taskId: string | undefined;
-  /** Messages that arrive while `enqueue` has not yet named the task, replayed once it has. */
-  private early: DownloadProgress[] | undefined;
+  /** The task of this panel's download; reports of other tasks are not this panel's. */
+  private session: DownloadSession | undefined;
   private starting = false;
 
   constructor(
@@ -107,8 +87,9 @@ export class UpgradeDownload extends ChangeNotifier {
 
   /** Hands the checked file to the system installer, which asks the user. */
   async install(): Promise<void> {
-    if (this.phase !== UpgradePhase.done || !this.taskId) return;
-    await BackgroundDownloader.open(this.taskId, INSTALLER_MIME_TYPE);
+    const taskId = this.session?.task;
+    if (this.phase !== UpgradePhase.done || !taskId) return;
+    await BackgroundDownloader.open(taskId, INSTALLER_MIME_TYPE);
   }
 
   private async start(international?: true): Promise<void> {
@@ -123,31 +104,26 @@ export class UpgradeDownload extends ChangeNotifier {
       errorToast(S.current.not_fount_download_tip);
       return;
     }
-    if (!(await checkPermission())) {
+    if (!(await mayWriteDownloads())) {
       const s = S.current;
       errorToast(joinTexts(s.not_get, s.file, s.permission));
       this.close();
       return;
     }
-    this.listen();
+    const session: DownloadSession = new DownloadSession((status, progress) =>
+      this.onReport(session, status, progress),
+    );
+    this.session = session;
     this.phase = UpgradePhase.downloading;
     this.progress = 0;
     this.notifyListeners();
-    this.early = [];
     // A redirect off the installer hosts fails the download like any other failure.
-    const taskId = await BackgroundDownloader.enqueue({
+    const taskId = await session.start({
       url: address.href,
       fileName: INSTALLER_FILE_NAME,
       origins: hosts,
     });
-    const early = this.early;
-    this.early = undefined;
-    if (taskId === undefined) {
-      this.fail();
-      return;
-    }
-    this.taskId = taskId;
-    for (const message of early) await this.onMessage(message);
+    if (taskId === undefined) this.fail();
   }
 
   /** iOS installs from its store: the record's address opens outside the app. */
@@ -164,31 +140,19 @@ export class UpgradeDownload extends ChangeNotifier {
     }
   }
 
-  /** Registers this panel's port under the shared name, replacing a stale one, and the downloader's callback. */
-  private listen(): void {
-    const port = (message: DownloadProgress) => void this.onMessage(message);
-    if (!PortRegistry.registerPortWithName(port, DOWNLOADER_PORT_NAME)) {
-      PortRegistry.removePortNameMapping(DOWNLOADER_PORT_NAME);
-      PortRegistry.registerPortWithName(port, DOWNLOADER_PORT_NAME);
-    }
-    BackgroundDownloader.registerCallback(downloadCallback);
-  }
-
-  private async onMessage(message: DownloadProgress): Promise<void> {
-    if (this.phase !== UpgradePhase.downloading) return;
-    if (this.early) {
-      this.early.push(message);
-      return;
-    }
-    const [taskId, status, progress] = message;
-    if (taskId !== this.taskId) return;
-    if (FAILED_STATUSES.includes(status)) {
+  private async onReport(
+    session: DownloadSession,
+    status: DownloadTaskStatus,
+    progress: number,
+  ): Promise<void> {
+    if (this.phase !== UpgradePhase.downloading || session !== this.session || !session.task) return;
+    if (isFailedStatus(status)) {
       this.fail();
       return;
     }
     this.progress = progress;
     this.notifyListeners();
-    if (status === DownloadTaskStatus.complete) await this.check(taskId);
+    if (status === DownloadTaskStatus.complete) await this.check(session.task);
   }
 
   /** The install button shows only for a file that matches the record's digest, when it names one. */
@@ -222,7 +186,7 @@ export class UpgradeDownload extends ChangeNotifier {
   private backToIdle(): void {
     this.phase = UpgradePhase.idle;
     this.progress = 0;
-    this.taskId = undefined;
+    this.session = undefined;
     this.notifyListeners();
   }
 }

@@ -108,7 +108,7 @@ export function CertificationItem({ type }: { type: CertificationType }) {
       {primary && <div style={{ fontSize: dp(24) }}>{`- ${s.cert_benefits} -`}</div>}
       <div className="cert-awards" style={{ fontSize: dp(24) }}>
         {awards.map((line) => (
-          <div key={line}># {line}</div>
+          <div key={line}># {joinTexts(line)}</div>
         ))}
       </div>
       <div className="cert-flex" />

@@ -1,8 +1,12 @@
 import type { TaskModel } from '../../../models/daduze/task_model';
 
-/** What a check may say: a catalog key, or the fixed length text. */
+/**
+ * What a check may say: a catalog key, or the fixed length text. The catalog's
+ * `title` is the one that asks for a title ("请输入标题"); `please_input_title`
+ * only names it ("标题").
+ */
 export type TaskProblem =
-  | 'please_input_title'
+  | 'title'
   | 'title_too_short'
   | 'please_select_chengshi'
   | 'please_select_daduze_category'
@@ -43,7 +47,7 @@ type Checked = Pick<
 
 /** The first check the task fails, in the form's order; none when it may be sent. */
 export function taskProblem(task: Checked): TaskProblem | undefined {
-  if (task.title === '') return 'please_input_title';
+  if (task.title === '') return 'title';
   if (task.title.length < 5) return 'title_too_short';
   if (!task.city) return 'please_select_chengshi';
   if (!task.category) return 'please_select_daduze_category';

@@ -117,12 +117,9 @@ export default function TaskFormPage() {
       <PageBar title={joinTexts(s.publish, kind)} />
       <div className="dz-form-scroll">
         <CardWidget className="dz-form-card" title={joinTexts(kind, s.info)}>
-          <Row label={s.title} required>
-            <Input
-              className="dz-form-input"
-              placeholder={sentence(s.please_input_title)}
-              {...field('title')}
-            />
+          {/* The catalog's `please_input_title` names the field and its `title` asks for it. */}
+          <Row label={s.please_input_title} required>
+            <Input className="dz-form-input" placeholder={sentence(s.title)} {...field('title')} />
           </Row>
           <ChoiceRow
             label={s.chengshi}

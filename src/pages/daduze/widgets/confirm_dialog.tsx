@@ -8,14 +8,15 @@ export function question(...parts: string[]): string {
 }
 
 /**
- * Asks "提示？" with `message`; only the buttons close it (a tap outside does
+ * Asks "提示？" with `message` (in English the title is "Tip" alone: the
+ * question is the message's); only the buttons close it (a tap outside does
  * not). True only for the confirm button.
  */
 export function confirmDialog(message: string): Promise<boolean> {
   const s = S.current;
   return new Promise((resolve) => {
     Dialog.show({
-      title: question(s.tip),
+      title: wordsRunTogether() ? question(s.tip) : s.tip,
       content: <div className="dz-confirm-content">{message}</div>,
       closeOnMaskClick: false,
       closeOnAction: true,

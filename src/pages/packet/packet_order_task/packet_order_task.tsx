@@ -85,7 +85,7 @@ export default function PacketOrderTask() {
             {legend(s, isNewcomer).map(([status, text]) => (
               <span key={status} className="task-legend-entry">
                 <span className="task-legend-dot" style={{ background: statusColor(status) }} />
-                {text}
+                <span className="task-legend-text">{text}</span>
               </span>
             ))}
           </div>

@@ -21,7 +21,7 @@ export const QSHOP_TEXTS = {
   paidNote: { zh: '后台正在为您处理中，请耐心等待！', en: 'It is being processed; please wait a moment!' },
   failed: { zh: '很遗憾，本次转出失败', en: 'Sorry, the transfer failed' },
   failedNote: { zh: '请您重新扫码，再次转出！', en: 'Please scan again and transfer once more!' },
-  flow: { zh: '查看流水', en: 'View the flow' },
+  flow: { zh: '查看流水', en: 'View transactions' },
   rescan: { zh: '重新扫码', en: 'Scan again' },
   home: { zh: '返回首页', en: 'Back to home' },
 } as const satisfies Record<string, Bilingual>;

@@ -32,7 +32,7 @@ export function RemarkButton({
         }}
       >
         {remark === '' ? (
-          s.add_mark
+          <span>{s.add_mark}</span>
         ) : (
           <>
             <Untranslated className="remark-button-text">{remark}</Untranslated>

@@ -99,7 +99,7 @@ export default function InvitationPost() {
             <span className="poster-button-text">{joinTexts(s.save, s.poster)}</span>
           </RaisedGradientButton>
         </div>
-        <div className="poster-code-box">{`${s.invited_code}：${code}`}</div>
+        <div className="poster-code-box">{joinTexts(s.invited_code, s.colon, code)}</div>
         <div className="poster-button">
           <RaisedGradientButton
             gradient={USER_BUTTON_GRADIENT}

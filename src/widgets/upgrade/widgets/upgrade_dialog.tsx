@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { joinTexts } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import { useListenable } from '../../../lib/change_notifier';
 import { useNavigator } from '../../../lib/navigator';
@@ -24,7 +25,7 @@ export function UpgradeDialog({ record }: { record: AppLogModel | undefined }) {
       className="upgrade-dialog"
       style={{ backgroundImage: `url("${assetUrl('assets/common_images/dialog_bg.png')}")` }}
     >
-      <h2 className="upgrade-dialog-title">{s.new_version_released}</h2>
+      <h2 className="upgrade-dialog-title">{joinTexts(s.new_version_released)}</h2>
       <div className="upgrade-dialog-body">
         {phase === UpgradePhase.downloading ? (
           <div className="upgrade-dialog-progress">

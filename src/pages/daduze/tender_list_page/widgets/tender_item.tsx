@@ -111,7 +111,8 @@ export function TenderItem({
       {rows(tenderRows(tender))}
       <div className="dz-item-divider" />
       <div className="dz-item-foot">
-        <span>{formatDate(tender.createTime)}</span>
+        {/* Shown with two-digit hours, minutes and seconds: the service's pattern writes 08:05:00 as 8:5:0. */}
+        <span>{formatDate(tender.createTime, 'yyyy-MM-dd HH:mm:ss')}</span>
         {tender.status === 0 ? (
           <span className="dz-item-actions">
             <button

@@ -54,11 +54,13 @@ export function UserInfo({
         extra={
           hasIdCard ? (
             <span className="user-center-verified">
-              {s.has_verified} <CheckShieldFill color="#4CAF50" />
+              <span className="user-center-verified-text">{s.has_verified}</span>{' '}
+              <CheckShieldFill color="#4CAF50" />
             </span>
           ) : (
             <span className="user-center-unverified">
-              {s.no_verified} <RightOutline color="#9E9E9E" />
+              <span className="user-center-verified-text">{s.no_verified}</span>{' '}
+              <RightOutline color="#9E9E9E" />
             </span>
           )
         }

@@ -10,6 +10,7 @@ import { ArticlesState } from '../../../../../states/articles_state';
 import { Loading } from '../../../../../widgets/loading';
 import { PagedList } from '../../../../../widgets/paged_list/paged_list';
 import { ArticleItem, articleItemHeight } from './article_item';
+import { DownloadButton } from './articles/download_button/download_button';
 
 /** Items whose first one is dated within this many seconds of now are shown without asking again. */
 export const FRESH_SECONDS = 500;
@@ -24,7 +25,8 @@ export function isFresh(items: readonly ArticleModel[], now = Date.now()): boole
 }
 
 const itemKey = (item: ArticleModel) => item.docid ?? '';
-const renderItem = (item: ArticleModel) => <ArticleItem item={item} />;
+const downloadButton = (item: ArticleModel) => <DownloadButton item={item} />;
+const renderItem = (item: ArticleModel) => <ArticleItem item={item} downloadButton={downloadButton} />;
 
 /**
  * One channel's feed: the store's items for it, the first page when they are
@@ -34,17 +36,14 @@ const renderItem = (item: ArticleModel) => <ArticleItem item={item} />;
 export function ArticleList({ channel }: { channel: string }) {
   const s = useS();
   const store = useWatch(ArticlesState);
-  // A channel without fresh items shows the spinner from its first frame: its first page is asked for
-  // after that frame, and "empty" is only said once the reply has come.
+  // Stale items are fetched again at once: the spinner shows from the start, never the empty text first.
   const [loading, setLoading] = useState(() => !isFresh(store.articlesOf(channel)));
   const items = store.articlesOf(channel);
 
   useInitState(() => [
     () => {
-      if (isFresh(store.articlesOf(channel))) {
-        setLoading(false);
-        return;
-      }
+      if (isFresh(store.articlesOf(channel))) return setLoading(false);
+      setLoading(true);
       store
         .fetchChannelArticles(channel)
         .catch((failure) => logFailure('feed', failure))
