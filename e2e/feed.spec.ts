@@ -142,6 +142,8 @@ test.describe('the news feed', () => {
         const row = await showRow(page, '推荐', docid);
         await expect(row).toBeVisible();
         expect((await row.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+        // Its pictures load once the scrolling has calmed down.
+        await expect(row.locator('.cached-image-placeholder')).toHaveCount(0);
         await row.screenshot({ path: screenshotPath(`feed-card-${kind}-${language}`) });
       }
     });

@@ -382,7 +382,7 @@ export const SCREENS: readonly Screen[] = [
     signedIn: true,
     open: route('payee-code'),
     ready: (page) => topPage(page).getByTestId('qr-canvas'),
-    steps: [{ name: 'set amount', run: tap('.qr-card-links .payment-link') }],
+    steps: [{ name: 'set amount', run: taps('.qr-card-links .payment-link') }],
   },
   {
     name: 'scan-pay',

@@ -544,7 +544,7 @@ const EN_DEFAULTS = {
   tts_check: 'TTS engine check',
   unbind: 'Unbind',
   uninstalled: 'not installed',
-  up_pull_to_load: 'up pull to load',
+  up_pull_to_load: 'pull up to load',
   update: 'update',
   update_domestic: 'Domestic update',
   update_international: 'International update',

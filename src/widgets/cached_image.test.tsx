@@ -2,6 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ShownImage } from '../platform/image_cache';
 import { CachedImage } from './cached_image';
+import { type ImageGate, ImageGateContext } from './image_gate';
 
 // Each load waits until the test answers it.
 const loads: { url: string; answer: (image: ShownImage) => void; fail: () => void }[] = [];
@@ -70,5 +71,30 @@ describe('CachedImage', () => {
     unmount();
     await act(async () => loads[0]!.answer(shown('blob:late')));
     expect(released).toEqual(['blob:late']);
+  });
+  it('waits for its area to calm down before loading, and loads nothing once gone', async () => {
+    const held: Array<() => void> = [];
+    const gate: ImageGate = {
+      whenCalm(go) {
+        held.push(go);
+        return () => held.splice(held.indexOf(go), 1);
+      },
+    };
+    const inArea = (url: string) => (
+      <ImageGateContext.Provider value={gate}>
+        <CachedImage url={url} />
+      </ImageGateContext.Provider>
+    );
+    const gone = render(inArea('https://img.example/gone.png'));
+    gone.unmount();
+    const { container } = render(inArea('https://img.example/1.png'));
+    expect(loads).toHaveLength(0);
+    expect(placeholderOf(container)).not.toBeNull();
+    act(() => {
+      for (const go of held) go();
+    });
+    expect(loads.map((load) => load.url)).toEqual(['https://img.example/1.png']);
+    await act(async () => loads[0]!.answer(shown('blob:1')));
+    expect(imageOf(container)).toHaveAttribute('src', 'blob:1');
   });
 });

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { createScrollGate, ImageGateContext } from '../image_gate';
 import { LoadMoreButton } from '../load_more_button/load_more_button';
 import { Loading } from '../loading';
 import { MoreLoadingWidget } from '../more_loading_widget';
@@ -140,6 +141,9 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
   // What the scroll handler compares a new band with, without waiting for a render.
   const offsetsNow = useRef<number[]>([0]);
   const rangeNow = useRef<{ start: number; end: number } | undefined>(undefined);
+  // The rows' pictures wait while the list is flung.
+  const [gate] = useState(createScrollGate);
+  useEffect(() => () => gate.dispose(), [gate]);
 
   useLayoutEffect(() => {
     const box = rowsBox;
@@ -163,6 +167,7 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
       if (scroller.clientHeight === 0) return setBand(undefined);
       const top = scroller.getBoundingClientRect().top - box.getBoundingClientRect().top;
       const height = scroller.clientHeight;
+      gate.scrolledTo(top, performance.now());
       // A new band re-renders the list only when it brings other rows into range.
       const next = visibleRows(offsetsNow.current, top, height, height * MARGIN_SCREENS);
       const shown = rangeNow.current;
@@ -180,7 +185,7 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
       window.removeEventListener('resize', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scrollElement, rowsBox]);
+  }, [scrollElement, rowsBox, gate]);
 
   const heights = useItemHeights(items, itemHeight, width);
   const offsets = useMemo(() => rowOffsets(heights), [heights]);
@@ -218,7 +223,7 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
         data-rows={items.length}
         style={{ height: offsets[items.length] }}
       >
-        {rows}
+        <ImageGateContext.Provider value={gate}>{rows}</ImageGateContext.Provider>
       </div>
       <PagedListFooterRow {...props} />
     </>

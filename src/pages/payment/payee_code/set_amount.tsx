@@ -87,7 +87,7 @@ export function SetAmount() {
         {s.set_amount}
       </NavBar>
       <div className="set-amount-card">
-        <div>{s.receive_amount}</div>
+        <div className="set-amount-label">{s.receive_amount}</div>
         <div className="amount-input">
           <span>QS</span>
           <Input {...field} inputMode="decimal" autoFocus aria-label={s.receive_amount} />

@@ -44,7 +44,7 @@ export function FlowCard({ flow }: { flow: FlowModel }) {
         <span>{flow.createdAt ?? ''}</span>
         <span>
           {s.over_number} {plain(flow.overNum)}
-          <span style={{ marginLeft: 10 }}>
+          <span className="flow-card-lock">
             {s.lock} {plain(flow.lockNum)}
           </span>
         </span>
