@@ -1,4 +1,14 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
+import { inTurnsAfterPaint } from './lib/after_paint';
 
 /**
  * The pages of the main page's tabs, from the areas that build them; the main
@@ -31,4 +41,15 @@ export const Task = (): ReactNode => <WhenLoaded page={LazyTask} />;
 export const Novel = (): ReactNode => <WhenLoaded page={LazyNovel} />;
 export const Game = (): ReactNode => <WhenLoaded page={LazyGame} />;
 
-export const Article = (): ReactNode => <WhenLoaded page={LazyArticle} />;
+/**
+ * Shows its page only once the first frames are drawn. Its code is asked for
+ * then, not while the first frame is being built: code that arrived in
+ * between would be evaluated and rendered before that frame.
+ */
+function AfterFirstFrames({ page }: { page: LazyExoticComponent<ComponentType> }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => inTurnsAfterPaint([() => startTransition(() => setShown(true))]), []);
+  return shown ? <WhenLoaded page={page} /> : null;
+}
+
+export const Article = (): ReactNode => <AfterFirstFrames page={LazyArticle} />;

@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { useS } from '../../generated/l10n';
 import { useNavigator } from '../../lib/navigator';
@@ -8,6 +8,7 @@ import { CompositeState } from '../../states/composite_state';
 import { Last7DaysUserState } from '../../states/last7_days_user_state';
 import { Stat } from './widgets/stat/stat';
 import './composite.css';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
 /** How often the open page reloads the figures, also while another page covers it. */
 export const COMPOSITE_RELOAD_MS = 70_000;

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../common/global';
 import { useNavigator } from '../../lib/navigator';
@@ -8,6 +7,7 @@ import { LeagueState } from '../../states/league_state';
 import { FansList } from './widgets/fans_list';
 import { MyHeader } from './widgets/my_header';
 import './league.css';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
 /**
  * The user's league: its figures in a collapsing header, a search over the

@@ -1,10 +1,10 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type BuildContext, useBuildContext } from '../../lib/provider';
 import { AuthState } from '../../states/auth_state';
 import { PacketStatState } from '../../states/packet_stat_state';
 import { ActionButtonGroup } from './widgets/action_button_group/action_button_group';
 import { Header } from './widgets/header/header';
 import './me.css';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
 
 /** A pull reloads a signed-in user's profile and statistics; it ends at once, the stores notify later. */
 export async function refreshMe(context: BuildContext): Promise<void> {

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import {
   memo,
   type ReactNode,
@@ -17,6 +16,7 @@ import { NoData } from '../no_data';
 import { NoMoreWidget } from '../no_more_widget';
 import { rowOffsets, visibleRows } from './row_window';
 import './paged_list.css';
+import { PullToRefresh } from '../pull_to_refresh';
 
 /** Where the list's loads stand, as its list state reports them. */
 export type PagedListStatus = 'idle' | 'loading' | 'ready' | 'failed';

@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { logFailureOf } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
 import { useListenable } from '../../../lib/change_notifier';
@@ -11,6 +11,7 @@ import { Loading } from '../../../widgets/loading';
 import { NoData } from '../../../widgets/no_data';
 import { AnnouncementCard } from './widgets/announcement_card';
 import './announcement.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 /** The announcements, five to a page, newest first. */
 export default function Announcement() {

@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { type ReactNode, useRef, useState } from 'react';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
@@ -10,6 +10,7 @@ import { LoadMoreButton } from '../../../widgets/load_more_button/load_more_butt
 import { Loading } from '../../../widgets/loading';
 import { NoData } from '../../../widgets/no_data';
 import '../asset.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 export interface OrderListProps<T> {
   /** The route name, which marks the page. */

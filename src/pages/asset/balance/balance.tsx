@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { assetCode } from '../../../common/asset_amount';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
@@ -12,6 +12,7 @@ import { balanceRows, refreshBalance } from './balance_rows';
 import { Header } from './widgets/header';
 import { ListItem } from './widgets/list_item';
 import '../asset.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 /** One asset's amounts and the actions of its coin; a pull reloads the balances, then the price. */
 export default function Balance() {

@@ -1,4 +1,4 @@
-import { Form, Input, PullToRefresh } from 'antd-mobile';
+import { Form, Input } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { assetAmount } from '../../../common/asset_amount';
 import { logFailure } from '../../../common/failure_log';
@@ -26,6 +26,7 @@ import type { TransferMember } from './transfer_members';
 import { validateTransferAmount } from './transfer_rules';
 import '../asset.css';
 import { sentence } from '../../../generated/join_texts';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 const SUBMIT_GRADIENT = 'linear-gradient(to right, #F44236, #FF8080)';
 

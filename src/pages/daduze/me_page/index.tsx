@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { type UserCounts as Counts, loadUserCounts, zeroCounts } from '../../../api/daduze/task';
 import { logFailure } from '../../../common/failure_log';
@@ -10,6 +9,7 @@ import { MyTasks, MyTender } from './widgets/my_tasks';
 import { UserCounts } from './widgets/user_counts';
 import '../widgets/daduze.css';
 import './me_page.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 /**
  * The user's corner of the marketplace: the totals, then the shortcuts of

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 import { loadTaskDetail } from '../../../api/daduze/task';
 import { loadTenders } from '../../../api/daduze/tender';
@@ -22,6 +21,7 @@ import { TenderDetailRoute } from '../route_arguments';
 import { PageBar } from '../widgets/page_bar';
 import { BottomNav } from './widgets/bottom_nav';
 import '../widgets/daduze.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 /** The tenders of a task are not paged: the first thousand show. */
 const TENDERS_AT_MOST = 1000;

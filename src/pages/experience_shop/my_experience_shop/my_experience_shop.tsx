@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { NavBar, SpinLoading } from 'antd-mobile';
 import { useState } from 'react';
 import { loadMyExperienceShop, type MyShop } from '../../../api/experience_shop';
 import { logFailure } from '../../../common/failure_log';
@@ -11,6 +11,7 @@ import { FailedBody } from './widgets/failed_body';
 import { NoShopBody } from './widgets/no_shop_body';
 import { SuccessBody } from './widgets/success_body';
 import './my_experience_shop.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 /**
  * The user's own shop and where its review stands: no shop, waiting,

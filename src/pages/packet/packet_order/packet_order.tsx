@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../../common/failure_log';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
@@ -12,6 +12,7 @@ import { NoData } from '../../../widgets/no_data';
 import { NEWCOMER_PACKET_ID } from '../packet_texts';
 import { OrderCard } from './widgets/order_card';
 import '../packet.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 import { Untranslated } from '../../../widgets/untranslated';
 import { readPacketOrderRouteArguments } from '../route_arguments';
 

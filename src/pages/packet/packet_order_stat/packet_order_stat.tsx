@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh } from 'antd-mobile';
+import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { logFailure } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
@@ -10,6 +10,7 @@ import { Loading } from '../../../widgets/loading';
 import { NoData } from '../../../widgets/no_data';
 import { PacketItem } from './widgets/packet_item';
 import '../packet.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 /**
  * The packets the user holds, one card each in packet order. The statistics

@@ -1,4 +1,4 @@
-import { NavBar, PullToRefresh, Tabs } from 'antd-mobile';
+import { NavBar, Tabs } from 'antd-mobile';
 import { logFailure } from '../../../common/failure_log';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
@@ -12,6 +12,7 @@ import { HeaderButton } from './widgets/header/header_button';
 import { CustomTab } from './widgets/packet_list/custom_tab';
 import '../packet.css';
 import './packet_task.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 const TABS = [ListType.today, ListType.unreceived, ListType.finished] as const;
 

@@ -1,4 +1,4 @@
-import { List, NavBar, PullToRefresh } from 'antd-mobile';
+import { List, NavBar } from 'antd-mobile';
 import { BillOutline, QuestionCircleOutline, SoundOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { loadCollectionOrderConfig, type PayeeCodeConfig } from '../../../api/collection_order';
@@ -15,6 +15,7 @@ import { VoiceNoticeSettingRoute } from '../../setting/route_arguments';
 import { POINTS_CODE } from '../points_code';
 import { QrCode } from './qr_code';
 import '../payment.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 const NO_CONFIG: PayeeCodeConfig = { remaining: ZERO, key: '', code: 0 };
 

@@ -1,4 +1,4 @@
-import { List, NavBar, PullToRefresh } from 'antd-mobile';
+import { List, NavBar } from 'antd-mobile';
 import { assetAmount, assetCode, balancePicture } from '../../../common/asset_amount';
 import { failureText } from '../../../common/http/envelope';
 import { useS } from '../../../generated/l10n';
@@ -10,6 +10,7 @@ import { assetUrl } from '../../../widgets/asset_url';
 import { NoData } from '../../../widgets/no_data';
 import type { BalanceRouteArguments } from '../../asset/route_arguments';
 import '../user.css';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 function AssetCard({ asset }: { asset: AssetModel }) {
   const s = useS();

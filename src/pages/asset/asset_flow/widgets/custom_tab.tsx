@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type PointerEvent, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useWatch } from '../../../../lib/provider';
 import { useInitState } from '../../../../lib/use_init_state';
@@ -7,6 +6,7 @@ import { FlowState } from '../../../../states/flow_state';
 import { theme } from '../../../../theme';
 import { CircularProgress } from '../../../../widgets/circular_progress';
 import { MoreLoading } from '../../../../widgets/more_loading/more_loading';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { FlowCard } from './flow_card';
 
 /** The pause between a scroll coming to rest and the request for the next page. */

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useState } from 'react';
 import { loadMyExperienceShop } from '../../../../api/experience_shop';
 import { logFailure } from '../../../../common/failure_log';
@@ -6,6 +5,7 @@ import { type S, useS } from '../../../../generated/l10n';
 import type { ExperienceShopModel } from '../../../../models/experience_shop_model';
 import { ImageFullscreen } from '../../../../widgets/image_fullscreen/image_fullscreen';
 import { type Bilingual, useBilingual } from '../../../../widgets/placeholder/bilingual';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { Untranslated } from '../../../../widgets/untranslated';
 import { APPLICATION_TEXTS } from '../../application_texts';
 

@@ -34,8 +34,9 @@ describe('the news feed on the home tab', () => {
     const received = recordReceivedRequests();
     const { container } = await renderApp({ guide: '1' });
     const home = container.querySelector<HTMLElement>('.home-layout')!;
+    // The feed comes after the main page's first frames.
+    expect(await within(home).findByText('推荐新闻 1')).toBeInTheDocument();
     expect(home.querySelector('.adm-tabs-tab-active')).toHaveTextContent('推荐');
-    expect(within(home).getByText('推荐新闻 1')).toBeInTheDocument();
     await received.settled();
     expect(feedRequests(received.sent)).toEqual(['channel', 'news_android refresh']);
 

@@ -1,4 +1,4 @@
-import { List, PullToRefresh, Switch } from 'antd-mobile';
+import { List, Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { logFailure, logFailureOf } from '../../../../common/failure_log';
@@ -9,6 +9,7 @@ import { jpush } from '../../../../platform/jpush';
 import { addLifecycleObserver } from '../../../../platform/lifecycle';
 import { openNotificationSettings } from '../../../../platform/notification_settings';
 import { AuthState } from '../../../../states/auth_state';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 import { VoiceNoticeSettingRoute } from '../../route_arguments';
 import { SettingTitle } from './setting_title';
 

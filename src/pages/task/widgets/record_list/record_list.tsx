@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useState } from 'react';
 import { useListenable } from '../../../../lib/change_notifier';
 import { useInitState } from '../../../../lib/use_init_state';
@@ -8,6 +7,7 @@ import { RecordCard } from './record_card';
 import type { RecordKind } from './record_kind';
 import { RecordListState } from './record_list_state';
 import './record_list.css';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh';
 
 /**
  * The records of one kind, page by page: the empty state with its refresh

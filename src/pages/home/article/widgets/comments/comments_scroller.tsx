@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { forwardRef, type ReactNode } from 'react';
 import { logFailure } from '../../../../../common/failure_log';
 import { showRefusal } from '../../../../../common/http/envelope';
 import './comments.css';
+import { PullToRefresh } from '../../../../../widgets/pull_to_refresh';
 
 /**
  * The scrolling body of a comments page: it can always be pulled, also when

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { sendReceivePacketTaskAll } from '../../../../../api/packet_task_actions';
 import { logFailure } from '../../../../../common/failure_log';
@@ -14,6 +13,7 @@ import { theme } from '../../../../../theme';
 import { CircularProgress } from '../../../../../widgets/circular_progress';
 import { LoadMoreButton } from '../../../../../widgets/load_more_button/load_more_button';
 import { NoData } from '../../../../../widgets/no_data';
+import { PullToRefresh } from '../../../../../widgets/pull_to_refresh';
 import { PurchaseBanner } from '../../../../../widgets/purchase_banner';
 import { fixed } from '../../../packet_texts';
 import { TaskCard } from './task_card';

@@ -1,4 +1,5 @@
 import { Popover } from 'antd-mobile';
+import { useState } from 'react';
 import { logFailureOf } from '../../../../../../common/failure_log';
 import { useS } from '../../../../../../generated/l10n';
 import { useRead } from '../../../../../../lib/provider';
@@ -42,16 +43,40 @@ function DislikeEntry({
  * Tells the news service why an item is unwanted. For a post the choice is a
  * report and the post stays; any other item leaves its channel once the
  * service has taken the report. Without reasons there is no button.
+ *
+ * The menu is built at the first tap: a menu measures its place on every
+ * render, which in a list of cards would force a layout per card each time.
  */
 export function FeedbackButton({ item }: { item: ArticleModel }) {
   const s = useS();
   const articles = useRead(ArticlesState);
+  const [menuBuilt, setMenuBuilt] = useState(false);
+  const [menuShown, setMenuShown] = useState(false);
   const reasons = dislikeReasonsOf(item);
   if (reasons.length === 0) return null;
+  const button = (
+    <button
+      type="button"
+      className="feedback-button"
+      aria-label={s.dislike}
+      onClick={(event) => {
+        event.stopPropagation();
+        // Once built, the menu opens and closes on the button's taps itself.
+        if (menuBuilt) return;
+        setMenuBuilt(true);
+        setMenuShown(true);
+      }}
+    >
+      <CloseIcon size={14} />
+    </button>
+  );
+  if (!menuBuilt) return button;
   return (
     <Popover.Menu
       trigger="click"
       placement="bottom-end"
+      visible={menuShown}
+      onVisibleChange={setMenuShown}
       actions={reasons.map((reason, i) => ({
         key: String(i),
         text: <DislikeEntry reason={reason} ctype={item.ctype} dislikeText={s.dislike} />,
@@ -62,14 +87,7 @@ export function FeedbackButton({ item }: { item: ArticleModel }) {
         },
       }))}
     >
-      <button
-        type="button"
-        className="feedback-button"
-        aria-label={s.dislike}
-        onClick={(event) => event.stopPropagation()}
-      >
-        <CloseIcon size={14} />
-      </button>
+      {button}
     </Popover.Menu>
   );
 }
