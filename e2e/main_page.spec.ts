@@ -189,4 +189,23 @@ test.describe('the main page', () => {
       expect(overflowing).toEqual([]);
     });
   }
+
+  test('the novel and game entry pages show their whole English slogan on a small phone', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await seedPreferences(page, { languageCode: 'en', guide: '1', isAddressUpdated: '1' });
+    await page.goto('/');
+    const cut = (slogan: ReturnType<Page['locator']>) =>
+      slogan.evaluate((line) => line.scrollWidth > line.clientWidth || line.scrollHeight > line.clientHeight);
+    await main(page).getByRole('button', { name: 'Novel', exact: true }).click();
+    const novel = page.locator('.kept-page:not([hidden]) .entry-page-novel .entry-page-slogan');
+    await expect(novel).toBeVisible();
+    expect(await cut(novel)).toBe(false);
+    await main(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('button', { name: 'Game' }).click();
+    const game = page.locator('.entry-page-game .entry-page-slogan');
+    await expect(game).toBeVisible();
+    expect(await cut(game)).toBe(false);
+  });
 });

@@ -163,6 +163,15 @@ export const SCREENS: readonly Screen[] = [
   { name: 'me-tab-guest', open: mainTab(3), ready: (page) => page.locator('[data-page="me"]') },
   { name: 'me-tab', signedIn: true, open: mainTab(3), ready: (page) => page.locator('[data-page="me"]') },
   { name: 'points-tab', open: mainTab(2) },
+  { name: 'novel-tab', open: mainTab(1), ready: (page) => page.locator('[data-page="novel"]') },
+  {
+    name: 'game-tab',
+    // The home tab's switch: its second button shows the game page.
+    open: async (page) => {
+      await page.locator('[data-route="main-page"] .kept-page:not([hidden]) [aria-pressed]').nth(1).click();
+    },
+    ready: (page) => page.locator('[data-page="game"]'),
+  },
   { name: 'password-login', open: route('password-login'), steps: [submitEmpty] },
   { name: 'message-login', open: route('message-login'), steps: [submitEmpty] },
   { name: 'register', open: route('register'), steps: [submitEmpty] },
