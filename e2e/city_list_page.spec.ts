@@ -64,7 +64,7 @@ test.describe('the city list page', () => {
     await openRoute(page, '/cityListPage');
     const list = cityPage(page);
     await expect(list.getByText('Current City')).toBeVisible();
-    await expect(list.getByPlaceholder('please enter a city name')).toBeVisible();
+    await expect(list.getByPlaceholder('Please enter a city name', { exact: true })).toBeVisible();
     await expect(list.getByRole('button', { name: '广州市' })).toBeVisible();
     await page.screenshot({ path: screenshotPath('city-list-page-en') });
     await list.getByText('Cancel', { exact: true }).click();

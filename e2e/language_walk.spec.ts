@@ -26,6 +26,14 @@ function visibleTexts(): string[] {
   return texts;
 }
 
+/** The visible fields' placeholders that start with a lower-case letter: a placeholder reads as a sentence. */
+function lowerCasePlaceholders(): string[] {
+  return [...document.body.querySelectorAll('[placeholder]')]
+    .filter((field) => field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
+    .map((field) => field.getAttribute('placeholder')?.trim() ?? '')
+    .filter((text) => /^\p{Ll}/u.test(text));
+}
+
 /** The visible bar titles that the bar cuts short: more text than their box shows. */
 function cutTitles(): string[] {
   return [...document.querySelectorAll<HTMLElement>('.adm-nav-bar-title')]
@@ -80,6 +88,11 @@ for (const viewport of VIEWPORTS)
           const read = async (what: string) => {
             expect(faults(await page.evaluate(visibleTexts), language), `${screen.name}${what}`).toEqual([]);
             expect(await page.evaluate(cutTitles), `${screen.name}${what}: bar titles cut short`).toEqual([]);
+            if (language === 'en')
+              expect(
+                await page.evaluate(lowerCasePlaceholders),
+                `${screen.name}${what}: placeholders`,
+              ).toEqual([]);
           };
           await read('');
           await shoot(page, screen.name);

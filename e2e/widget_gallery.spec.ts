@@ -10,7 +10,7 @@ const languages = [
   {
     languageCode: 'en',
     screenshot: 'shared-elements-en',
-    texts: ['load more', 'No More', 'pull up to load', 'no data yet~', 'Refresh', 'Buy', 'Home', 'Confirm'],
+    texts: ['Load more', 'No More', 'Pull up to load', 'No data yet~', 'Refresh', 'Buy', 'Home', 'Confirm'],
   },
 ] as const;
 

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../generated/l10n';
+import { Locale } from '../lib/locale';
 import { PageRoute } from '../lib/navigator';
 import { mainUrl } from '../test_support/msw/hosts';
 import { server, startMswServer } from '../test_support/msw/server';
@@ -110,6 +112,12 @@ describe('toasts', () => {
   beforeAll(async () => {
     // The controls load on the first toast; loaded here, before the clock is faked, they show within a frame.
     await loadToastControls();
+    // A toast of the tests above may still run its closing timer (on the real clock), which would close a
+    // toast shown here: a toast that closes by no timer is shown (which stops it) and put away.
+    act(() => void Toast.show({ content: '', duration: 0 }));
+    await act(async () => Toast.clear());
+    // Its fading out ends on the real clock, before the tests below fake it.
+    await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
     // The unit tests load no style sheets; these two decide where taps go and how the box draws. They come in
     // the app's order: its own with the toasts, the control library's later, with the controls.
     const sheets = ['./toast.css', 'antd-mobile/es/components/toast/toast.css'].map((sheet) =>
@@ -119,7 +127,9 @@ describe('toasts', () => {
     style.textContent = sheets.map((sheet) => readFileSync(sheet, 'utf8')).join('\n');
     document.head.append(style);
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The texts are shown as given in Chinese (the English capital is checked apart).
+    await S.load(new Locale('zh'));
     vi.useFakeTimers();
   });
   afterEach(async () => {
@@ -217,6 +227,17 @@ describe('toasts', () => {
     act(() => successToast());
     await advance(50);
     expect(screen.getByText('成功')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['normal', 'zh', '请选择', '请选择'],
+    ['normal', 'en', 'please select', 'Please select'],
+    ['error', 'en', 'the network is unavailable', 'The network is unavailable'],
+    ['success', 'en', 'SMS sent', 'SMS sent'],
+  ] as const)('a %s toast in %s reads as a sentence: %s', async (kind, language, text, shownText) => {
+    await S.load(new Locale(language));
+    await showNow(kind, text);
+    expect(shown(shownText)).toBe(true);
   });
 
   it('shows the text exactly as given', async () => {

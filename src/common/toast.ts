@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { joinTexts } from '../generated/join_texts';
+import { sentence } from '../generated/join_texts';
 import { S } from '../generated/l10n';
 import type { NavigatorObserver, Route } from '../lib/navigator';
 import { logFailureOf } from './failure_log';
@@ -14,7 +14,8 @@ const SUCCESS_GREEN = '#69F0AE';
 /**
  * The three toasts are one group: the control library keeps a single toast,
  * so showing one replaces whichever is up, and its timer starts anew. Taps
- * outside the card always reach the page.
+ * outside the card always reach the page. A toast's text is a sentence of
+ * its own, so in English it starts with a capital.
  */
 function showToast(card: ReactElement, duration: number, position: ToastPosition = 'center'): void {
   withToastControls(({ Toast }) => {
@@ -33,17 +34,17 @@ export type ToastPosition = 'center' | 'bottom';
 
 /** The text alone for 2 seconds, at the centre unless asked otherwise; taps on it reach the page. */
 export function normalToast(text: string, position: ToastPosition = 'center'): void {
-  showToast(createElement(TextToastCard, { text }), 2000, position);
+  showToast(createElement(TextToastCard, { text: sentence(text) }), 2000, position);
 }
 
 /** The text under a red exclamation mark for 3 seconds. */
 export function errorToast(text: string): void {
-  showToast(createElement(IconToastCard, { text, iconColor: ERROR_RED }), 3000);
+  showToast(createElement(IconToastCard, { text: sentence(text), iconColor: ERROR_RED }), 3000);
 }
 
 /** The text under the same exclamation mark in green for 3 seconds. */
-export function successToast({ msg = joinTexts(S.current.success) }: { msg?: string } = {}): void {
-  showToast(createElement(IconToastCard, { text: msg, iconColor: SUCCESS_GREEN }), 3000);
+export function successToast({ msg = S.current.success }: { msg?: string } = {}): void {
+  showToast(createElement(IconToastCard, { text: sentence(msg), iconColor: SUCCESS_GREEN }), 3000);
 }
 
 /** Closes one loading overlay; closing it again does nothing. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Locale } from '../lib/locale';
-import { joinTexts } from './join_texts';
+import { joinTexts, sentence } from './join_texts';
 import { S } from './l10n';
 
 type Parts = (s: S) => Array<string | number>;
@@ -59,5 +59,26 @@ describe('joinTexts', () => {
   it('separates words by one space in a language without a table (English defaults)', async () => {
     await S.load(new Locale('fr'));
     expect(joinTexts(' a ', '', 'b', '...')).toBe('A b...');
+  });
+});
+
+describe('sentence', () => {
+  // A placeholder, a toast or an empty list's text, as each language shows it.
+  it.each([
+    ['zh', 'a Chinese text', (s: S) => s.tip_please_input_city_name, '请输入城市名称'],
+    ['en', 'a lower-case text', (s: S) => s.tip_please_input_city_name, 'Please enter a city name'],
+    [
+      'en',
+      'a text with its capital',
+      (s: S) => s.friendly_is_start_to_chat,
+      'Friendship is the starting point of communication',
+    ],
+    ['en', 'an upper-case word', (s: S) => s.sms_code, 'SMS code'],
+    ['en', 'a text led by a digit', () => '6 digits', '6 digits'],
+    ['en', 'nothing', () => '', ''],
+    ['fr', 'a language without a table', (s: S) => s.nickname, 'Nickname'],
+  ] as const)('in %s, %s', async (language, _case, text, shown) => {
+    await S.load(new Locale(language));
+    expect(sentence(text(S.current))).toBe(shown);
   });
 });

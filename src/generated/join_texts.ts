@@ -19,6 +19,16 @@ export function joinTexts(...parts: ReadonlyArray<string | number>): string {
   return wordsRunTogether() ? joinUnspaced(parts) : capitalized(joinSpaced(parts));
 }
 
+/**
+ * One catalog text shown on its own as a sentence (a placeholder, a toast,
+ * an empty list's text): in English it starts with a capital, as the table
+ * writes its words in lower case for joining ("please input ..." → "Please
+ * input ..."); Chinese, which has no case, is shown as it is.
+ */
+export function sentence(text: string): string {
+  return wordsRunTogether() ? text : capitalized(text);
+}
+
 /** Whether the texts are shown in a language written without spaces between words. */
 export function wordsRunTogether(): boolean {
   const language = currentTableName()?.split(/[-_]/)[0];

@@ -1,4 +1,4 @@
-import { joinTexts } from '../generated/join_texts';
+import { sentence } from '../generated/join_texts';
 import { useS } from '../generated/l10n';
 import { theme } from '../theme';
 import { CircularProgress } from './circular_progress';
@@ -8,7 +8,7 @@ export function MoreLoadingWidget() {
   const s = useS();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 8, gap: 10 }}>
-      <span style={{ fontSize: 12 }}>{joinTexts(s.load_more)}</span>
+      <span style={{ fontSize: 12 }}>{sentence(s.load_more)}</span>
       <CircularProgress color={theme.primary} size={10} />
     </div>
   );

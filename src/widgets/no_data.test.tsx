@@ -9,7 +9,7 @@ const refreshButton = () => screen.getByRole('button');
 describe('NoData', () => {
   it('shows the picture at half the app width and the text, with no button when there is no refresh', () => {
     const { container } = render(<NoData color="#FFFFFF" />);
-    expect(screen.getByText(`${S.current.no_data}~`)).toBeInTheDocument();
+    expect(screen.getByText('No data yet~')).toBeInTheDocument();
     const image = container.querySelector('img')!;
     expect(image.getAttribute('src')).toMatch(/assets\/common_images\/no_data_icon\.png$/);
     expect(container.querySelector('.adm-error-block')).toHaveStyle({

@@ -6,6 +6,7 @@ import { dp } from '../lib/screen_util';
 import { assetUrl } from './asset_url';
 import { CircularProgress } from './circular_progress';
 import './no_data.css';
+import { sentence } from '../generated/join_texts';
 
 const REFRESH_RED = '#F44236';
 
@@ -47,7 +48,7 @@ export function NoData({
         }
         style={{ '--image-width': dp(375), '--image-height': 'auto' }}
         title={null}
-        description={description ?? `${s.no_data}~`}
+        description={description ?? sentence(`${s.no_data}~`)}
       >
         {onRefresh && (
           <Button className="no-data-refresh" onClick={() => refresh(onRefresh)}>

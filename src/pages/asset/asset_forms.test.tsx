@@ -232,7 +232,7 @@ describe('the order lists', () => {
 
   it.each([
     [4, S.current.no_more],
-    [5, S.current.load_more],
+    [5, 'Load more'],
   ])('a first page of %i ends with %j', async (rows, footer) => {
     server.use(http.get(mainUrl('/assets/mall-transfers'), () => HttpResponse.json(ok(page(rows)))));
     const app = await openAssetPage('mall-transfer-orders', undefined);
@@ -243,7 +243,7 @@ describe('the order lists', () => {
   it('a double tap on "load more" asks one page; the withdrawal list reads its own endpoint', async () => {
     const { sent, settled } = recordReceivedRequests();
     const app = await openAssetPage('withdraw-orders', undefined);
-    const more = await app.page().findByText(S.current.load_more);
+    const more = await app.page().findByText('Load more');
     fireEvent.click(more);
     fireEvent.click(more);
     expect(await app.page().findByText(S.current.no_more)).toBeInTheDocument();

@@ -60,9 +60,11 @@ describe('Setting', () => {
     const app = await openSettings({ token: 'settings-token', isAddressUpdated: '1' });
     const auth = app.registry.read(AuthState);
     await waitFor(() => expect(auth.isLogin).toBe(true));
+    // The row shows once the page has drawn the signed-in state, which may come a frame after the store has it.
+    const logout = await screen.findByText(S.current.logout);
     const sent: string[] = [];
     server.events.on('request:start', ({ request }) => sent.push(request.url));
-    fireEvent.click(row(S.current.logout));
+    fireEvent.click(logout);
     expect(auth.isLogin).toBe(false);
     expect(Global.token).toBeUndefined();
     expect(app.navigator().routes.map((r) => r.name)).toEqual(['main-page']);
@@ -120,7 +122,15 @@ describe('Setting: the language', () => {
     const titles = await screen.findAllByText(S.current.set_lang);
     const dialog = titles.at(-1)!.closest<HTMLElement>('.adm-dialog')!;
     if (option) fireEvent.click(within(dialog).getByText(option));
-    else fireEvent.click([...document.querySelectorAll('.adm-mask')].at(-1)!);
+    else {
+      // The mask is drawn once its opening animation starts.
+      const mask = await waitFor(() => {
+        const shown = dialog.querySelector('.adm-mask');
+        expect(shown).not.toBeNull();
+        return shown!;
+      });
+      fireEvent.click(mask);
+    }
   };
 
   it('stores the chosen language and shows the screens in it', async () => {

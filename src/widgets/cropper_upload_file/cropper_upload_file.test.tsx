@@ -38,11 +38,9 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => Toast.clear());
   vi.clearAllMocks();
-  // The sheets live outside the rendered tree and are left to close on their own: wiping
-  // the page under them makes React's later removal of their nodes fail in another test.
 });
 
-/** How many choice sheets are in the page, earlier tests' included (a closed one leaves after its animation). */
+/** How many choice sheets are in the page (a closed one leaves after its animation). */
 const sheetsOpened = () => screen.queryAllByText('拍照').length;
 
 function renderTile(props: { url?: string; onDelete?: (url: string) => void } = {}) {

@@ -37,8 +37,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await act(async () => Toast.clear());
   vi.clearAllMocks();
-  // Sheets are left to close on their own: wiping the page under a closing one makes
-  // React's later removal of its nodes fail in another test.
 });
 
 function renderGrid(start: string[] | undefined, maxCount = 5) {

@@ -1,5 +1,6 @@
 import { Form, Input } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { sentence } from '../../generated/join_texts';
 import { ruleOf, type Validate } from './form_rules';
 
 /** The keyboard a field asks for: digits only, or the ordinary one. */
@@ -36,7 +37,7 @@ export function CommonField({
       extra={extra}
     >
       <Input
-        placeholder={hint}
+        placeholder={sentence(hint)}
         type={type}
         inputMode={keyboard === 'number' ? 'numeric' : 'text'}
         readOnly={readOnly}

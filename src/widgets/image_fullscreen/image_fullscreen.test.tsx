@@ -41,7 +41,8 @@ describe('ImageFullscreen', () => {
     const sent = recordSentRequests();
     const save = await openAndSave();
     fireEvent.click(save);
-    expect(await screen.findByText(S.current.save_success)).toBeInTheDocument();
+    // The toast's text reads as a sentence (the tests run without a table: the English texts).
+    expect(await screen.findByText('Save successfully')).toBeInTheDocument();
     await waitFor(() => expect(save).toBeEnabled());
     await new Promise((resolve) => setTimeout(resolve, 2));
     fireEvent.click(save);
@@ -71,7 +72,7 @@ describe('ImageFullscreen', () => {
     fault();
     fireEvent.click(await openAndSave(url));
     // The catalog's "save" and "failed", apart in English ("保存失败" in Chinese).
-    expect(await screen.findByText('save failed')).toBeInTheDocument();
-    expect(screen.queryByText(S.current.save_success)).not.toBeInTheDocument();
+    expect(await screen.findByText('Save failed')).toBeInTheDocument();
+    expect(screen.queryByText('Save successfully')).not.toBeInTheDocument();
   });
 });

@@ -2,18 +2,13 @@ import { downloadImage } from '../../api/image_download';
 import { logFailure } from '../../common/failure_log';
 import { PermissionUtil } from '../../common/permission_util';
 import { errorToast, normalToast } from '../../common/toast';
+import { joinTexts } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { GallerySaver } from '../../platform/gallery_saver';
 import { Permission } from '../../platform/permissions';
 
 /** Saved pictures are re-encoded at this JPEG quality. */
 export const SAVE_QUALITY = 80;
-
-/** "保存失败": the two words run together in Chinese and stand apart in English. */
-function saveFailedText(): string {
-  const { save, failed } = S.current;
-  return /[\u4e00-\u9fff]$/.test(save) ? `${save}${failed}` : `${save} ${failed}`;
-}
 
 /**
  * Saves the picture at `url` to the gallery under the milliseconds of the
@@ -28,6 +23,6 @@ export async function saveNetworkImage(url: string, now: () => number = Date.now
     normalToast(S.current.save_success);
   } catch (failure) {
     logFailure('save image', failure);
-    errorToast(saveFailedText());
+    errorToast(joinTexts(S.current.save, S.current.failed));
   }
 }

@@ -16,7 +16,8 @@ describe('LoadMoreButton', () => {
   });
 
   it.each([
-    [false, S.current.load_more, false],
+    // A lone text, so with a capital in English (the tests run without a table: the English texts).
+    [false, 'Load more', false],
     [true, '', true],
   ])(
     'with more pages and loading %s shows %j on the gradient and passes taps on',

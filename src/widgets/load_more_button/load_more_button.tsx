@@ -2,6 +2,7 @@ import { useS } from '../../generated/l10n';
 import { Loading } from '../loading';
 import { RaisedGradientButton } from '../raised_gradient_button';
 import './load_more_button.css';
+import { sentence } from '../../generated/join_texts';
 
 const GRADIENT = 'linear-gradient(to right, #FF9800, #F44336)';
 
@@ -20,11 +21,11 @@ export function LoadMoreButton({
   hasMore: boolean;
 }) {
   const s = useS();
-  if (!hasMore) return <p className="load-more-end">{s.no_more}</p>;
+  if (!hasMore) return <p className="load-more-end">{sentence(s.no_more)}</p>;
   return (
     <div className="load-more">
       <RaisedGradientButton onPressed={onPressed} gradient={GRADIENT} borderRadius={80} width="100%">
-        {isLoading ? <Loading /> : s.load_more}
+        {isLoading ? <Loading /> : sentence(s.load_more)}
       </RaisedGradientButton>
     </div>
   );

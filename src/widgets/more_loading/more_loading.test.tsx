@@ -8,7 +8,7 @@ describe('MoreLoading', () => {
     { hasMore: false, isLoading: true, text: S.current.no_more, spinning: false },
     { hasMore: false, isLoading: false, text: S.current.no_more, spinning: false },
     { hasMore: true, isLoading: true, text: undefined, spinning: true },
-    { hasMore: true, isLoading: false, text: S.current.up_pull_to_load, spinning: false },
+    { hasMore: true, isLoading: false, text: 'Pull up to load', spinning: false },
   ])('with more $hasMore and loading $isLoading shows $text', ({ hasMore, isLoading, text, spinning }) => {
     const { container } = render(<MoreLoading hasMore={hasMore} isLoading={isLoading} />);
     expect(screen.queryByRole('progressbar') !== null).toBe(spinning);

@@ -3,6 +3,7 @@ import { theme } from '../../theme';
 import { CircularProgress } from '../circular_progress';
 import { ArrowUpwardIcon } from '../icons';
 import './more_loading.css';
+import { sentence } from '../../generated/join_texts';
 
 /** The footer of the asset flow list: "no more", a spinner while fetching, else an invitation to pull up. */
 export function MoreLoading({ isLoading, hasMore }: { isLoading: boolean; hasMore: boolean }) {
@@ -10,13 +11,13 @@ export function MoreLoading({ isLoading, hasMore }: { isLoading: boolean; hasMor
   return (
     <div className="more-loading">
       {!hasMore ? (
-        <span className="more-loading-note">{s.no_more}</span>
+        <span className="more-loading-note">{sentence(s.no_more)}</span>
       ) : isLoading ? (
         <CircularProgress color={theme.primary} />
       ) : (
         <>
           <ArrowUpwardIcon />
-          <span className="more-loading-note">{s.up_pull_to_load}</span>
+          <span className="more-loading-note">{sentence(s.up_pull_to_load)}</span>
         </>
       )}
     </div>

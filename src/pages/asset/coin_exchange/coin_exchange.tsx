@@ -34,6 +34,7 @@ import { NoSupport } from '../widgets/no_support';
 import { useDailyLimit } from '../widgets/use_daily_limit';
 import { exchangeFigures, exchangeTitle, isExchanged, validateExchangeAmount } from './exchange_figures';
 import '../asset.css';
+import { sentence } from '../../../generated/join_texts';
 
 const SUBMIT_GRADIENT = 'linear-gradient(to right, #F44236, #FF8080)';
 const AMOUNT_FORMAT = new PrecisionLimitFormatter(/[0-9.]/, 2);
@@ -42,7 +43,7 @@ const AMOUNT_FORMAT = new PrecisionLimitFormatter(/[0-9.]/, 2);
 function AmountInput({ value = '', onChange }: { value?: string; onChange?: (text: string) => void }) {
   const s = useS();
   const field = useInputFormatter(AMOUNT_FORMAT, value, (text) => onChange?.(text));
-  return <Input {...field} inputMode="decimal" autoComplete="off" placeholder={s.number_amount} />;
+  return <Input {...field} inputMode="decimal" autoComplete="off" placeholder={sentence(s.number_amount)} />;
 }
 
 function ExchangeForm({ coinId, limit, price }: { coinId: 1 | 2; limit: DailyLimitModel; price: Money }) {

@@ -25,6 +25,7 @@ import { useDailyLimit } from '../widgets/use_daily_limit';
 import type { TransferMember } from './transfer_members';
 import { validateTransferAmount } from './transfer_rules';
 import '../asset.css';
+import { sentence } from '../../../generated/join_texts';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
 
 const SUBMIT_GRADIENT = 'linear-gradient(to right, #F44236, #FF8080)';
@@ -114,7 +115,7 @@ export function TransferForm({ member, asset }: { member: TransferMember; asset:
               rules={rules}
               extra={<span>{CoinModel.name(asset?.coinId)}</span>}
             >
-              <Input inputMode="numeric" autoComplete="off" placeholder={s.withdraw_amount} />
+              <Input inputMode="numeric" autoComplete="off" placeholder={sentence(s.withdraw_amount)} />
             </Form.Item>
           </Form>
           <LoadingButton gradient={SUBMIT_GRADIENT} radius={8} onPressed={onSubmitted} />

@@ -32,6 +32,7 @@ import { limitText, MoneyFormBody, rateText, TotalLine } from '../widgets/money_
 import { useDailyLimit } from '../widgets/use_daily_limit';
 import { validateWithdrawAmount, type WithdrawContext } from './withdraw_rules';
 import '../asset.css';
+import { sentence } from '../../../generated/join_texts';
 
 const SUBMIT_GRADIENT = 'linear-gradient(to right, #F44236, #FF8080)';
 
@@ -123,7 +124,7 @@ function WithdrawForm({ asset, limit }: { asset: WithdrawRouteArguments['asset']
           rules={rules}
           extra={<span>{CoinModel.name(asset.coinId)}</span>}
         >
-          <Input inputMode="numeric" autoComplete="off" placeholder={s.withdraw_amount} />
+          <Input inputMode="numeric" autoComplete="off" placeholder={sentence(s.withdraw_amount)} />
         </Form.Item>
       </Form>
       <TotalLine label={s.actual_expense} value={formatFixed(fee.total, 4)} testId="withdraw-total" />

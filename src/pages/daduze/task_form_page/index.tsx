@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { sendTask } from '../../../api/daduze/task';
 import { formatDate } from '../../../api/daduze/utils';
 import { normalToast } from '../../../common/toast';
-import { joinTexts } from '../../../generated/join_texts';
+import { joinTexts, sentence } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import { useNavigator, useRouteArguments } from '../../../lib/navigator';
 import type { KCityModel } from '../../../models/city_model';
@@ -53,7 +53,7 @@ function ChoiceRow({
   return (
     <Row label={label} required>
       <button type="button" className="dz-form-choice" onClick={onTap}>
-        {value ? own ? <Untranslated>{value}</Untranslated> : value : hint}
+        {value ? own ? <Untranslated>{value}</Untranslated> : value : sentence(hint)}
         <RightOutline fontSize={12} />
       </button>
     </Row>
@@ -119,7 +119,7 @@ export default function TaskFormPage() {
         <CardWidget className="dz-form-card" title={joinTexts(kind, s.info)}>
           {/* The catalog's `please_input_title` names the field and its `title` asks for it. */}
           <Row label={s.please_input_title} required>
-            <Input className="dz-form-input" placeholder={s.title} {...field('title')} />
+            <Input className="dz-form-input" placeholder={sentence(s.title)} {...field('title')} />
           </Row>
           <ChoiceRow
             label={s.chengshi}
@@ -147,7 +147,7 @@ export default function TaskFormPage() {
                 <Input
                   className="dz-form-input"
                   inputMode="numeric"
-                  placeholder={s.please_input_reward_jifen}
+                  placeholder={sentence(s.please_input_reward_jifen)}
                   {...field('rewardScore')}
                 />
               </Row>
@@ -158,7 +158,7 @@ export default function TaskFormPage() {
                 <Input
                   className="dz-form-input"
                   inputMode="numeric"
-                  placeholder={s.please_input_give_price_range_min}
+                  placeholder={sentence(s.please_input_give_price_range_min)}
                   {...price('minPrice')}
                 />
               </Row>
@@ -166,7 +166,7 @@ export default function TaskFormPage() {
                 <Input
                   className="dz-form-input"
                   inputMode="numeric"
-                  placeholder={s.please_input_give_price_range_max}
+                  placeholder={sentence(s.please_input_give_price_range_max)}
                   {...price('maxPrice')}
                 />
               </Row>
@@ -193,7 +193,7 @@ export default function TaskFormPage() {
           <Row label={s.contact_people} required={isTask}>
             <Input
               className="dz-form-input"
-              placeholder={s.please_input_contact_people}
+              placeholder={sentence(s.please_input_contact_people)}
               {...field('contactName')}
             />
           </Row>
@@ -201,14 +201,14 @@ export default function TaskFormPage() {
             <Input
               className="dz-form-input"
               type="tel"
-              placeholder={s.please_input_contact_mobile}
+              placeholder={sentence(s.please_input_contact_mobile)}
               {...field('contactNumber')}
             />
           </Row>
           <Row label={s.contact_address} required={isTask}>
             <Input
               className="dz-form-input"
-              placeholder={s.please_input_contact_address}
+              placeholder={sentence(s.please_input_contact_address)}
               {...field('address')}
             />
           </Row>

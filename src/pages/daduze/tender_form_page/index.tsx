@@ -13,6 +13,7 @@ import { RaisedGradientButtonWidget } from '../widgets/raised_gradient_button_wi
 import { sendThenClose } from '../widgets/send_then_close';
 import { UploadFiles } from '../widgets/upload_files_widget';
 import '../widgets/daduze.css';
+import { sentence } from '../../../generated/join_texts';
 
 /** The first check a tender fails, as the key of its text; none when it may be sent. */
 export function tenderProblem(tender: Pick<TenderModel, 'details' | 'contactName' | 'contactNumber'>) {
@@ -55,7 +56,7 @@ export default function TenderFormPage() {
             className="dz-form-area"
             rows={5}
             value={tender.details}
-            placeholder={s.please_input_yourself_info}
+            placeholder={sentence(s.please_input_yourself_info)}
             onChange={(details) => edit({ details })}
           />
         </CardWidget>
@@ -78,7 +79,7 @@ export default function TenderFormPage() {
             <Input
               className="dz-form-input"
               value={tender.contactName}
-              placeholder={s.please_input_contact_people}
+              placeholder={sentence(s.please_input_contact_people)}
               onChange={(contactName) => edit({ contactName })}
             />
           </div>
@@ -91,7 +92,7 @@ export default function TenderFormPage() {
               className="dz-form-input"
               type="tel"
               value={tender.contactNumber}
-              placeholder={s.please_input_contact_mobile}
+              placeholder={sentence(s.please_input_contact_mobile)}
               onChange={(contactNumber) => edit({ contactNumber })}
             />
           </div>

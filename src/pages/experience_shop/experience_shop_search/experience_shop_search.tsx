@@ -2,6 +2,7 @@ import { NavBar, SearchBar } from 'antd-mobile';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
 import './experience_shop_search.css';
+import { sentence } from '../../../generated/join_texts';
 
 /**
  * The shop list's name search: a plain pushed page that leaves with the
@@ -16,7 +17,7 @@ export function ExperienceShopSearch({ keyword }: { keyword?: string }) {
       <div className="experience-shop-search-form">
         <SearchBar
           defaultValue={keyword ?? ''}
-          placeholder={s.please_input_shop_name}
+          placeholder={sentence(s.please_input_shop_name)}
           autoFocus
           onSearch={(text) => navigator.pop<string>(text)}
         />

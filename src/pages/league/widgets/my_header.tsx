@@ -1,4 +1,5 @@
 import { NavBar, SearchBar } from 'antd-mobile';
+import { sentence } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import type { MyLeagueModel } from '../../../models/my_league_model';
 
@@ -56,7 +57,7 @@ export function MyHeader({
         <span className="league-search-label">{s.fans_search}</span>
         <SearchBar
           className="league-search-field"
-          placeholder={s.please_input_mobile_tail_number_to_search}
+          placeholder={sentence(s.please_input_mobile_tail_number_to_search)}
           value={search}
           onChange={onSearch}
         />

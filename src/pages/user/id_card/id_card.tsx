@@ -5,7 +5,7 @@ import { sendFourVerify } from '../../../api/user';
 import { logFailure } from '../../../common/failure_log';
 import { showRefusal } from '../../../common/http/envelope';
 import { successToast } from '../../../common/toast';
-import { joinTexts } from '../../../generated/join_texts';
+import { joinTexts, sentence } from '../../../generated/join_texts';
 import { useS } from '../../../generated/l10n';
 import { useNavigator } from '../../../lib/navigator';
 import { useWatch } from '../../../lib/provider';
@@ -76,7 +76,7 @@ function VerifyForm() {
           rules={ruleOf(validateBankCardNumber)}
         >
           <Input
-            placeholder={s.tip_please_input_bank_card_bind_by_upon_info}
+            placeholder={sentence(s.tip_please_input_bank_card_bind_by_upon_info)}
             inputMode="numeric"
             autoComplete="off"
           />
@@ -96,7 +96,11 @@ function VerifyForm() {
             </button>
           }
         >
-          <Input placeholder={s.login_password} type={obscured ? 'password' : 'text'} autoComplete="off" />
+          <Input
+            placeholder={sentence(s.login_password)}
+            type={obscured ? 'password' : 'text'}
+            autoComplete="off"
+          />
         </Form.Item>
       </Form>
       <div className="user-form-button">

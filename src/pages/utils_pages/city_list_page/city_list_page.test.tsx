@@ -79,7 +79,9 @@ describe('CityListPage', () => {
     }
     vi.stubGlobal('IntersectionObserver', NearTheTop);
     try {
-      const forged = Array.from({ length: 50_000 }, (_, n) => city(`北京${n}`, `c${n}`));
+      // Names of the bundled table, repeated: the list is long, while reading their pinyin stays cheap.
+      const names = Object.keys(BUNDLED_CITY_PINYIN);
+      const forged = Array.from({ length: 50_000 }, (_, n) => city(names[n % names.length]!, `c${n}`));
       await opened(setUp({ cities: forged }));
       const rows = () => page().querySelectorAll('.adm-list-item').length;
       await waitFor(() => expect(rows()).toBeGreaterThan(1));

@@ -12,6 +12,7 @@ import { Utils } from '../common/utils';
 import { PlaceIcon } from './place_icon';
 import { HEADER_TAG, pinyinOfNames, prepareCities, searchCities } from './prepare_cities';
 import './city_list_page.css';
+import { sentence } from '../../../generated/join_texts';
 
 interface Lists {
   cities: KCityModel[];
@@ -94,7 +95,7 @@ export default function CityListPage() {
       <div className="city-list-bar">
         <SearchBar
           className="city-list-search"
-          placeholder={s.tip_please_input_city_name}
+          placeholder={sentence(s.tip_please_input_city_name)}
           value={search}
           onChange={setSearch}
           showCancelButton={() => true}

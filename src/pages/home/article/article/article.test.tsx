@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { feedReply, NEWS_API, newsSeed } from '../../../../../demo-service/fixtures/news';
+import { newsUrl } from '../../../../test_support/msw/hosts';
 import { recordReceivedRequests } from '../../../../test_support/msw/received_requests';
-import { startMswServer } from '../../../../test_support/msw/server';
+import { server, startMswServer } from '../../../../test_support/msw/server';
 import { renderApp } from '../../../../test_support/render_app';
 
 // The real feed, in the app's home tab.
@@ -43,5 +46,30 @@ describe('the news feed on the home tab', () => {
     fireEvent.click(screen.getByRole('button', { name: '资讯' }));
     await waitFor(() => expect(home.querySelector('.adm-tabs-tab-active')).toHaveTextContent('热点'));
     expect(within(home).getByText('热点新闻 1')).toBeInTheDocument();
+  });
+
+  it('says a channel is empty only once its first page has come back empty', async () => {
+    let served = false;
+    server.use(
+      http.post(newsUrl(`${NEWS_API}news_android`), () => {
+        served = true;
+        return HttpResponse.json(feedReply({ ...newsSeed(), feeds: { 推荐: [] } }, { channel: '推荐' }, ''));
+      }),
+    );
+    // The page is watched from its first frame: the list must not say "empty" while its first page is still to come.
+    let saidEmptyEarly = false;
+    const watch = new MutationObserver(() => {
+      if (!served && document.body.textContent?.includes('资讯为空')) saidEmptyEarly = true;
+    });
+    watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+    try {
+      const { container } = await renderApp({ guide: '1' });
+      const home = container.querySelector<HTMLElement>('.home-layout')!;
+      expect(await within(home).findByText('资讯为空')).toBeInTheDocument();
+      expect(served).toBe(true);
+      expect(saidEmptyEarly).toBe(false);
+    } finally {
+      watch.disconnect();
+    }
   });
 });

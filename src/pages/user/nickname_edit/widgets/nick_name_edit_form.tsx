@@ -4,7 +4,7 @@ import { sendNickname } from '../../../../api/user';
 import { logFailure } from '../../../../common/failure_log';
 import { showRefusal } from '../../../../common/http/envelope';
 import { successToast } from '../../../../common/toast';
-import { joinTexts } from '../../../../generated/join_texts';
+import { joinTexts, sentence } from '../../../../generated/join_texts';
 import { useS } from '../../../../generated/l10n';
 import { useNavigator } from '../../../../lib/navigator';
 import { useRead } from '../../../../lib/provider';
@@ -60,7 +60,7 @@ export function NicknameEditForm() {
         }}
       >
         <Form.Item name="nickname" label={s.nickname} rules={ruleOf(validateNickname)} validateTrigger={[]}>
-          <Input placeholder={s.nickname} autoComplete="off" />
+          <Input placeholder={sentence(s.nickname)} autoComplete="off" />
         </Form.Item>
       </Form>
       <div className="user-form-button">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { logFailure, logFailureOf } from '../../../../../common/failure_log';
+import { sentence } from '../../../../../generated/join_texts';
 import { useS } from '../../../../../generated/l10n';
 import { useWatch } from '../../../../../lib/provider';
 import { useInitState } from '../../../../../lib/use_init_state';
@@ -51,7 +52,7 @@ export function ArticleList({ channel }: { channel: string }) {
   ]);
 
   if (loading) return <Loading />;
-  if (items.length === 0) return <div className="article-list-empty">{s.tip_article_is_empty}</div>;
+  if (items.length === 0) return <div className="article-list-empty">{sentence(s.tip_article_is_empty)}</div>;
   return (
     <PagedList
       items={items}

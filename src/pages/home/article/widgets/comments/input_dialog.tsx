@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useS } from '../../../../../generated/l10n';
 import { type Navigation, Route, useNavigator } from '../../../../../lib/navigator';
 import './comments.css';
+import { sentence } from '../../../../../generated/join_texts';
 
 const FADE_MS = 200;
 
@@ -43,7 +44,7 @@ function InputWidget({ initialText }: { initialText: string }) {
           className="input-overlay-field"
           value={text}
           onChange={setText}
-          placeholder={s.friendly_is_start_to_chat}
+          placeholder={sentence(s.friendly_is_start_to_chat)}
           autoSize={{ minRows: 1, maxRows: 4 }}
           autoFocus
         />
