@@ -41,7 +41,13 @@ export default defineConfig(({ mode }) => ({
     __E2E_HOOKS__: JSON.stringify(mode === E2E_MODE),
     __BENCH_MARKS__: JSON.stringify(mode === BENCH_MODE),
   },
-  build: mode === E2E_MODE ? { outDir: 'dist-e2e' } : {},
+  build: {
+    ...(mode === E2E_MODE ? { outDir: 'dist-e2e' } : {}),
+    // No module-preload links: the preload helper inserts one per dependency of a lazy import, and
+    // inserting them cost more of the main thread than fetching a chunk's imports as they are met
+    // (the files are local on a phone). A lazy chunk's style sheets still load before it runs.
+    modulePreload: false,
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

@@ -35,7 +35,10 @@ test.describe('a cold start', () => {
     await page.waitForLoadState('networkidle');
     // Until the feed's code is asked for, 33 today (the test build's hooks among them), down from 71: a few
     // more may come, not a new batch. The feed follows the first frame with its code, requests and pictures.
-    const feedStart = requests.findIndex((url) => /\/assets\/article-[^/]*\.js$/.test(url));
+    // The feed's code starts with its style sheets (the swiper's, the tabs') or its own chunk.
+    const feedStart = requests.findIndex((url) =>
+      /\/assets\/(article|swiper|tabs)-[^/]*\.(js|css)$/.test(url),
+    );
     expect(feedStart, 'the feed loads its own code').toBeGreaterThan(0);
     expect(feedStart, `cold start requests:\n${requests.join('\n')}`).toBeLessThanOrEqual(
       COLD_START_REQUESTS,
