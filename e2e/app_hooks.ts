@@ -3,7 +3,7 @@ import type { RecordedCalls } from '../src/e2e_hooks/handle';
 import type { NamedNavigation, RouteMap } from '../src/lib/navigator/route_map';
 import type { NavigationDecision } from '../src/platform/web_view';
 
-/** Waits until the app started and its navigator can open routes. */
+/** Waits until the app started: its navigator can open routes, and a stored sign-in is known to them. */
 export async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__e2eHooks?.isReady() === true);
 }

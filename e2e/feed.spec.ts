@@ -152,7 +152,7 @@ test.describe('the news feed', () => {
   test('reads in English', async ({ page }) => {
     await openFeed(page, 'en');
     await page.screenshot({ path: screenshotPath('feed-en') });
-    await expect(channelPage(page, '推荐').getByText('advertisement').first()).toBeAttached();
+    await expect(channelPage(page, '推荐').getByText(/^Ad\s/).first()).toBeAttached();
   });
 });
 
@@ -220,7 +220,7 @@ test.describe('the download of an advertised app', () => {
   test('reads in English', async ({ page, demo }) => {
     const noChinese = () => expect(dialog(page)).not.toHaveText(/\p{Script=Han}/u);
     await openFeed(page, 'en');
-    await openDialog(page, 'Immediately download', 'feed-download-card-en');
+    await openDialog(page, 'Download immediately', 'feed-download-card-en');
     await expect(dialog(page)).toContainText('Are you sure you want to download the software in this ad');
     await noChinese();
     await page.screenshot({ path: screenshotPath('feed-download-ask-en') });
@@ -234,13 +234,13 @@ test.describe('the download of an advertised app', () => {
     await expect(page.getByText('Cancelled')).toBeHidden();
 
     await demo.fault({ method: 'GET', path: '/storage/installers/advertised-app.apk', drop: true, times: 1 });
-    await openDialog(page, 'Immediately download');
+    await openDialog(page, 'Download immediately');
     await dialogButton(page, 'Download').click();
     await expect(dialog(page)).toContainText('Download failed');
     await noChinese();
     await page.screenshot({ path: screenshotPath('feed-download-failed-en') });
     await dialogButton(page, 'Close').click();
-    await openDialog(page, 'Immediately download');
+    await openDialog(page, 'Download immediately');
     await dialogButton(page, 'Download').click();
     await expect(dialog(page)).toContainText('Download done', { timeout: 15_000 });
     await expect(dialogButton(page, 'Install')).toBeVisible();

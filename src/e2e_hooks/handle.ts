@@ -36,7 +36,7 @@ export interface AppModules {
 
 /** The end-to-end tests' handle on the running app. */
 export interface E2eHooks {
-  /** Whether the navigator is up, so that routes can be opened. */
+  /** Whether the navigator is up and the main page has taken on a stored sign-in, so that routes can be opened. */
   isReady(): boolean;
   /** Opens a named route with its arguments, as `pushNamed` does (what it pops with is dropped). */
   open(...navigation: NamedNavigation<RouteMap>): void;

@@ -22,13 +22,28 @@ function mountedNavigator(): NavigatorState {
   return navigator;
 }
 
-function navigatorIsUp(): boolean {
+/** The navigator, once start-up made its key and the root mounted it. */
+function navigatorIfUp(): NavigatorState | null {
   try {
-    return Global.navigatorKey.currentState !== null;
+    return Global.navigatorKey.currentState;
   } catch {
     // Global.init has not run yet.
-    return false;
+    return null;
   }
+}
+
+/**
+ * Whether a route can be opened as a user opens it. The navigator mounts
+ * before its first page's code has arrived, and the main page takes on a
+ * stored sign-in only when it opens: a signed-in route opened before then
+ * would meet the route guard's guest answer, where no user could tap one yet.
+ * So with a stored token under the main page, readiness waits for the
+ * sign-in to be taken on. The guide takes on none, and neither does a guest.
+ */
+function appIsReady(): boolean {
+  const navigator = navigatorIfUp();
+  if (!navigator) return false;
+  return Global.token === undefined || Global.isLogined || navigator.routes[0]?.name !== 'main-page';
 }
 
 /**
@@ -45,7 +60,7 @@ export function installE2eHooks(): E2eHooks {
   const webView = recordWebViewCalls();
 
   const hooks: E2eHooks = {
-    isReady: navigatorIsUp,
+    isReady: appIsReady,
     open: (...navigation) => void mountedNavigator().pushNamed(...navigation),
     // The gallery's code loads when it is opened, not with the app's first screen.
     openWidgetGallery: () =>

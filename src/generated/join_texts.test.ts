@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Locale } from '../lib/locale';
-import { joinTexts, sentence } from './join_texts';
+import { joinTexts, sentence, verbWithAdverb } from './join_texts';
 import { S } from './l10n';
 
 type Parts = (s: S) => Array<string | number>;
@@ -11,7 +11,6 @@ const JOINS: ReadonlyArray<[string, Parts, string, string]> = [
   ['new trade password', (s) => [s.xin, s.trade_password], '新交易密码', 'New trade password'],
   ['modify trade password', (s) => [s.modify, s.trade_password], '修改交易密码', 'Modify trade password'],
   ['new login password', (s) => [s.xin, s.login_password], '新登录密码', 'New login password'],
-  ['the password change button', (s) => [s.immediately, s.modify], '立即修改', 'Immediately modify'],
   [
     'six digits',
     (s) => [s.please_input, 6, s.bit, s.password],
@@ -53,6 +52,13 @@ describe('joinTexts', () => {
 
     it.each(JOINS)('%s', (_name, parts, zh, en) => {
       expect(joinTexts(...parts(S.current))).toBe(language === 'zh' ? zh : en);
+    });
+
+    it('puts an adverb before its verb in Chinese and after it in English', () => {
+      const s = S.current;
+      expect([verbWithAdverb(s.immediately, s.modify), verbWithAdverb(s.immediately, s.download)]).toEqual(
+        language === 'zh' ? ['立即修改', '立即下载'] : ['Modify immediately', 'Download immediately'],
+      );
     });
   });
 

@@ -20,6 +20,14 @@ export function joinTexts(...parts: ReadonlyArray<string | number>): string {
 }
 
 /**
+ * A verb with the adverb that qualifies it ("立即" + "修改"): Chinese puts the
+ * adverb first, English after the verb ("Modify immediately").
+ */
+export function verbWithAdverb(adverb: string, verb: string): string {
+  return wordsRunTogether() ? joinTexts(adverb, verb) : joinTexts(verb, adverb);
+}
+
+/**
  * One catalog text shown on its own as a sentence (a placeholder, a toast,
  * an empty list's text): in English it starts with a capital, as the table
  * writes its words in lower case for joining ("please input ..." → "Please

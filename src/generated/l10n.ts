@@ -19,7 +19,7 @@ const EN_DEFAULTS = {
     'The activity of the other party is low and there are risks in the transaction. Please be cautious.',
   actual_exchange: 'Actual exchange:',
   actual_expense: 'Actual expense:',
-  ad: 'advertisement',
+  ad: 'Ad',
   ad_error: 'error',
   ad_load_timeout: 'The ad did not load',
   add: 'add',

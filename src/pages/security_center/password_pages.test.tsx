@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused } from '../../../demo-service/fixtures/envelope';
 import * as toast from '../../common/toast';
-import { joinTexts } from '../../generated/join_texts';
+import { joinTexts, verbWithAdverb } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { type, watchRequests } from '../../test_support/auth_test_support';
 import { deferred } from '../../test_support/deferred';
@@ -27,7 +27,7 @@ const PAGES = [
     smsType: 4,
     path: '/user/login-password',
     password: () => joinTexts(s().xin, s().login_password),
-    button: () => joinTexts(s().immediately, s().modify),
+    button: () => verbWithAdverb(s().immediately, s().modify),
     newPassword: 'newlogin1',
   },
   {
@@ -196,7 +196,7 @@ describe('the password change pages', () => {
     const success = vi.spyOn(toast, 'successToast');
     type(s().verification_code, '123456');
     type(joinTexts(s().xin, s().login_password), 'newlogin1');
-    fireEvent.click(screen.getByText(joinTexts(s().immediately, s().modify)));
+    fireEvent.click(screen.getByText(verbWithAdverb(s().immediately, s().modify)));
     await waitFor(() =>
       expect(app.navigator().routes.map((r) => r.settings.name)).toEqual(['main-page', 'password-login']),
     );

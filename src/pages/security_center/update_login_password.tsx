@@ -2,7 +2,7 @@ import { SmsType } from '../../api/message';
 import { sendLoginPassword } from '../../api/user';
 import { Global } from '../../common/global';
 import { successToast } from '../../common/toast';
-import { joinTexts } from '../../generated/join_texts';
+import { joinTexts, verbWithAdverb } from '../../generated/join_texts';
 import { S, useS } from '../../generated/l10n';
 import { isFirstRoute, useNavigator } from '../../lib/navigator';
 import { useBuildContext } from '../../lib/provider';
@@ -23,7 +23,7 @@ export default function UpdateLoginPassword() {
       passwordLabel={joinTexts(s.xin, s.login_password)}
       validator={validateLoginPassword}
       numeric={false}
-      buttonText={joinTexts(s.immediately, s.modify)}
+      buttonText={verbWithAdverb(s.immediately, s.modify)}
       hideKeyboard
       clearPassword={false}
       submit={async ({ mobile, code, password }) => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RelativeDateFormat } from '../../../../../../common/date_format';
+import { joinTexts } from '../../../../../../generated/join_texts';
 import { useS } from '../../../../../../generated/l10n';
 import type { ArticleModel } from '../../../../../../models/article/article_model';
 import { parseDateTime } from '../../../../../../models/article/date_time';
@@ -81,7 +82,7 @@ function MetaLine({ item, isAd, extra }: { item: ArticleModel; isAd: boolean; ex
       <span className="feed-card-meta-text">
         {isAd ? (
           <>
-            {s.ad}
+            {joinTexts(s.ad)}
             {'  '}
             <span data-untranslated="">{item.source ?? ''}</span>
           </>

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { joinTexts } from '../../../../../../../generated/join_texts';
+import { verbWithAdverb } from '../../../../../../../generated/join_texts';
 import { useS } from '../../../../../../../generated/l10n';
 import type { ArticleModel } from '../../../../../../../models/article/article_model';
 import './download_button.css';
@@ -25,7 +25,7 @@ export function DownloadButton({ item }: { item: ArticleModel }) {
           setOpen(true);
         }}
       >
-        {joinTexts(s.immediately, s.download)}
+        {verbWithAdverb(s.immediately, s.download)}
       </button>
       {open && (
         <Suspense fallback={null}>

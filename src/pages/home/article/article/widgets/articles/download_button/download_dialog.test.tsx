@@ -273,7 +273,7 @@ describe('the download dialog of an advertised app', () => {
   it('reads in English, joined labels with a space', async () => {
     scriptDownloader();
     await showButton(advertisement(), 'en');
-    tap('Immediately download');
+    tap('Download immediately');
     expect(
       await screen.findByText('Are you sure you want to download the software in this ad'),
     ).toBeInTheDocument();
