@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { Globals } from '@react-spring/web';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { Locale } from '../lib/locale';
 import { PageRoute } from '../lib/navigator';
@@ -118,6 +119,9 @@ describe('toasts', () => {
     await act(async () => Toast.clear());
     // Its fading out ends on the real clock, before the tests below fake it.
     await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
+    // The toasts fade in and out on the page's animation frames, which keep the real clock's pace whatever
+    // the faked one does: the tests below look at when toasts show and close, so they show and close at once.
+    Globals.assign({ skipAnimation: true });
     // The unit tests load no style sheets; these two decide where taps go and how the box draws. They come in
     // the app's order: its own with the toasts, the control library's later, with the controls.
     const sheets = ['./toast.css', 'antd-mobile/es/components/toast/toast.css'].map((sheet) =>
@@ -126,6 +130,9 @@ describe('toasts', () => {
     const style = document.createElement('style');
     style.textContent = sheets.map((sheet) => readFileSync(sheet, 'utf8')).join('\n');
     document.head.append(style);
+  });
+  afterAll(() => {
+    Globals.assign({ skipAnimation: false });
   });
   beforeEach(async () => {
     // The texts are shown as given in Chinese (the English capital is checked apart).

@@ -43,14 +43,18 @@ export function MyHeader({
           <TitleValueVertical title={s.league_vitality} value={info?.leagueActiveNum} />
         </div>
         <p className="league-fans-line">
-          {s.my_fans}
+          {sentence(s.my_fans)}
           {s.colon}
           <b>{info?.fansCount ?? 0}</b> {s.usable_fans}
           {s.colon}
           <b>{info?.validFansCount ?? 0}</b>
         </p>
         <p className="league-loaded-line">
-          {info?.loaded === true ? `${s.daily_00_00_static} ${info.loadedAt ?? ''}` : `${s.in_statistics}...`}
+          {sentence(
+            info?.loaded === true
+              ? `${s.daily_00_00_static} ${info.loadedAt ?? ''}`
+              : `${s.in_statistics}...`,
+          )}
         </p>
       </div>
       <div className="league-search">
