@@ -65,6 +65,27 @@ async function showRow(page: Page, channel: string, docid: string) {
 }
 
 test.describe('the news feed', () => {
+  test('a pull at the top refreshes the channel and keeps its cards shown meanwhile', async ({ page }) => {
+    await openFeed(page);
+    const refreshes: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/zixun/news_android')) return;
+      const action = (request.postDataJSON() as { action?: string } | null)?.action;
+      if (action === 'refresh') refreshes.push(action);
+    });
+    const box = (await scroller(page, '推荐').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const x = box.x + box.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 40);
+    for (let step = 1; step <= 12; step++) await touch('touchMove', box.y + 40 + step * 25);
+    await touch('touchEnd', box.y + 340);
+    await expect.poll(() => refreshes.length).toBe(1);
+    await expect(card(page, '推荐', '推荐-0')).toBeVisible();
+  });
+
   test('opens on 推荐, pages on at the end and keeps a channel and its place', async ({ page, demo }) => {
     await openFeed(page);
     await expect(main(page).locator('.adm-tabs-tab-active')).toHaveText('推荐');
