@@ -167,19 +167,28 @@ describe('buying a packet', () => {
     );
     fireEvent.click(within(dialog()!).getByText('取消'));
 
-    // The flow has ended: a new tap checks again and asks again.
-    // Taps while a flow runs are ignored, so tapping until the next dialog shows starts one flow.
-    const askAgain = (count: number) =>
-      waitFor(
+    // The flow has ended: a new tap checks again and asks again. A closed dialog may linger while
+    // its closing animation runs, or be gone already: the one that asks again is one not seen before.
+    // Taps while a flow runs are ignored, so tapping until a new dialog shows starts one flow.
+    let seen = new Set(dialogs());
+    const askAgain = async () => {
+      let asked: HTMLElement | undefined;
+      await waitFor(
         () => {
-          if (dialogs().length < count) fireEvent.click(app.page().getByRole('button', { name: 'QY 兑换' }));
-          expect(dialogs()).toHaveLength(count);
+          const fresh = dialogs().filter((d) => !seen.has(d));
+          if (fresh.length === 0) fireEvent.click(app.page().getByRole('button', { name: 'QY 兑换' }));
+          expect(fresh).toHaveLength(1);
+          asked = fresh[0];
         },
         { timeout: 3000 },
       );
-    await askAgain(2);
-    fireEvent.click([...document.querySelectorAll('.adm-center-popup-mask')].at(-1)!);
-    await askAgain(3);
+      seen = new Set(dialogs());
+      return asked!;
+    };
+    const second = await askAgain();
+    await waitFor(() => expect(second.querySelector('.adm-center-popup-mask')).not.toBeNull());
+    fireEvent.click(second.querySelector('.adm-center-popup-mask')!);
+    await askAgain();
     await settled();
     expect(sent.map((r) => r.url)).toEqual([
       '/packet-orders/check',
