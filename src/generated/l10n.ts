@@ -60,6 +60,7 @@ const EN_DEFAULTS = {
   bit: 'characters',
   browse: 'browse',
   business_license: 'business license',
+  business_license_hint: '* Used for the review; a blurred business licence fails the review',
   by_qrcode_income: 'QR Code Receipts',
   cancel: 'Cancel',
   captcha: 'captcha',
@@ -456,10 +457,14 @@ const EN_DEFAULTS = {
   settings: 'Settings',
   shop_address: 'address',
   shop_cover: 'shop cover picture',
+  shop_cover_hint: '* Shown in the shop list, a 1:1 square; the shop logo or another mark is recommended',
   shop_desc: 'shop introduction',
   shop_label: 'shop label',
   shop_name: 'shop name',
+  shop_panorama_hint: "* Shown on the shop's detail page; a 16:9 panorama of the shop is recommended",
   shop_photo: 'shop photo',
+  shop_photos_hint:
+    "* The photo gallery of the shop's detail page: its sign, products, surroundings and the like",
   shop_search: 'shop search',
   show_digits: 'show the digits',
   show_map: 'Map',
@@ -754,6 +759,8 @@ export class S {
   declare readonly browse: string;
   /** 营业执照 */
   declare readonly business_license: string;
+  /** * 该图片用于审核；请使用清晰的营业执照信息，否则会审核失败 */
+  declare readonly business_license_hint: string;
   /** 二维码收款 */
   declare readonly by_qrcode_income: string;
   /** 取消 */
@@ -1540,14 +1547,20 @@ export class S {
   declare readonly shop_address: string;
   /** 门店头像 */
   declare readonly shop_cover: string;
+  /** * 该图片用于列表头像，1:1正方形；推荐使用门店logo或其他标志 */
+  declare readonly shop_cover_hint: string;
   /** 门店简介 */
   declare readonly shop_desc: string;
   /** 门店标签 */
   declare readonly shop_label: string;
   /** 门店名称 */
   declare readonly shop_name: string;
+  /** * 该图片用于门店详情页展示，推荐使用门店全景图片 16:9 */
+  declare readonly shop_panorama_hint: string;
   /** 门店照片 */
   declare readonly shop_photo: string;
+  /** * 该图片用于门店详情页中的门店照片集锦，推荐使用门店的招牌、产品、环境等 */
+  declare readonly shop_photos_hint: string;
   /** 商铺搜索 */
   declare readonly shop_search: string;
   /** 显示密码 */

@@ -6,7 +6,7 @@ import type { Validate } from '../../../widgets/form/form_rules';
 
 export { requiredText } from '../../../widgets/form/form_rules';
 
-/** At least two characters; else "不少于2位" (the number written as text, so nothing stands between). */
+/** At least two characters; else the "not less than 2 characters" text (the number written as text, so no spaces stand around it in Chinese). */
 export const validateShopName: Validate = (text) =>
   [...text].length >= 2 ? undefined : joinTexts(S.current.not_less, '2', S.current.bit);
 

@@ -186,7 +186,7 @@ export default function ExperienceShopApplication() {
             onAdd={addTag}
             onDelete={(tag) => setTags(withoutTag(tags, tag))}
           />
-          <ImageBlock title={s.shop_cover} hint={t(APPLICATION_TEXTS.coverHint)}>
+          <ImageBlock title={s.shop_cover} hint={s.shop_cover_hint}>
             <CropperUploadFile
               title={s.shop_cover}
               url={cover?.src}
@@ -197,7 +197,7 @@ export default function ExperienceShopApplication() {
               onDelete={() => setImages({ cover: undefined })}
             />
           </ImageBlock>
-          <ImageBlock title={s.business_license} hint={t(APPLICATION_TEXTS.licenseHint)}>
+          <ImageBlock title={s.business_license} hint={s.business_license_hint}>
             <CropperUploadFile
               title={s.business_license}
               url={license}
@@ -207,7 +207,7 @@ export default function ExperienceShopApplication() {
               onChanged={(url) => setImages({ license: url })}
             />
           </ImageBlock>
-          <ImageBlock title={t(APPLICATION_TEXTS.panorama)} hint={t(APPLICATION_TEXTS.panoramaHint)}>
+          <ImageBlock title={t(APPLICATION_TEXTS.panorama)} hint={s.shop_panorama_hint}>
             <CropperUploadFile
               title={t(APPLICATION_TEXTS.panoramaTile)}
               url={banner?.src}
@@ -217,7 +217,7 @@ export default function ExperienceShopApplication() {
               onChanged={(url) => setImages({ banner: uploadedImage(url) })}
             />
           </ImageBlock>
-          <ImageBlock title={s.shop_photo} hint={t(APPLICATION_TEXTS.photosHint)}>
+          <ImageBlock title={s.shop_photo} hint={s.shop_photos_hint}>
             <CropperUploadFiles
               title={s.shop_photo}
               urls={photos?.flatMap((photo) => (photo.src ? [photo.src] : []))}
