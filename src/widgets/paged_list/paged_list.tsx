@@ -77,9 +77,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
   // Heights given, so that the pull never measures the page as it renders.
   const content =
     pullToRefresh && (items.length > 0 || pullWhenEmpty) ? (
-      <PullToRefresh onRefresh={props.onRefresh} headHeight={PULL_HEAD} threshold={PULL_THRESHOLD}>
-        {body}
-      </PullToRefresh>
+      <PullToRefresh onRefresh={props.onRefresh}>{body}</PullToRefresh>
     ) : (
       body
     );
@@ -91,10 +89,6 @@ export function PagedList<T>(props: PagedListProps<T>) {
     </div>
   );
 }
-
-/** The pull's head and how far it is pulled to refresh, in pixels. */
-const PULL_HEAD = 40;
-const PULL_THRESHOLD = 60;
 
 /**
  * Each item's height at one width, worked out once: a new page adds its own
