@@ -20,9 +20,15 @@ function layOut() {
   });
 }
 
-function list(items: Row[], itemHeight: (row: Row) => number, renderItem: (row: Row) => React.ReactNode) {
+function list(
+  items: Row[],
+  itemHeight: (row: Row, width: number) => number,
+  renderItem: (row: Row, width: number) => React.ReactNode,
+  widthHint?: number,
+) {
   return (
     <PagedList
+      widthHint={widthHint}
       items={items}
       itemKey={(row) => String(row.id)}
       itemHeight={itemHeight}
@@ -69,5 +75,31 @@ describe('PagedList', () => {
     rerender(list([...first, ...rows(30, 10)], itemHeight, renderItem));
     expect(itemHeight.mock.calls.map(([row]) => row.id)).toEqual(rows(30, 10).map((row) => row.id));
     expect(container.querySelector<HTMLElement>('.paged-list-rows')?.style.height).toBe('4000px');
+  });
+
+  it('builds the rows of a list told its width in the render that mounts it, without a layout in the commit', async () => {
+    const widthReads = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
+    widthReads.mockClear();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const drawnAt: number[] = [];
+    const { container } = render(
+      list(
+        rows(0, 2000),
+        (_row, width) => width / 4,
+        (row, width) => {
+          drawnAt.push(width);
+          return <span>{row.id}</span>;
+        },
+        360,
+      ),
+    );
+    // Until measured, the window's height and half of it more (jsdom's window is 768 high): 13 rows
+    // 90 high, at the width told.
+    expect(container.querySelectorAll('.paged-list-row')).toHaveLength(13);
+    expect(new Set(drawnAt)).toEqual(new Set([360]));
+    // Neither the width nor the scroller is read while the rows are committed; the band is measured in the next frame.
+    expect(widthReads).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
   });
 });

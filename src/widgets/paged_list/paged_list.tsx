@@ -46,6 +46,14 @@ export interface PagedListProps<T> {
   readonly pullWhenEmpty?: boolean;
   /** The element that scrolls the list, when the page scrolls more than the list; else the list scrolls itself. */
   readonly scrollElement?: () => HTMLElement | null;
+  /**
+   * The rows' width when the caller knows it before the list is laid out (the
+   * box the list will fill). With it the first rows are built in the render
+   * that mounts the list, so a list mounted in a transition is built in slices
+   * between frames; without it they wait for the list's own measure, which
+   * builds them all at once. The list's own measure still corrects it.
+   */
+  readonly widthHint?: number;
 }
 
 /**
@@ -128,7 +136,7 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
   // Unknown until the rows' box is laid out: rows placed at a guessed width would be placed wrongly,
   // and the ones that drop out once it is known would have fetched their pictures for nothing.
-  const [width, setWidth] = useState<number>();
+  const [width, setWidth] = useState<number | undefined>(props.widthHint);
   // Until the first measure, a screenful from the top: mounting every row of a long list for one
   // frame would build them all and fetch all their pictures.
   const [band, setBand] = useState<{ top: number; height: number } | undefined>(firstGuess);
@@ -139,10 +147,13 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
   const [gate] = useState(createScrollGate);
   useEffect(() => () => gate.dispose(), [gate]);
 
+  // A hinted width is checked by the observer's first report, which comes after the browser's own
+  // layout: reading it here would force a layout of every new row inside the commit.
+  const hinted = useRef(props.widthHint !== undefined);
   useLayoutEffect(() => {
     const box = rowsBox;
     if (!box) return;
-    setWidth(box.clientWidth);
+    if (!hinted.current) setWidth(box.clientWidth);
     if (typeof ResizeObserver === 'undefined') return;
     // One observer for the list's own width, never one per row.
     const observer = new ResizeObserver(() => setWidth(box.clientWidth));
@@ -171,7 +182,10 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
     };
-    measure();
+    // A list built in slices measures in the next frame, where the browser lays the new rows out
+    // anyway, not in its commit.
+    if (hinted.current) onScroll();
+    else measure();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
     return () => {

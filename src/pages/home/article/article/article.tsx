@@ -1,5 +1,5 @@
 import { Swiper, type SwiperRef, Tabs } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { Channel } from '../../../../common/channel';
 import { logFailure } from '../../../../common/failure_log';
 import { useInitState } from '../../../../lib/use_init_state';
@@ -71,7 +71,8 @@ export default function Article() {
   useInitState(() => [
     () => {
       Channel.init()
-        .then(setChannels)
+        // The tabs and the swiper are built in slices between frames, not in one long task.
+        .then((read) => startTransition(() => setChannels(read)))
         .catch((failure) => logFailure('channels', failure));
     },
   ]);

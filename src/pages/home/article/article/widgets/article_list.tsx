@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { logFailure, logFailureOf } from '../../../../../common/failure_log';
 import { sentence } from '../../../../../generated/join_texts';
 import { useS } from '../../../../../generated/l10n';
@@ -38,6 +38,9 @@ export function ArticleList({ channel }: { channel: string }) {
   const store = useWatch(ArticlesState);
   // Stale items are fetched again at once: the spinner shows from the start, never the empty text first.
   const [loading, setLoading] = useState(() => !isFresh(store.articlesOf(channel)));
+  // The spinner's box, which the list fills once the first page is there.
+  const spinnerBox = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number>();
   const items = store.articlesOf(channel);
 
   useInitState(() => [
@@ -47,11 +50,25 @@ export function ArticleList({ channel }: { channel: string }) {
       store
         .fetchChannelArticles(channel)
         .catch((failure) => logFailure('feed', failure))
-        .finally(() => setLoading(false));
+        // The first rows are built in slices between frames, not in one long task: the list
+        // mounts in a transition and is told its width, which the spinner's box already has.
+        .finally(() => {
+          const measured = spinnerBox.current?.clientWidth;
+          startTransition(() => {
+            if (measured) setWidth(measured);
+            setLoading(false);
+          });
+        });
     },
   ]);
 
-  if (loading) return <Loading />;
+  if (loading) {
+    return (
+      <div ref={spinnerBox} className="article-list-loading">
+        <Loading />
+      </div>
+    );
+  }
   if (items.length === 0) return <div className="article-list-empty">{sentence(s.tip_article_is_empty)}</div>;
   return (
     <PagedList
@@ -65,6 +82,7 @@ export function ArticleList({ channel }: { channel: string }) {
       onRefresh={() => store.fetchChannelArticles(channel).catch(logFailureOf('feed refresh'))}
       onLoadMore={() => void store.moreChannelArticles(channel).catch(logFailureOf('feed page'))}
       footer="on-view"
+      widthHint={width}
     />
   );
 }
