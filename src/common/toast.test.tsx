@@ -17,6 +17,28 @@ import { loadToastControls } from './toast_controls_loader';
 
 startMswServer();
 
+/**
+ * A toast's mask shows and hides in the animation library's frames. Left alone, the library asks the page for
+ * them, on the real clock, whatever the faked one does: whether a toast had closed by a faked time depended on
+ * how soon the machine ran a real frame. Here it asks the global frame source each time, which the faked clock
+ * replaces while it runs, so that its frames keep the faked clock's pace; a frame asked of the real clock is
+ * counted until it has run.
+ */
+let realFramesDue = 0;
+Globals.assign({
+  requestAnimationFrame: (frame) => {
+    if (vi.isFakeTimers()) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    realFramesDue += 1;
+    requestAnimationFrame(() => {
+      realFramesDue -= 1;
+      frame();
+    });
+  },
+});
+
 const opened: CloseLoading[] = [];
 
 /** Opens an overlay the way a page's handler would; the test closes what is left afterwards. */
@@ -119,8 +141,10 @@ describe('toasts', () => {
     await act(async () => Toast.clear());
     // Its fading out ends on the real clock, before the tests below fake it.
     await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
-    // The toasts fade in and out on the page's animation frames, which keep the real clock's pace whatever
-    // the faked one does: the tests below look at when toasts show and close, so they show and close at once.
+    // No frame may still be due on the real clock when the tests below fake it: until a busy machine ran it,
+    // the animation library would start none on the faked one, and a toast would neither show nor close.
+    await waitFor(() => expect(realFramesDue).toBe(0));
+    // The fading is skipped, so that a toast shows and closes within a frame.
     Globals.assign({ skipAnimation: true });
     // The unit tests load no style sheets; these two decide where taps go and how the box draws. They come in
     // the app's order: its own with the toasts, the control library's later, with the controls.
