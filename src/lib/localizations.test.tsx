@@ -7,7 +7,9 @@ function Shown() {
   return <p>shown in {useLocale().toString()}</p>;
 }
 
-const delegate = (atOnce: boolean | undefined): LocalizationsDelegate & { load: ReturnType<typeof vi.fn> } => ({
+const delegate = (
+  atOnce: boolean | undefined,
+): LocalizationsDelegate & { load: ReturnType<typeof vi.fn> } => ({
   isSupported: () => true,
   load: vi.fn(async () => undefined),
   ...(atOnce === undefined ? {} : { loadAtOnce: () => atOnce }),
