@@ -80,7 +80,7 @@ import { canonicalizedLocale } from '../lib/intl/locale_names';
 import { lookupMessage, setDefaultLocale } from '../lib/intl/message_lookup';
 import type { Locale } from '../lib/locale';
 import { type LocalizationsDelegate, useLocale } from '../lib/localizations';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, initializeMessagesAtOnce } from './intl/messages_all';
 import { isSupportedLocale } from './supported_locales';
 
 /** Each text's English default, by message key. */
@@ -142,6 +142,21 @@ export class S {
   static async load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(locale.toString());
     await initializeMessages(name);
+    return S.use(name);
+  }
+
+  /**
+   * The same as \`load\` at once, when the table has arrived already (start-up
+   * fetches it while its steps run); false when it has to be loaded first.
+   */
+  static loadAtOnce(locale: Locale): boolean {
+    const name = canonicalizedLocale(locale.toString());
+    if (!initializeMessagesAtOnce(name)) return false;
+    S.use(name);
+    return true;
+  }
+
+  private static use(name: string): S {
     setDefaultLocale(name);
     S._current = S.create();
     return S._current;
@@ -161,6 +176,7 @@ export function useS(): S {
 export const AppLocalizationDelegate: LocalizationsDelegate<S> = {
   isSupported: (locale) => isSupportedLocale(locale),
   load: (locale) => S.load(locale),
+  loadAtOnce: (locale) => S.loadAtOnce(locale),
   // A rebuild of the root with the same locale keeps the loaded catalog.
   shouldReload: () => false,
 };

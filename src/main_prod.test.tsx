@@ -31,7 +31,6 @@ const STEP_INPUTS: Record<string, string[]> = {
   navigatorKey: [],
   preferences: [],
   network: [],
-  firstPageCode: [],
   httpLibrary: [],
   location: ['navigatorKey'],
   secondLocation: ['navigatorKey'],

@@ -125,6 +125,7 @@ describe('MyApp and the pages on its stack', () => {
   });
 
   it('says the app could not start, with a way to start it again, when its texts cannot be loaded', async () => {
+    vi.spyOn(S, 'loadAtOnce').mockReturnValue(false);
     vi.spyOn(S, 'load').mockRejectedValue(new Error('no texts'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     // React reports a caught render failure on its own as well.

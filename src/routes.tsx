@@ -44,6 +44,7 @@ import {
   type PostDetailPageArguments,
   type SubCommentsPageArguments,
 } from './pages/home/article/route_arguments';
+import MainPage from './pages/main_page/main_page';
 import type {
   PacketDetailRouteArguments,
   PacketOrderRouteArguments,
@@ -63,12 +64,6 @@ import {
 } from './pages/utils_pages/route_arguments';
 import type { WebviewPageRouteArguments } from './pages/webview_page/route_arguments';
 
-const MainPage = lazyPage(() => import('./pages/main_page/main_page'));
-
-/** Starts fetching the main page's code while start-up runs: it is the first page shown, or the next after the guide. */
-export function preloadFirstPage(): void {
-  void MainPage.preload();
-}
 const Guide = lazyPage(() => import('./pages/guide/guide'));
 const SplashPage = lazyPage(() => import('./pages/splash_page/index'));
 const Packet = lazyPage(() => import('./pages/packet/packet/packet'));
@@ -314,6 +309,8 @@ const payment: PageBuilder<unknown> = (_settings, entry) => <PaymentPage name={e
 export const RouterNames = {
   commonRoutes(): RouteGroup<CommonRouteArguments> {
     return {
+      // The first page shown (or the next after the guide): its code comes with the entry, evaluated
+      // before start-up's steps, where a lazy page came as a chain of chunks the root waited for.
       'main-page': () => <MainPage />,
       setting: () => <Setting />,
       composite: () => <Composite />,

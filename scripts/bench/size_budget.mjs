@@ -1,6 +1,6 @@
 // Size budgets of the shipped bundle, checked on a build's manifest:
-// everything the first screen loads (the entry, the main page and the table of
-// the language it starts in), the entry's CSS, and each chunk a route loads.
+// everything the first screen loads (the entry, which holds the main page, and
+// the table of the language it starts in), the entry's CSS, and each chunk a route loads.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,11 +8,8 @@ import { gzipSync } from 'node:zlib';
 const KIB = 1024;
 export const BUDGETS = { firstScreenJs: 150 * KIB, entryCss: 15 * KIB, routeChunk: 50 * KIB };
 
-/** The modules the first screen loads besides the entry: the first page and the table of the first language. */
-export const FIRST_SCREEN_MODULES = [
-  'src/pages/main_page/main_page.tsx',
-  'src/generated/intl/messages_zh.json',
-];
+/** The modules the first screen loads besides the entry (which holds the first page): the table of the first language. */
+export const FIRST_SCREEN_MODULES = ['src/generated/intl/messages_zh.json'];
 
 /**
  * Modules that load after start-up or only in the browser: the HTTP library

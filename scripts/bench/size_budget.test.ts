@@ -3,21 +3,16 @@ import { checkBudgets, type Manifest, OFF_FIRST_SCREEN_MODULES } from './size_bu
 
 const KIB = 1024;
 
-/** A small build: the entry with a shared vendor chunk, the main page, both tables, one route with its own library, and a data library loaded on demand. */
+/** A small build: the entry (holding the main page) with shared vendor and gesture chunks, both tables, one route with its own library, and a data library loaded on demand. */
 function manifest(): Manifest {
   return {
     'index.html': {
       file: 'assets/index.js',
       isEntry: true,
-      imports: ['_vendor.js'],
+      imports: ['_vendor.js', '_gesture.js'],
       css: ['assets/index.css'],
     },
     '_vendor.js': { file: 'assets/vendor.js' },
-    'src/pages/main_page/main_page.tsx': {
-      file: 'assets/main_page.js',
-      isDynamicEntry: true,
-      imports: ['_vendor.js', '_gesture.js'],
-    },
     '_gesture.js': { file: 'assets/gesture.js' },
     'src/generated/intl/messages_zh.json': { file: 'assets/messages_zh.js', isDynamicEntry: true },
     'src/generated/intl/messages_en.json': { file: 'assets/messages_en.js', isDynamicEntry: true },
@@ -35,9 +30,8 @@ function manifest(): Manifest {
 
 const sizes = (overrides: Record<string, number> = {}) => {
   const all: Record<string, number> = {
-    'assets/index.js': 60 * KIB,
+    'assets/index.js': 70 * KIB,
     'assets/vendor.js': 50 * KIB,
-    'assets/main_page.js': 10 * KIB,
     'assets/gesture.js': 8 * KIB,
     'assets/messages_zh.js': 15 * KIB,
     'assets/messages_en.js': 15 * KIB,
@@ -51,9 +45,9 @@ const sizes = (overrides: Record<string, number> = {}) => {
 };
 
 describe('checkBudgets', () => {
-  it('counts for the first screen the entry, the main page and the Chinese table with what they import, once each', () => {
+  it('counts for the first screen the entry and the Chinese table with what they import, once each', () => {
     const { report, failures } = checkBudgets(manifest(), sizes());
-    expect(report.firstScreenJs).toBe((60 + 50 + 10 + 8 + 15) * KIB);
+    expect(report.firstScreenJs).toBe((70 + 50 + 8 + 15) * KIB);
     expect(report.entryCss).toBe(3 * KIB);
     expect(failures).toEqual([]);
   });

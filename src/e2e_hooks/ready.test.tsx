@@ -8,7 +8,7 @@ import { initApp } from '../test_support/app_env';
 import { startMswServer } from '../test_support/msw/server';
 import { installE2eHooks } from './index';
 
-// The main page's code arrives only when the test lets it, as on a slow phone.
+// The main page mounts only when the test lets it, as on a slow phone.
 const mainPageCode = vi.hoisted(() => {
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => {
@@ -17,8 +17,14 @@ const mainPageCode = vi.hoisted(() => {
   return { arrived, arrive };
 });
 vi.mock('../pages/main_page/main_page', async (original) => {
-  await mainPageCode.arrived;
-  return original();
+  const { createElement, useEffect, useState } = await import('react');
+  const page = await original<typeof import('../pages/main_page/main_page')>();
+  function LateMainPage() {
+    const [arrived, setArrived] = useState(false);
+    useEffect(() => void mainPageCode.arrived.then(() => setArrived(true)), []);
+    return arrived ? createElement(page.default) : null;
+  }
+  return { ...page, default: LateMainPage };
 });
 
 startMswServer();

@@ -13,6 +13,12 @@ export function antdLocaleFor(locale: Locale): AntdLocale {
   return locale.languageCode === 'zh' ? zhCN : enUS;
 }
 
+function applyAntdLocale(locale: Locale): AntdLocale {
+  const texts = antdLocaleFor(locale);
+  setDefaultConfig({ locale: texts });
+  return texts;
+}
+
 /**
  * Switches the control library's texts with the app's language. Besides the
  * root's `ConfigProvider`, the library's default config is set too, since
@@ -20,10 +26,10 @@ export function antdLocaleFor(locale: Locale): AntdLocale {
  */
 export const AntdLocalizationDelegate: LocalizationsDelegate<AntdLocale> = {
   isSupported: (locale) => isSupportedLocale(locale),
-  load: async (locale) => {
-    const texts = antdLocaleFor(locale);
-    setDefaultConfig({ locale: texts });
-    return texts;
+  load: async (locale) => applyAntdLocale(locale),
+  loadAtOnce: (locale) => {
+    applyAntdLocale(locale);
+    return true;
   },
   shouldReload: () => false,
 };

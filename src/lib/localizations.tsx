@@ -6,6 +6,11 @@ import { Locale } from './locale';
 export interface LocalizationsDelegate<T = unknown> {
   isSupported(locale: Locale | undefined): boolean;
   load(locale: Locale): Promise<T>;
+  /**
+   * Does what `load` does at once when the locale's resources are at hand
+   * already, and says whether it did; without it a locale is always loaded.
+   */
+  loadAtOnce?(locale: Locale): boolean;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
@@ -14,7 +19,8 @@ const LocaleContext = createContext<Locale>(new Locale('en'));
 /**
  * Picks the first supported locale, waits for every delegate that supports it
  * to load, then shows its children in that locale. Until the first load ends
- * nothing is shown; a later change keeps the children mounted. A first load
+ * nothing is shown, unless every such delegate has the locale at hand
+ * (`loadAtOnce`), when the children show in the first render; a later change keeps the children mounted. A first load
  * that fails is thrown to the nearest error boundary, since nothing can be
  * shown without the texts; a later one keeps the texts already shown.
  */
@@ -30,12 +36,19 @@ export function Localizations({
   children: ReactNode;
 }) {
   const resolved = resolveLocale(locale, supportedLocales);
-  const [loaded, setLoaded] = useState<Locale | null>(null);
+  // Shown in the first render when every delegate has its resources at hand (start-up fetched the
+  // texts), not a render and a frame later.
+  const [loaded, setLoaded] = useState<Locale | null>(() =>
+    delegates.filter((d) => d.isSupported(resolved)).every((d) => d.loadAtOnce?.(resolved) ?? false)
+      ? resolved
+      : null,
+  );
   const [failure, setFailure] = useState<{ cause: unknown } | null>(null);
   const key = resolved.toString();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: reload only when the resolved locale changes
   useEffect(() => {
+    if (loaded?.toString() === key) return;
     let current = true;
     const loads = delegates.filter((d) => d.isSupported(resolved)).map((d) => d.load(resolved));
     Promise.all(loads).then(

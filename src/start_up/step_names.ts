@@ -2,7 +2,6 @@
 export type StartStepName =
   | 'downloader'
   | 'env'
-  | 'firstPageCode'
   | 'httpLibrary'
   | 'location'
   | 'navigatorKey'

@@ -6,7 +6,6 @@ import { Env } from '../config/env';
 import { preloadMessages } from '../generated/intl/messages_all';
 import type { Step } from '../lib/step_graph';
 import { BackgroundDownloader } from '../platform/downloader';
-import { preloadFirstPage } from '../routes';
 import { UmengStatistics } from '../umeng_statistics/umeng_statistics';
 import type { StartStepName } from './step_names';
 
@@ -46,8 +45,6 @@ export function startUpSteps(): Step<StartStepName>[] {
         loadHttpLibrary().catch(logFailureOf('HTTP library'));
       },
     },
-    // The first page's code arrives while the steps run, once their requests are out.
-    { name: 'firstPageCode', reads: [], run: preloadFirstPage },
     {
       name: 'analytics',
       reads: ['env'],

@@ -1,4 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
+
+/**
+ * One kept page. It renders again only on its own changes (its hooks), never
+ * because another page was shown: the pages read nothing from their owner,
+ * and a switch re-rendering the kept feed would cost the tap its next frame.
+ */
+const KeptPage = memo(function KeptPage({ page: Page }: { page: () => ReactNode }) {
+  return <Page />;
+});
 
 /**
  * Pages of which one shows at a time. A page is built when it is first shown
@@ -10,11 +19,11 @@ export function KeptPages({ pages, current }: { pages: readonly (() => ReactNode
   if (!visited.has(current)) setVisited(new Set([...visited, current]));
   return (
     <div className="kept-pages">
-      {pages.map((Page, index) =>
+      {pages.map((page, index) =>
         visited.has(index) || index === current ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page's index is its identity
           <div key={index} className="kept-page" hidden={index !== current}>
-            <Page />
+            <KeptPage page={page} />
           </div>
         ) : null,
       )}

@@ -100,6 +100,17 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * Registers the table that fits the locale name at once when it has arrived
+ * already; false when it has not (or no table fits), registering nothing.
+ */
+export function initializeMessagesAtOnce(localeName: string): boolean {
+  const name = tableNameFor(localeName);
+  if (name === undefined || !_messagesExistFor(name)) return false;
+  registerLocale(name, _findGeneratedMessagesFor);
+  return true;
+}
+
 /** The name of the table that fits the locale name, loaded or not. */
 function tableNameFor(localeName: string): string | undefined {
   return verifiedLocale(

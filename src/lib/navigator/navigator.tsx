@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
 } from 'react';
 import { listenForBackRequests } from '../../platform/back_button';
@@ -54,13 +55,19 @@ export function Navigator<M extends object = RouteMap>({
   const navigator = stateRef.current;
   navigator.observers = observers;
   const context = useBuildContext();
+  // The stack's own subscription starts after the first paint, so the first page would be drawn a
+  // frame late; the navigator renders again at once, before that paint, once it is pushed.
+  const [, showInitialRoute] = useReducer((n: number) => n + 1, 0);
 
   useLayoutEffect(() => {
     if (navigatorKey) {
       navigatorKey.currentState = navigator;
       navigatorKey.currentContext = context;
     }
-    if (navigator.routes.length === 0) navigator.push(navigator.generate({ name: initialRoute }));
+    if (navigator.routes.length === 0) {
+      navigator.push(navigator.generate({ name: initialRoute }));
+      showInitialRoute();
+    }
     return () => {
       if (navigatorKey?.currentState === navigator) {
         navigatorKey.currentState = null;
