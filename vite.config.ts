@@ -43,10 +43,15 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     ...(mode === E2E_MODE ? { outDir: 'dist-e2e' } : {}),
-    // No module-preload links: the preload helper inserts one per dependency of a lazy import, and
-    // inserting them cost more of the main thread than fetching a chunk's imports as they are met
-    // (the files are local on a phone). A lazy chunk's style sheets still load before it runs.
-    modulePreload: false,
+    // Module-preload links only in the page, for the entry's own imports (the bundler's runtime),
+    // which would otherwise be asked for only once the entry has arrived. None for lazy imports: the
+    // preload helper inserts one per dependency of each, and inserting them cost more of the main
+    // thread than fetching a chunk's imports as they are met (the files are local on a phone). A
+    // lazy chunk's style sheets still load before it runs.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
