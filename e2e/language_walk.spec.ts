@@ -26,12 +26,20 @@ function visibleTexts(): string[] {
   return texts;
 }
 
-/** The visible fields' placeholders that start with a lower-case letter: a placeholder reads as a sentence. */
-function lowerCasePlaceholders(): string[] {
-  return [...document.body.querySelectorAll('[placeholder]')]
-    .filter((field) => field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }))
-    .map((field) => field.getAttribute('placeholder')?.trim() ?? '')
-    .filter((text) => /^\p{Ll}/u.test(text));
+/**
+ * The visible texts that stand alone as sentences and start with a lower-case letter: the fields'
+ * placeholders and the messages the forms show under their fields.
+ */
+function lowerCaseSentences(): string[] {
+  const shown = (element: Element) =>
+    element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  const placeholders = [...document.body.querySelectorAll('[placeholder]')]
+    .filter(shown)
+    .map((field) => field.getAttribute('placeholder')?.trim() ?? '');
+  const fieldMessages = [...document.body.querySelectorAll('.adm-form-item-feedback-error')]
+    .filter(shown)
+    .map((message) => message.textContent?.trim() ?? '');
+  return [...placeholders, ...fieldMessages].filter((text) => /^\p{Ll}/u.test(text));
 }
 
 /** The visible bar titles that the bar cuts short: more text than their box shows. */
@@ -90,8 +98,8 @@ for (const viewport of VIEWPORTS)
             expect(await page.evaluate(cutTitles), `${screen.name}${what}: bar titles cut short`).toEqual([]);
             if (language === 'en')
               expect(
-                await page.evaluate(lowerCasePlaceholders),
-                `${screen.name}${what}: placeholders`,
+                await page.evaluate(lowerCaseSentences),
+                `${screen.name}${what}: placeholders and field messages`,
               ).toEqual([]);
           };
           await read('');

@@ -188,7 +188,7 @@ test.describe('in English', () => {
     const form = top(page, 'update-login-password');
     await form.getByPlaceholder('New login password').fill('short77');
     await form.getByText('Modify immediately').click();
-    await expect(form.getByText('required', { exact: true })).toBeVisible();
+    await expect(form.getByText('Required', { exact: true })).toBeVisible();
     await expect(form.getByText('Not less than 8 characters')).toBeVisible();
     await page.screenshot({ path: screenshotPath('update-login-password-en') });
   });

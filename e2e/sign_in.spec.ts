@@ -136,15 +136,15 @@ test.describe('signing in and registering', () => {
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
-  test('the login form says "format error" and "required"', async ({ page }) => {
+  test('the login form says "Format error" and "Required"', async ({ page }) => {
     await seedPreferences(page, { guide: '1', languageCode: 'en' });
     await page.goto('/');
     await openRoute(page, 'password-login');
     const mobile = page.getByPlaceholder('mobile');
     await mobile.fill('2380013800');
-    await expect(page.getByText('format error')).toBeVisible();
+    await expect(page.getByText('Format error', { exact: true })).toBeVisible();
     await mobile.fill('');
-    await expect(page.getByText('required')).toBeVisible();
+    await expect(page.getByText('Required', { exact: true })).toBeVisible();
     await page.screenshot({ path: screenshotPath('password-login-en') });
   });
 });

@@ -1,6 +1,7 @@
 import type { FormItemProps } from 'antd-mobile';
+import type { FormInstance } from 'antd-mobile/es/components/form';
 import { Global } from '../../common/global';
-import { joinTexts } from '../../generated/join_texts';
+import { joinTexts, sentence } from '../../generated/join_texts';
 import { S } from '../../generated/l10n';
 import { isChineseMobile } from '../../helper';
 
@@ -25,16 +26,24 @@ export const validateLoginPassword: Validate = (text) => {
 /** A new password on the recovery page: the 8-character text also for an empty field. */
 export const validateNewPassword: Validate = (text) => (text.length < 8 ? eightCharacters() : undefined);
 
-/** The form library's rule for a check; a field never touched holds no value and counts as empty. */
+/**
+ * The form library's rule for a check; a field never touched holds no value and counts as empty. The
+ * message shows on its own under the field, so it reads as a sentence (a capital first in English).
+ */
 export function ruleOf(validate: Validate): NonNullable<FormItemProps['rules']> {
   return [
     {
       validator: (_rule, value: unknown) => {
         const message = validate(typeof value === 'string' ? value : '');
-        return message === undefined ? Promise.resolve() : Promise.reject(new Error(message));
+        return message === undefined ? Promise.resolve() : Promise.reject(new Error(sentence(message)));
       },
     },
   ];
+}
+
+/** Shows `message` under the form's field `name` as its own check would, for a fault found after the checks. */
+export function showFieldError(form: FormInstance, name: string, message: string): void {
+  form.setFields([{ name, errors: [sentence(message)] }]);
 }
 
 /**

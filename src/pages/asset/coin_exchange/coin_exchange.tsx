@@ -17,7 +17,7 @@ import type { DailyLimitModel } from '../../../models/daily_limit_model';
 import { AssetState } from '../../../states/asset_state';
 import { AuthState } from '../../../states/auth_state';
 import { PriceState } from '../../../states/price_state';
-import { ruleOf } from '../../../widgets/form/form_rules';
+import { ruleOf, showFieldError } from '../../../widgets/form/form_rules';
 import { validated } from '../../../widgets/form/single_run';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
 import { LoadingButton } from '../../../widgets/loading_button';
@@ -80,7 +80,7 @@ function ExchangeForm({ coinId, limit, price }: { coinId: 1 | 2; limit: DailyLim
       await sendExchange(coinId, values.amount, password, useDeduction);
     } catch (failure) {
       logFailure('exchange', failure);
-      if (failure instanceof InvalidAmountError) form.setFields([{ name: 'amount', errors: [s.must_input] }]);
+      if (failure instanceof InvalidAmountError) showFieldError(form, 'amount', s.must_input);
       else showRefusal(failure);
       return;
     }

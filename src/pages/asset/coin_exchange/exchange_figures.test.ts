@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Big, formatDefault, formatFixed } from '../../../common/money';
 import { vLevelFactor } from '../../../common/transfer_fee';
+import { joinTexts } from '../../../generated/join_texts';
 import { S } from '../../../generated/l10n';
 import { type ExchangeInput, exchangeFigures, validateExchangeAmount } from './exchange_figures';
 
@@ -73,7 +74,7 @@ describe('validateExchangeAmount', () => {
   it.each([
     ['', S.current.must_input],
     ['.', S.current.must_input],
-    ['0.5', `${S.current.not_less} 1`],
+    ['0.5', joinTexts(S.current.not_less, 1)],
     ['1', undefined],
     ['10.5', undefined],
   ])('%j → %s', (text, message) => {

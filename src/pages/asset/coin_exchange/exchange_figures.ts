@@ -1,5 +1,6 @@
 import { type Money, parseAmount, Rounding, ZERO } from '../../../common/money';
 import { calculateFee, type FeeInput, NO_FEE } from '../../../common/transfer_fee';
+import { joinTexts } from '../../../generated/join_texts';
 import type { S } from '../../../generated/l10n';
 import { CoinId } from '../../../models/coin_model';
 
@@ -72,5 +73,5 @@ export function validateExchangeAmount(text: string, s: S): string | undefined {
   } catch {
     return s.must_input;
   }
-  return amount.lt(1) ? `${s.not_less} 1` : undefined;
+  return amount.lt(1) ? joinTexts(s.not_less, 1) : undefined;
 }

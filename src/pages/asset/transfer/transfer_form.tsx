@@ -12,7 +12,7 @@ import type { AssetModel } from '../../../models/asset_model';
 import { CoinModel } from '../../../models/coin_model';
 import { AssetState } from '../../../states/asset_state';
 import { AuthState } from '../../../states/auth_state';
-import { ruleOf } from '../../../widgets/form/form_rules';
+import { ruleOf, showFieldError } from '../../../widgets/form/form_rules';
 import { validated } from '../../../widgets/form/single_run';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
 import { LoadingButton } from '../../../widgets/loading_button';
@@ -86,8 +86,7 @@ export function TransferForm({ member, asset }: { member: TransferMember; asset:
       await send.transfer(values.amount, password);
     } catch (failure) {
       logFailure('transfer', failure);
-      if (failure instanceof InvalidAmountError)
-        form.setFields([{ name: 'amount', errors: [s.must_be_integer] }]);
+      if (failure instanceof InvalidAmountError) showFieldError(form, 'amount', s.must_be_integer);
       else showRefusal(failure);
       return;
     }

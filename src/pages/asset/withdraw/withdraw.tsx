@@ -17,7 +17,7 @@ import type { DailyLimitModel } from '../../../models/daily_limit_model';
 import { AssetState } from '../../../states/asset_state';
 import { AuthState } from '../../../states/auth_state';
 import { PriceState } from '../../../states/price_state';
-import { ruleOf } from '../../../widgets/form/form_rules';
+import { ruleOf, showFieldError } from '../../../widgets/form/form_rules';
 import { validated } from '../../../widgets/form/single_run';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
 import { LoadingButton } from '../../../widgets/loading_button';
@@ -85,7 +85,7 @@ function WithdrawForm({ asset, limit }: { asset: WithdrawRouteArguments['asset']
     } catch (failure) {
       logFailure('withdraw', failure);
       if (failure instanceof InvalidAmountError) {
-        form.setFields([{ name: 'amount', errors: [s.must_be_integer] }]);
+        showFieldError(form, 'amount', s.must_be_integer);
       } else {
         showRefusal(failure);
       }
