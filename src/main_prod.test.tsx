@@ -36,7 +36,7 @@ const STEP_INPUTS: Record<string, string[]> = {
   secondLocation: ['navigatorKey'],
   secureStorage: ['preferences'],
   deviceFacts: [],
-  device: ['preferences', 'deviceFacts'],
+  device: ['preferences', 'deviceFacts', 'env'],
   push: ['env', 'navigatorKey'],
   clients: ['env', 'secureStorage', 'device'],
   analytics: ['env'],
