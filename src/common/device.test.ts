@@ -1,7 +1,7 @@
 import { CapacitorException } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordLocationClients } from '../platform/amap_location';
 import { Env } from '../config/env';
+import { recordLocationClients } from '../platform/amap_location';
 import * as identity from '../platform/device_identity';
 import {
   type MethodCallRecorder,
