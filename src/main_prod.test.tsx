@@ -36,7 +36,7 @@ const STEP_INPUTS: Record<string, string[]> = {
   secondLocation: ['navigatorKey'],
   secureStorage: ['preferences'],
   deviceFacts: [],
-  device: ['preferences', 'deviceFacts'],
+  device: ['preferences', 'deviceFacts', 'env'],
   push: ['env', 'navigatorKey'],
   clients: ['env', 'secureStorage', 'device'],
   analytics: ['env'],
@@ -110,6 +110,27 @@ describe('start-up', () => {
     );
     expect(Global.delActivity).toHaveBeenCalledOnce();
     // The guide of a first run shows.
+    expect(await within(container).findByText('看资讯')).toBeInTheDocument();
+  });
+
+  it('reaches the first page when the environment file comes last: no step reads it without waiting for it', async () => {
+    // The steps that read the file, directly or through another step.
+    const readsEnv = (step: string): boolean =>
+      (STEP_INPUTS[step] ?? []).some((input) => input === 'env' || readsEnv(input));
+    const independent = Object.keys(STEP_INPUTS).filter((step) => step !== 'env' && !readsEnv(step));
+    const completed = new Set<string>();
+    let arrive!: () => void;
+    const othersDone = new Promise<void>((resolve) => (arrive = resolve));
+    const loadEnv = Env.load.bind(Env);
+    vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(() => othersDone.then(() => TEST_ENV)));
+    const observer = {
+      completed: (name: string) => {
+        completed.add(name);
+        if (independent.every((step) => completed.has(step))) arrive();
+      },
+    };
+    const container = document.body.appendChild(document.createElement('div'));
+    await act(() => main(container, observer));
     expect(await within(container).findByText('看资讯')).toBeInTheDocument();
   });
 

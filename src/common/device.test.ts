@@ -1,5 +1,6 @@
 import { CapacitorException } from '@capacitor/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '../config/env';
 import { recordLocationClients } from '../platform/amap_location';
 import * as identity from '../platform/device_identity';
 import {
@@ -11,6 +12,7 @@ import * as network from '../platform/network';
 import { decodePreference } from '../platform/preference_codec';
 import { initApp } from '../test_support/app_env';
 import { overrideSettings } from '../test_support/msw/settings';
+import { TEST_ENV } from '../test_support/test_env';
 import { Device, IP_FAILURE_TEXT, majorVersion } from './device';
 import { Global } from './global';
 import { LocationInfo } from './location';
@@ -177,6 +179,25 @@ describe('Device', () => {
     });
     expect(Global.storage.getKeys()).toEqual(new Set());
     expect(recorder.of('msa_sdk')).toEqual([]);
+  });
+
+  it('reads the facts before the environment file has loaded, then settles the platform the file chooses', async () => {
+    // On a busy machine the facts can arrive before the file, which only the browser's platform reads.
+    let arrive!: (text: string) => void;
+    const loading = Env.load(() => new Promise<string>((resolve) => (arrive = resolve)));
+    vi.spyOn(identity, 'readDeviceFacts').mockResolvedValue({
+      systemVersion: '17.2',
+      isPhysicalDevice: true,
+      identifier: 'vendor-id',
+      manufacturer: 'Apple',
+      model: 'iPhone',
+    });
+    await expect(Device.readFacts()).resolves.toBeUndefined();
+
+    arrive(`${TEST_ENV}\nWEB_PLATFORM=ios`);
+    await loading;
+    await Device.settle();
+    expect(Device.info).toMatchObject({ platform: 'ios', brand: 'apple', deviceId: 'vendor-id' });
   });
 
   it.each([

@@ -42,6 +42,8 @@ export class Device {
   private static _height = 2436;
   private static _ip: string | undefined;
   private static _location: Location | undefined;
+  /** The maker the platform reports; the brand once the platform is settled. */
+  private static _manufacturer: string | undefined;
 
   static get info(): DeviceInfoModel {
     return Device._info;
@@ -68,31 +70,40 @@ export class Device {
     return Device._height;
   }
 
-  /** The facts, the address and the network type side by side, then the stable device id. */
+  /** The facts, the address and the network type side by side, then the platform and the stable device id. */
   static async init(): Promise<void> {
     await Device.readFacts();
-    await Device.settleDeviceId();
+    await Device.settle();
   }
 
   /**
-   * The part of `init` that needs no preference: the platform's facts, the
-   * address and the network type, side by side. Start-up runs it beside the
-   * preference store's opening.
+   * The part of `init` that needs neither a preference nor the environment
+   * file: the platform's facts, the address and the network type, side by
+   * side. Start-up runs it beside the preference store's opening and the
+   * file's load.
    */
   static async readFacts(): Promise<void> {
     await Promise.all([Device.fillFacts(), Device.getLocation(), Device.getIp(), Device.setNetwork()]);
   }
 
-  /** The rest of `init`, once the preferences are open: the stable Android device id. */
-  static async settleDeviceId(): Promise<void> {
+  /**
+   * The rest of `init`, once the preferences are open and the environment
+   * file is loaded: the platform the app behaves as (in the browser a setting
+   * of the file chooses it), the brand that follows from it, and the stable
+   * Android device id.
+   */
+  static async settle(): Promise<void> {
     const info = Device._info;
+    const platform = devicePlatform();
+    info.platform = platform;
+    info.brand = platform === 'ios' ? 'apple' : Device._manufacturer;
     if (info.platform === 'android')
       info.deviceId = await Device.androidDeviceId(majorVersion(info.systemVersion ?? ''));
   }
 
   static async getDeviceInfos(): Promise<DeviceInfoModel> {
     await Device.fillFacts();
-    await Device.settleDeviceId();
+    await Device.settle();
     return Device._info;
   }
 
@@ -100,12 +111,10 @@ export class Device {
     const appVersion = __APP_VERSION__;
     const facts = await readDeviceFacts();
     const info = Device._info;
-    const platform = devicePlatform();
-    info.platform = platform;
     info.systemVersion = facts.systemVersion;
     info.isPhysicalDevice = facts.isPhysicalDevice ? '1' : '0';
     info.deviceId = facts.identifier;
-    info.brand = platform === 'ios' ? 'apple' : facts.manufacturer;
+    Device._manufacturer = facts.manufacturer;
     info.model = facts.model;
     info.appVersion = appVersion;
   }

@@ -103,9 +103,10 @@ export class Global {
           return JPushUtil.initJPush();
         },
       },
-      // The device facts need no preference; only the Android device id is stored among them.
+      // The device facts need no preference; only the Android device id is stored among them. The
+      // platform is settled with the id: in the browser a setting of the environment file chooses it.
       { name: 'deviceFacts', reads: [], run: () => Device.readFacts() },
-      { name: 'device', reads: ['preferences', 'deviceFacts'], run: () => Device.settleDeviceId() },
+      { name: 'device', reads: ['preferences', 'deviceFacts', 'env'], run: () => Device.settle() },
       {
         name: 'clients',
         reads: ['env', 'secureStorage', 'device'],
