@@ -90,6 +90,9 @@ const toPacketDetail = async (page: Page) => {
 /** Submits the top page's form as it opens, mostly empty, so its fields show their checks. */
 const submitEmpty: Step = { name: 'empty form', run: tap('.raised-gradient-button') };
 
+/** Taps the eye of the top page's last password field: the password shows, and the eye is named for hiding it. */
+const showPassword: Step = { name: 'password shown', run: tap('.auth-eye') };
+
 /** The device goes offline and a list asks the service: its failure toast shows. */
 const offline: Step = {
   name: 'offline',
@@ -191,7 +194,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'update-login-password',
     signedIn: true,
     open: route('update-login-password'),
-    steps: [submitEmpty],
+    steps: [submitEmpty, showPassword],
   },
   {
     name: 'update-trade-password',

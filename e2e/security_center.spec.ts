@@ -187,6 +187,11 @@ test.describe('in English', () => {
     await openRoute(page, 'update-login-password');
     const form = top(page, 'update-login-password');
     await form.getByPlaceholder('New login password').fill('short77');
+    // The eye is named by what a tap does.
+    await form.getByRole('button', { name: 'Show password', exact: true }).click();
+    await expect(form.getByPlaceholder('New login password')).toHaveAttribute('type', 'text');
+    await form.getByRole('button', { name: 'Hide password', exact: true }).click();
+    await expect(form.getByPlaceholder('New login password')).toHaveAttribute('type', 'password');
     await form.getByText('Modify immediately').click();
     await expect(form.getByText('Required', { exact: true })).toBeVisible();
     await expect(form.getByText('Not less than 8 characters')).toBeVisible();

@@ -222,6 +222,7 @@ const EN_DEFAULTS = {
   help: 'Help',
   help_center: 'Help Center',
   hide_digits: 'hide the digits',
+  hide_password: 'hide password',
   history_done: 'History complete',
   history_earnings: 'Historical return',
   hold_number: 'hold number',
@@ -468,6 +469,7 @@ const EN_DEFAULTS = {
   shop_search: 'shop search',
   show_digits: 'show the digits',
   show_map: 'Map',
+  show_password: 'show password',
   skip: 'Skip',
   sms_code: 'SMS code',
   sms_login: 'SMS Login',
@@ -1096,6 +1098,8 @@ export class S {
   declare readonly help_center: string;
   /** 隐藏密码 */
   declare readonly hide_digits: string;
+  /** 隐藏密码 */
+  declare readonly hide_password: string;
   /** 历史完成 */
   declare readonly history_done: string;
   /** 历史收益 */
@@ -1582,6 +1586,8 @@ export class S {
   declare readonly show_digits: string;
   /** 查看地图 */
   declare readonly show_map: string;
+  /** 显示密码 */
+  declare readonly show_password: string;
   /** 跳过 */
   declare readonly skip: string;
   /** 短信验证码 */

@@ -123,6 +123,8 @@ const APP_KEYS = [
   'warm_tips',
   'watch_short_videos',
   'web_page_not_allowed',
+  'show_password',
+  'hide_password',
 ];
 /** Keys of the starting catalog that the screens later gave a getter. */
 const LATER_GETTERS = [

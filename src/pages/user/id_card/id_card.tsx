@@ -1,6 +1,4 @@
 import { Form, Input, NavBar } from 'antd-mobile';
-import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
 import { sendFourVerify } from '../../../api/user';
 import { logFailure } from '../../../common/failure_log';
 import { showRefusal } from '../../../common/http/envelope';
@@ -11,6 +9,7 @@ import { useNavigator } from '../../../lib/navigator';
 import { useWatch } from '../../../lib/provider';
 import { AuthState } from '../../../states/auth_state';
 import { ruleOf } from '../../../widgets/form/form_rules';
+import { usePasswordEye } from '../../../widgets/form/password_field';
 import { validated } from '../../../widgets/form/single_run';
 import { HideKeyboard } from '../../../widgets/hide_keyboard';
 import { LoadingButton } from '../../../widgets/loading_button';
@@ -32,8 +31,7 @@ function VerifyForm() {
   const auth = useWatch(AuthState);
   const [form] = Form.useForm<IdCardForm>();
   const formName = useFormName();
-  const [obscured, setObscured] = useState(true);
-  const Eye = obscured ? EyeOutline : EyeInvisibleOutline;
+  const password = usePasswordEye('id-card-eye');
 
   // A refusal keeps the form with its texts; success reloads the profile, which decides the view.
   const onSubmit = async () => {
@@ -85,22 +83,9 @@ function VerifyForm() {
           name="password"
           label={s.login_password}
           rules={ruleOf(validatePassword)}
-          extra={
-            <button
-              type="button"
-              className="id-card-eye"
-              aria-label={obscured ? 'visibility' : 'visibility_off'}
-              onClick={() => setObscured((o) => !o)}
-            >
-              <Eye />
-            </button>
-          }
+          extra={password.eye}
         >
-          <Input
-            placeholder={sentence(s.login_password)}
-            type={obscured ? 'password' : 'text'}
-            autoComplete="off"
-          />
+          <Input placeholder={sentence(s.login_password)} type={password.type} autoComplete="off" />
         </Form.Item>
       </Form>
       <div className="user-form-button">
