@@ -2,10 +2,18 @@ import type { Page } from '@playwright/test';
 import type { RecordedCalls } from '../src/e2e_hooks/handle';
 import type { NamedNavigation, RouteMap } from '../src/lib/navigator/route_map';
 import type { NavigationDecision } from '../src/platform/web_view';
+import { startFailureReport } from './page_console';
 
-/** Waits until the app started: its navigator can open routes, and a stored sign-in is known to them. */
+/**
+ * Waits until the app started: its navigator can open routes, and a stored sign-in is known to them.
+ * Fails at once, naming why, when the app shows that it could not start.
+ */
 export async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__e2eHooks?.isReady() === true);
+  await page.waitForFunction(
+    () => window.__e2eHooks?.isReady() === true || document.querySelector('.start-failure') !== null,
+  );
+  const failure = await startFailureReport(page);
+  if (failure !== undefined) throw new Error(`the app did not start\n${failure}`);
 }
 
 /** Opens a named route with its arguments, as the app's `pushNamed` does. */

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { test as base, expect, type Page } from '@playwright/test';
 import { buildServer, DEFAULT_PORT } from '../demo-service/server';
 import { encodePreference, type PreferenceValue } from '../src/platform/preference_codec';
+import { consoleOf, keepConsole, startFailureReport } from './page_console';
 
 const COMMITTED_ENV_FILE = readFileSync('public/env.production', 'utf8');
 const COMMITTED_DEMO_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
@@ -128,12 +129,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(envFilePointingAt(demoService.url));
   },
   // Asking for `demo` resets the service first. A test's own route for the file, added later, wins over this one.
-  page: async ({ page, demo, envFile }, use) => {
+  // A failed test's report carries what the page printed, and the start-failure screen's text when it shows.
+  page: async ({ page, demo, envFile }, use, testInfo) => {
     void demo;
+    keepConsole(page);
     await page.route('**/env.production', (route) =>
       route.fulfill({ status: 200, contentType: 'text/plain', body: envFile }),
     );
     await use(page);
+    if (testInfo.status === testInfo.expectedStatus) return;
+    const startFailure = await startFailureReport(page).catch(() => undefined);
+    if (startFailure !== undefined) await testInfo.attach('start-failure screen', { body: startFailure });
+    else if (consoleOf(page).length > 0)
+      await testInfo.attach('page console', { body: consoleOf(page).join('\n') });
   },
 });
 

@@ -1,6 +1,7 @@
 import accessorKeys from '../src/generated/intl/accessor_keys.json' with { type: 'json' };
 import { hooksReady } from './app_hooks';
 import { expect, screenshotPath, seedPreferences, test } from './fixtures';
+import { startFailureReport } from './page_console';
 import { SCREENS, type Screen, topPage } from './screens';
 
 /** Text the walk reads: visible text and the visible elements' placeholders, labels, titles and alternatives. */
@@ -70,7 +71,12 @@ const VIEWPORTS = [
 ];
 
 async function settle(page: import('@playwright/test').Page, screen: Screen) {
-  await expect(screen.ready ? screen.ready(page) : topPage(page)).toBeVisible();
+  const ready = screen.ready ? screen.ready(page) : topPage(page);
+  // A screen that meets the start-failure screen fails at once, naming why the app could not go on.
+  await expect(ready.or(page.locator('.start-failure')).first()).toBeVisible();
+  const failure = await startFailureReport(page);
+  if (failure !== undefined) throw new Error(`${screen.name} met the start-failure screen\n${failure}`);
+  await expect(ready).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
 }
