@@ -163,17 +163,17 @@ describe('start-up', () => {
     const loadEnv = Env.load.bind(Env);
     vi.spyOn(Env, 'load').mockImplementation(() => loadEnv(async () => TEST_ENV));
     const locate = LocationInfo.getLocationInfo.bind(LocationInfo);
-    let keyAtFirstFix: boolean | undefined;
+    // The first turn after the request, whenever the machine runs it: start-up may well end first.
+    let firstTurn!: (keyThere: boolean) => void;
+    const keyAtFirstFix = new Promise<boolean>((resolve) => (firstTurn = resolve));
     vi.spyOn(LocationInfo, 'getLocationInfo').mockImplementationOnce(async () => {
-      setTimeout(() => {
-        keyAtFirstFix = hasNavigatorKey();
-      }, 0);
+      setTimeout(() => firstTurn(hasNavigatorKey()), 0);
       return locate();
     });
     expect(hasNavigatorKey()).toBe(false);
     const container = document.body.appendChild(document.createElement('div'));
     await act(() => main(container));
-    expect(keyAtFirstFix).toBe(true);
+    expect(await keyAtFirstFix).toBe(true);
   });
 
   it('stops at a failed awaited step: what reads it never starts, nor does the root', async () => {
