@@ -2,8 +2,9 @@ import { memo, type ReactNode, useState } from 'react';
 
 /**
  * One kept page. It renders again only on its own changes (its hooks), never
- * because another page was shown: the pages read nothing from their owner,
- * and a switch re-rendering the kept feed would cost the tap its next frame.
+ * because another page was shown: the pages read nothing from their owner, and
+ * a switch would otherwise render every kept page again (the home tab's feed
+ * with its tabs and lists among them).
  */
 const KeptPage = memo(function KeptPage({ page: Page }: { page: () => ReactNode }) {
   return <Page />;
