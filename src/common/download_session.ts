@@ -86,6 +86,11 @@ export class DownloadSession {
     if (taskId !== undefined) await BackgroundDownloader.cancel(taskId);
   }
 
+  /** Hands the task's complete file to the system: the installer on a phone, a saved download in the browser. */
+  async openInstaller(): Promise<void> {
+    if (this.taskId !== undefined) await BackgroundDownloader.open(this.taskId, INSTALLER_MIME_TYPE);
+  }
+
   private listen(): void {
     const port = (message: DownloadProgress) => void this.receive(message);
     if (!PortRegistry.registerPortWithName(port, DOWNLOADER_PORT_NAME)) {

@@ -20,9 +20,10 @@ const LocaleContext = createContext<Locale>(new Locale('en'));
  * Picks the first supported locale, waits for every delegate that supports it
  * to load, then shows its children in that locale. Until the first load ends
  * nothing is shown, unless every such delegate has the locale at hand
- * (`loadAtOnce`), when the children show in the first render; a later change keeps the children mounted. A first load
- * that fails is thrown to the nearest error boundary, since nothing can be
- * shown without the texts; a later one keeps the texts already shown.
+ * (`loadAtOnce`), when the children show in the first render; a later
+ * change keeps the children mounted. A first load that fails is thrown to
+ * the nearest error boundary, since nothing can be shown without the texts;
+ * a later one keeps the texts already shown.
  */
 export function Localizations({
   locale,

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PagedList } from './paged_list';
+import { PagedList, type PagedListStatus } from './paged_list';
 
 interface Row {
   id: number;
@@ -24,16 +24,15 @@ function list(
   items: Row[],
   itemHeight: (row: Row, width: number) => number,
   renderItem: (row: Row, width: number) => React.ReactNode,
-  widthHint?: number,
+  status: PagedListStatus = 'ready',
 ) {
   return (
     <PagedList
-      widthHint={widthHint}
       items={items}
       itemKey={(row) => String(row.id)}
       itemHeight={itemHeight}
       renderItem={renderItem}
-      status="ready"
+      status={status}
       hasMore
       loadingMore={false}
       onRefresh={async () => undefined}
@@ -77,29 +76,24 @@ describe('PagedList', () => {
     expect(container.querySelector<HTMLElement>('.paged-list-rows')?.style.height).toBe('4000px');
   });
 
-  it('builds the rows of a list told its width in the render that mounts it, without a layout in the commit', async () => {
+  it('builds the first rows of a list that waited for them without reading its width or the scroller in their commit', () => {
+    const drawnAt: number[] = [];
+    const renderItem = (row: Row, width: number) => {
+      drawnAt.push(width);
+      return <span>{row.id}</span>;
+    };
+    const { container, rerender } = render(list([], () => ROW_HEIGHT, renderItem, 'loading'));
+    expect(container.querySelector('.paged-list-waiting')).toBeInTheDocument();
+
     const widthReads = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!);
     widthReads.mockClear();
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    const drawnAt: number[] = [];
-    const { container } = render(
-      list(
-        rows(0, 2000),
-        (_row, width) => width / 4,
-        (row, width) => {
-          drawnAt.push(width);
-          return <span>{row.id}</span>;
-        },
-        360,
-      ),
-    );
-    // Until measured, the window's height and half of it more (jsdom's window is 768 high): 13 rows
-    // 90 high, at the width told.
-    expect(container.querySelectorAll('.paged-list-row')).toHaveLength(13);
-    expect(new Set(drawnAt)).toEqual(new Set([360]));
-    // Neither the width nor the scroller is read while the rows are committed; the band is measured in the next frame.
+    const boxReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    rerender(list(rows(0, 2000), () => ROW_HEIGHT, renderItem));
+    // The screen and half a screen below it, at the width measured while the list waited.
+    expect(container.querySelectorAll('.paged-list-row')).toHaveLength(12);
+    expect(new Set(drawnAt)).toEqual(new Set([400]));
+    // Neither the width nor the scroller is read while the rows are committed: nothing forces a layout there.
     expect(widthReads).not.toHaveBeenCalled();
-    expect(frames).toHaveLength(1);
+    expect(boxReads).not.toHaveBeenCalled();
   });
 });

@@ -46,14 +46,6 @@ export interface PagedListProps<T> {
   readonly pullWhenEmpty?: boolean;
   /** The element that scrolls the list, when the page scrolls more than the list; else the list scrolls itself. */
   readonly scrollElement?: () => HTMLElement | null;
-  /**
-   * The rows' width when the caller knows it before the list is laid out (the
-   * box the list will fill). With it the first rows are built in the render
-   * that mounts the list, so a list mounted in a transition is built in slices
-   * between frames; without it they wait for the list's own measure, which
-   * builds them all at once. The list's own measure still corrects it.
-   */
-  readonly widthHint?: number;
 }
 
 /**
@@ -82,13 +74,17 @@ export function PagedList<T>(props: PagedListProps<T>) {
   const scrollElement = useCallback(() => outerScroll?.() ?? ownScroll.current, [outerScroll]);
   // The rows keep the scroll-driven state to themselves: a scroll re-renders them, never the pull.
   const body = <PagedListBody {...props} scrollElement={scrollElement} />;
-  // Heights given, so that the pull never measures the page as it renders.
-  const content =
-    pullToRefresh && (items.length > 0 || pullWhenEmpty) ? (
-      <PullToRefresh onRefresh={props.onRefresh}>{body}</PullToRefresh>
-    ) : (
-      body
-    );
+  // Heights given, so that the pull never measures the page as it renders. The tree stays the same
+  // while the list waits for its first page (the pull is off then, unless the empty state may pull):
+  // the rows' box stays mounted with its width known, so the first rows are built without measuring
+  // anything in their commit, and a caller may build them in a transition, in slices between frames.
+  const content = pullToRefresh ? (
+    <PullToRefresh onRefresh={props.onRefresh} disabled={items.length === 0 && !pullWhenEmpty}>
+      {body}
+    </PullToRefresh>
+  ) : (
+    body
+  );
   return props.scrollElement ? (
     <div className="paged-list">{content}</div>
   ) : (
@@ -136,7 +132,7 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
   const [rowsBox, setRowsBox] = useState<HTMLDivElement | null>(null);
   // Unknown until the rows' box is laid out: rows placed at a guessed width would be placed wrongly,
   // and the ones that drop out once it is known would have fetched their pictures for nothing.
-  const [width, setWidth] = useState<number | undefined>(props.widthHint);
+  const [width, setWidth] = useState<number>();
   // Until the first measure, a screenful from the top: mounting every row of a long list for one
   // frame would build them all and fetch all their pictures.
   const [band, setBand] = useState<{ top: number; height: number } | undefined>(firstGuess);
@@ -147,13 +143,10 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
   const [gate] = useState(createScrollGate);
   useEffect(() => () => gate.dispose(), [gate]);
 
-  // A hinted width is checked by the observer's first report, which comes after the browser's own
-  // layout: reading it here would force a layout of every new row inside the commit.
-  const hinted = useRef(props.widthHint !== undefined);
   useLayoutEffect(() => {
     const box = rowsBox;
     if (!box) return;
-    if (!hinted.current) setWidth(box.clientWidth);
+    setWidth(box.clientWidth);
     if (typeof ResizeObserver === 'undefined') return;
     // One observer for the list's own width, never one per row.
     const observer = new ResizeObserver(() => setWidth(box.clientWidth));
@@ -182,10 +175,7 @@ function PagedListBody<T>(props: PagedListProps<T> & { scrollElement: () => HTML
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(measure);
     };
-    // A list built in slices measures in the next frame, where the browser lays the new rows out
-    // anyway, not in its commit.
-    if (hinted.current) onScroll();
-    else measure();
+    measure();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
     return () => {

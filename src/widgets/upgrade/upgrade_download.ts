@@ -87,9 +87,7 @@ export class UpgradeDownload extends ChangeNotifier {
 
   /** Hands the checked file to the system installer, which asks the user. */
   async install(): Promise<void> {
-    const taskId = this.session?.task;
-    if (this.phase !== UpgradePhase.done || !taskId) return;
-    await BackgroundDownloader.open(taskId, INSTALLER_MIME_TYPE);
+    if (this.phase === UpgradePhase.done) await this.session?.openInstaller();
   }
 
   private async start(international?: true): Promise<void> {

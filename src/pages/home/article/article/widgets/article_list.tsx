@@ -1,4 +1,4 @@
-import { startTransition, useRef, useState } from 'react';
+import { startTransition, useState } from 'react';
 import { logFailure, logFailureOf } from '../../../../../common/failure_log';
 import { sentence } from '../../../../../generated/join_texts';
 import { useS } from '../../../../../generated/l10n';
@@ -7,7 +7,6 @@ import { useInitState } from '../../../../../lib/use_init_state';
 import type { ArticleModel } from '../../../../../models/article/article_model';
 import { parseDateTime } from '../../../../../models/article/date_time';
 import { ArticlesState } from '../../../../../states/articles_state';
-import { Loading } from '../../../../../widgets/loading';
 import { PagedList } from '../../../../../widgets/paged_list/paged_list';
 import { ArticleItem, articleItemHeight } from './article_item';
 import { DownloadButton } from './articles/download_button/download_button';
@@ -24,6 +23,7 @@ export function isFresh(items: readonly ArticleModel[], now = Date.now()): boole
   return Math.abs(Math.trunc((now - date.getTime()) / 1000)) <= FRESH_SECONDS;
 }
 
+const NO_ITEMS: readonly ArticleModel[] = [];
 const itemKey = (item: ArticleModel) => item.docid ?? '';
 const downloadButton = (item: ArticleModel) => <DownloadButton item={item} />;
 const renderItem = (item: ArticleModel) => <ArticleItem item={item} downloadButton={downloadButton} />;
@@ -38,9 +38,6 @@ export function ArticleList({ channel }: { channel: string }) {
   const store = useWatch(ArticlesState);
   // Stale items are fetched again at once: the spinner shows from the start, never the empty text first.
   const [loading, setLoading] = useState(() => !isFresh(store.articlesOf(channel)));
-  // The spinner's box, which the list fills once the first page is there.
-  const spinnerBox = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number>();
   const items = store.articlesOf(channel);
 
   useInitState(() => [
@@ -50,39 +47,26 @@ export function ArticleList({ channel }: { channel: string }) {
       store
         .fetchChannelArticles(channel)
         .catch((failure) => logFailure('feed', failure))
-        // The first rows are built in slices between frames, not in one long task: the list
-        // mounts in a transition and is told its width, which the spinner's box already has.
-        .finally(() => {
-          const measured = spinnerBox.current?.clientWidth;
-          startTransition(() => {
-            if (measured) setWidth(measured);
-            setLoading(false);
-          });
-        });
+        // The first rows are built in slices between frames, not in one long task.
+        .finally(() => startTransition(() => setLoading(false)));
     },
   ]);
 
-  if (loading) {
-    return (
-      <div ref={spinnerBox} className="article-list-loading">
-        <Loading />
-      </div>
-    );
-  }
-  if (items.length === 0) return <div className="article-list-empty">{sentence(s.tip_article_is_empty)}</div>;
+  // While the first page comes the list shows its own spinner, mounted and measured, not the held items.
+  if (!loading && items.length === 0)
+    return <div className="article-list-empty">{sentence(s.tip_article_is_empty)}</div>;
   return (
     <PagedList
-      items={items}
+      items={loading ? NO_ITEMS : items}
       itemKey={itemKey}
       itemHeight={articleItemHeight}
       renderItem={renderItem}
-      status="ready"
+      status={loading ? 'loading' : 'ready'}
       hasMore={!store.noMoreOf(channel)}
       loadingMore={false}
       onRefresh={() => store.fetchChannelArticles(channel).catch(logFailureOf('feed refresh'))}
       onLoadMore={() => void store.moreChannelArticles(channel).catch(logFailureOf('feed page'))}
       footer="on-view"
-      widthHint={width}
     />
   );
 }

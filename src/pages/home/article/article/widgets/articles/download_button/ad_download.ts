@@ -1,6 +1,5 @@
 import {
   DownloadSession,
-  INSTALLER_MIME_TYPE,
   isFailedStatus,
   mayWriteDownloads,
 } from '../../../../../../../common/download_session';
@@ -10,7 +9,7 @@ import { joinTexts } from '../../../../../../../generated/join_texts';
 import { S } from '../../../../../../../generated/l10n';
 import { ChangeNotifier } from '../../../../../../../lib/change_notifier';
 import type { ArticleModel } from '../../../../../../../models/article/article_model';
-import { BackgroundDownloader, DownloadTaskStatus } from '../../../../../../../platform/downloader';
+import { DownloadTaskStatus } from '../../../../../../../platform/downloader';
 import { secureAddress } from '../../../../../../../platform/web_address';
 import { sendAdReports } from '../../article_item';
 
@@ -72,9 +71,7 @@ export class AdDownload extends ChangeNotifier {
 
   /** Hands the complete file to the system: the installer on a phone, a saved download in the browser. */
   async install(): Promise<void> {
-    const taskId = this.session?.task;
-    if (this.phase !== AdDownloadPhase.done || !taskId) return;
-    await BackgroundDownloader.open(taskId, INSTALLER_MIME_TYPE);
+    if (this.phase === AdDownloadPhase.done) await this.session?.openInstaller();
   }
 
   private async start(): Promise<void> {

@@ -9,7 +9,7 @@ const DownloadDialog = lazy(() =>
   import('./download_dialog').then(({ DownloadDialog }) => ({ default: DownloadDialog })),
 );
 
-/** "立即下载" on an advertised app's card: opens the download dialog; the tap does not open the card. */
+/** The download-now button on an advertised app's card: opens the download dialog; the tap does not open the card. */
 export function DownloadButton({ item }: { item: ArticleModel }) {
   const s = useS();
   const [opening, setOpening] = useState(0);
